@@ -1,0 +1,31 @@
+import { BUILD_CONFIG_KEYS, defaultBuildConfig, makeBuildConfig } from '@app/platform/config';
+
+describe('build configuration', () => {
+  it('holds the sixteen keys, each with a default', () => {
+    const defaults = defaultBuildConfig('http://127.0.0.1:4000');
+    expect(BUILD_CONFIG_KEYS).toHaveLength(16);
+    expect(Object.keys(defaults).sort()).toEqual([...BUILD_CONFIG_KEYS].sort());
+  });
+
+  it('points the transports at the stand-in service', () => {
+    const config = makeBuildConfig(defaultBuildConfig('http://127.0.0.1:4000'));
+    expect(config.get('APOLLO_SERVER_URL')).toBe('http://127.0.0.1:4000/graphql');
+    expect(config.get('APOLLO_SUBSCRIPTION_URL')).toBe('ws://127.0.0.1:4000/graphql');
+    expect(config.get('SERVERLESS_JORV_AUTH')).toBe('http://127.0.0.1:4000/auth');
+  });
+
+  it.each([
+    ['a string override replaces the default', { SENTRY_DSN: 'https://dsn' }, 'https://dsn'],
+    ['a non-string override is ignored', { SENTRY_DSN: 42 }, ''],
+    ['an empty string is a real value', { SENTRY_DSN: '' }, ''],
+  ])('%s', (_name, overrides, expected) => {
+    const config = makeBuildConfig(defaultBuildConfig('http://x'), overrides);
+    expect(config.get('SENTRY_DSN')).toBe(expected);
+  });
+
+  it('ignores keys it does not know and refuses to read them', () => {
+    const config = makeBuildConfig(defaultBuildConfig('http://x'), { NOT_A_KEY: 'x' });
+    expect(config.all()).not.toHaveProperty('NOT_A_KEY');
+    expect(() => config.get('NOT_A_KEY' as never)).toThrow('Unknown configuration key');
+  });
+});

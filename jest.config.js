@@ -1,0 +1,36 @@
+const shared = {
+  moduleNameMapper: { '^@app/(.*)$': '<rootDir>/app/$1' },
+};
+
+// Native libraries ship untranspiled sources; jest must run them through Babel.
+const transformed = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-navigation',
+  'react-native-.*',
+  '@testing-library',
+  '@fortawesome',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/app', '<rootDir>/bench'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformed})/)`],
+    },
+    {
+      ...shared,
+      displayName: 'service',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};
