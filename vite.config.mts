@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   build: {
-    outDir: path.join(root, 'dist/web'),
+    outDir: path.join(root, mode === 'production' ? 'dist/web' : 'dist/web-dev'),
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
