@@ -1,0 +1,23 @@
+/** Page sizes: the `first` of a paged query and the step by which it grows. */
+export const QUERY_LIMITS = {
+  ACTIONS: 25,
+  MESSAGES: 10,
+  WORKSPACES: 10,
+  WORKSPACES_IN_PICKER: 15,
+  ACTIVITY_FEEDS: 16,
+  APPROVAL_ROUNDS: 2,
+  APPROVAL_STAGES: 50,
+  ACTIONS_EASY_SEARCH: 25,
+  DEFAULT: 20,
+  GROUP_MESSAGES: 3,
+  NOTEBOOKS: 10,
+} as const;
+
+export const DEFAULT_ITEMS_COUNT_PER_PAGE = 20;
+
+/** The usual poll interval of list and detail queries, in milliseconds. */
+export const POLL_INTERVAL = 10000;
+/** The status board's poll, and how often an action card re-reads its labels. */
+export const SHORTER_POLL_INTERVAL = 5000;
+/** The conversation list's status query. */
+export const GROUPS_STATUS_QUERY_DEFAULT_INTERVAL = 20000;

@@ -1,0 +1,10 @@
+/** The `event` of one delivery of a live collection subscription. */
+export const PAYLOAD_EVENTS = {
+  ADDED: 'added',
+  CHANGED: 'changed',
+  REMOVED: 'removed',
+  /** Closes the first batch. */
+  READY: 'ready',
+} as const;
+
+export type PayloadEvent = (typeof PAYLOAD_EVENTS)[keyof typeof PAYLOAD_EVENTS];

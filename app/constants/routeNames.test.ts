@@ -1,0 +1,30 @@
+declare const global: { __DEV__: boolean };
+
+function loadRouteNames(isDev: boolean) {
+  const previous = global.__DEV__;
+  global.__DEV__ = isDev;
+  try {
+    let table: Record<string, string> = {};
+    jest.isolateModules(() => {
+      table = require('./routeNames').ROUTE_NAMES;
+    });
+    return table;
+  } finally {
+    global.__DEV__ = previous;
+  }
+}
+
+describe('route names', () => {
+  it('a release build has exactly 64 names, each equal to its key, and no Storybook', () => {
+    const names = loadRouteNames(false);
+    expect(Object.keys(names)).toHaveLength(64);
+    expect(names).not.toHaveProperty('Storybook');
+    for (const [key, value] of Object.entries(names)) expect(value).toBe(key);
+  });
+
+  it('a development build adds Storybook', () => {
+    const names = loadRouteNames(true);
+    expect(Object.keys(names)).toHaveLength(65);
+    expect(names.Storybook).toBe('Storybook');
+  });
+});

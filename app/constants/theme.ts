@@ -1,0 +1,2 @@
+export { messages } from './messages';
+export { colors } from './colors';
