@@ -1,4 +1,4 @@
-declare const global: { __DEV__: boolean };
+const global = globalThis as unknown as { __DEV__: boolean };
 
 function loadRouteNames(isDev: boolean) {
   const previous = global.__DEV__;
