@@ -1,8 +1,8 @@
-const global = globalThis as unknown as { __DEV__: boolean };
+const runtime = globalThis as unknown as { __DEV__: boolean };
 
 function loadRouteNames(isDev: boolean) {
-  const previous = global.__DEV__;
-  global.__DEV__ = isDev;
+  const previous = runtime.__DEV__;
+  runtime.__DEV__ = isDev;
   try {
     let table: Record<string, string> = {};
     jest.isolateModules(() => {
@@ -10,7 +10,7 @@ function loadRouteNames(isDev: boolean) {
     });
     return table;
   } finally {
-    global.__DEV__ = previous;
+    runtime.__DEV__ = previous;
   }
 }
 
