@@ -5,6 +5,7 @@ export * from './apollo';
 export * from './approvals';
 export * from './buildConfig';
 export * from './colors';
+export * from './enums';
 export * from './environment';
 export * from './errorReporting';
 export * from './files';

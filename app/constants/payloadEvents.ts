@@ -6,5 +6,3 @@ export const PAYLOAD_EVENTS = {
   /** Closes the first batch. */
   READY: 'ready',
 } as const;
-
-export type PayloadEvent = (typeof PAYLOAD_EVENTS)[keyof typeof PAYLOAD_EVENTS];
