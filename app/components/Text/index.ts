@@ -1,0 +1,3 @@
+export * from './Text';
+export { FONT_FACES, fontFamilyOf, faceStyle } from './fonts';
+export type { FontFace } from './fonts';

@@ -1,0 +1,2 @@
+// Browsers have no platform ripple: presses fade instead.
+export const canUseRipple = (): boolean => false;
