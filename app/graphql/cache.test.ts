@@ -1,0 +1,289 @@
+import { ApolloClient, ApolloLink, gql, type InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import { DEFAULT_LOCAL_DATA_QUERY } from './localDocuments';
+import { makeCache, writeDefaultData } from './cache';
+import { resolvers } from './resolvers';
+
+function makeClient() {
+  const cache = makeCache();
+  writeDefaultData(cache);
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.empty(),
+    localState: new LocalState({ resolvers }),
+    devtools: { enabled: false },
+  });
+  client.onResetStore(async () => writeDefaultData(cache));
+  return { cache, client };
+}
+
+const ACTIONS = gql`
+  query statusKanbanActions($status: String, $actionViewId: ID!, $first: Int) {
+    actions(status: $status, actionViewId: $actionViewId, first: $first) {
+      edges {
+        node {
+          _id
+          title
+        }
+      }
+    }
+  }
+`;
+
+const connection = (...titles: string[]) => ({
+  actions: {
+    __typename: 'ActionConnection',
+    edges: titles.map((title, i) => ({
+      __typename: 'ActionEdge',
+      node: { __typename: 'Action', _id: `a${i}`, title },
+    })),
+  },
+});
+
+describe('field identity', () => {
+  it('two views with the same status read one stored action list', () => {
+    const cache = makeCache();
+    cache.writeQuery({
+      query: ACTIONS,
+      variables: { status: 'Open', actionViewId: 'v1', first: 25 },
+      data: connection('from v1'),
+    });
+    cache.writeQuery({
+      query: ACTIONS,
+      variables: { status: 'Open', actionViewId: 'v2', first: 50 },
+      data: connection('from v2'),
+    });
+    const read = cache.readQuery<ReturnType<typeof connection>>({
+      query: ACTIONS,
+      variables: { status: 'Open', actionViewId: 'v1' },
+    });
+    expect(read?.actions.edges.map(edge => edge.node.title)).toEqual(['from v2']);
+    const other = cache.readQuery({
+      query: ACTIONS,
+      variables: { status: 'Done', actionViewId: 'v1' },
+    });
+    expect(other).toBeNull();
+  });
+
+  it.each([
+    [
+      'users',
+      { workspaceId: 'w1', searchParams: { byName: 'an' }, first: 20 },
+      { workspaceId: 'w1' },
+      true,
+    ],
+    ['users', { workspaceId: 'w1' }, { workspaceId: 'w2' }, false],
+    ['getLabels', { workspaceId: 'w1', first: 5 }, { workspaceId: 'w1', first: 10 }, true],
+    ['userWorkspaces', { first: 15 }, { first: 30, sortBy: { name: 1 } }, true],
+    ['teams', { workspaceId: 'w1', searchParams: { name: 'a' } }, { workspaceId: 'w1' }, false],
+    ['actionAssignableUsers', { actionId: 'a1', first: 10 }, { actionId: 'a1' }, true],
+  ])('%s written with %j is read with %j: shared %s', (field, written, read, shared) => {
+    const cache = makeCache();
+    const query = gql`
+      query q($workspaceId: ID, $searchParams: JSON, $first: Int, $sortBy: JSON, $actionId: ID) {
+        ${field}(workspaceId: $workspaceId, searchParams: $searchParams, first: $first, sortBy: $sortBy, actionId: $actionId) {
+          total
+        }
+      }
+    `;
+    cache.writeQuery({
+      query,
+      variables: written,
+      data: { [field]: { __typename: 'Connection', total: 1 } },
+    });
+    expect(cache.readQuery({ query, variables: read }) !== null).toBe(shared);
+  });
+});
+
+describe('object identity', () => {
+  it('keys by id before _id, so custom-field items and actions each keep one entry', () => {
+    const cache = makeCache();
+    cache.writeFragment({
+      fragment: gql`
+        fragment F on Action {
+          _id
+          customFields {
+            id
+            _id
+            value
+          }
+        }
+      `,
+      data: {
+        __typename: 'Action',
+        _id: 'a1',
+        customFields: [{ __typename: 'CustomFieldItem', id: 'cf1', _id: 'field', value: 'x' }],
+      },
+    });
+    expect(Object.keys(cache.extract())).toEqual(
+      expect.arrayContaining(['Action:a1', 'CustomFieldItem:cf1']),
+    );
+  });
+});
+
+describe('merge rules', () => {
+  it('a Group answer with readBy null stores an empty list', () => {
+    const cache = makeCache();
+    cache.writeFragment({
+      fragment: gql`
+        fragment G on Group {
+          _id
+          readBy
+          isTypingUsers
+        }
+      `,
+      data: { __typename: 'Group', _id: 'g1', readBy: null, isTypingUsers: null },
+    });
+    expect(cache.extract()['Group:g1']).toMatchObject({ readBy: [], isTypingUsers: [] });
+  });
+
+  it('a card answer after a time-tracking answer keeps totalList and replaces total and estimate', () => {
+    const cache = makeCache();
+    const hours = (h: number) => ({ __typename: 'Time', hours: h, minutes: 0 });
+    cache.writeFragment({
+      fragment: gql`
+        fragment T on Action {
+          _id
+          timeTrackingWithUsers {
+            total {
+              hours
+              minutes
+            }
+            estimate {
+              hours
+              minutes
+            }
+            totalList {
+              user
+            }
+          }
+        }
+      `,
+      data: {
+        __typename: 'Action',
+        _id: 'a1',
+        timeTrackingWithUsers: {
+          __typename: 'TimeTrackingType',
+          total: hours(1),
+          estimate: hours(2),
+          totalList: [{ __typename: 'TimeTrackingItemType', user: 'u1' }],
+        },
+      },
+    });
+    const card = gql`
+      fragment C on Action {
+        _id
+        timeTrackingWithUsers {
+          total {
+            hours
+            minutes
+          }
+          estimate {
+            hours
+            minutes
+          }
+        }
+      }
+    `;
+    cache.writeFragment({
+      fragment: card,
+      data: {
+        __typename: 'Action',
+        _id: 'a1',
+        timeTrackingWithUsers: {
+          __typename: 'TimeTrackingType',
+          total: hours(3),
+          estimate: hours(4),
+        },
+      },
+    });
+    expect(cache.extract()['Action:a1']?.timeTrackingWithUsers).toEqual({
+      __typename: 'TimeTrackingType',
+      total: hours(3),
+      estimate: hours(4),
+      totalList: [{ __typename: 'TimeTrackingItemType', user: 'u1' }],
+    });
+  });
+
+  it('an absent PDF annotation answer stores an empty list', () => {
+    const cache: InMemoryCache = makeCache();
+    const query = gql`
+      query getPDFTronAnnotations($fileId: ID) {
+        getPDFTronAnnotations(fileId: $fileId)
+      }
+    `;
+    cache.writeQuery({ query, variables: { fileId: 'f1' }, data: { getPDFTronAnnotations: null } });
+    expect(cache.readQuery({ query, variables: { fileId: 'f1' } })).toEqual({
+      getPDFTronAnnotations: [],
+    });
+  });
+});
+
+describe('local state', () => {
+  const SET = gql`
+    mutation setCurrentActionView($id: ID!, $name: String!, $projectId: ID, $viewType: String!) {
+      setCurrentActionView(id: $id, name: $name, projectId: $projectId, viewType: $viewType) @client
+    }
+  `;
+  const RESET = gql`
+    mutation resetCurrentActionView {
+      resetCurrentActionView @client
+    }
+  `;
+  const defaults = {
+    errorList: [],
+    currentActionView: {
+      __typename: 'CurrentActionView',
+      id: 'myActions',
+      name: 'My actions',
+      projectId: null,
+      viewType: 'myActionsList',
+    },
+  };
+
+  it('sets the current action view and resets it to "My actions"', async () => {
+    const { client } = makeClient();
+    const set = await client.mutate({
+      mutation: SET,
+      variables: { id: 'v1', name: 'Board', projectId: 'p1', viewType: 'status' },
+    });
+    expect(set.data).toEqual({ setCurrentActionView: true });
+    expect(client.readQuery({ query: DEFAULT_LOCAL_DATA_QUERY })?.currentActionView).toEqual({
+      __typename: 'CurrentActionView',
+      id: 'v1',
+      name: 'Board',
+      projectId: 'p1',
+      viewType: 'status',
+    });
+    await client.mutate({ mutation: RESET });
+    expect(client.readQuery({ query: DEFAULT_LOCAL_DATA_QUERY })).toEqual(defaults);
+  });
+
+  it('writes the defaults again after a store reset', async () => {
+    const { client, cache } = makeClient();
+    cache.writeQuery({
+      query: DEFAULT_LOCAL_DATA_QUERY,
+      data: { ...defaults, errorList: [{ id: 'e1', message: 'Oops' }] } as never,
+    });
+    await client.mutate({
+      mutation: SET,
+      variables: { id: 'v1', name: 'Board', viewType: 'status' },
+    });
+    await client.resetStore();
+    expect(client.readQuery({ query: DEFAULT_LOCAL_DATA_QUERY })).toEqual(defaults);
+  });
+
+  it('a watched local query hears the write of a resolver', async () => {
+    const { client } = makeClient();
+    const seen: string[] = [];
+    const subscription = client
+      .watchQuery({ query: DEFAULT_LOCAL_DATA_QUERY, fetchPolicy: 'cache-only' })
+      .subscribe(result => {
+        if (result.data?.currentActionView) seen.push(result.data.currentActionView.id);
+      });
+    await client.mutate({ mutation: SET, variables: { id: 'v9', name: 'Nine', viewType: 'team' } });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    subscription.unsubscribe();
+    expect(seen).toEqual(['myActions', 'v9']);
+  });
+});

@@ -1,0 +1,77 @@
+import { InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
+import { DEFAULT_ACTION_VIEW } from '@app/constants';
+import {
+  CURRENT_ACTION_VIEW_LOCAL_QUERY,
+  DEFAULT_LOCAL_DATA_QUERY,
+  type CurrentActionViewRecord,
+} from './localDocuments';
+
+// The incoming value takes the stored one's place (also silences the data-loss warning).
+const replace = false as const;
+
+const copyOfList: FieldPolicy<unknown[] | null> = {
+  merge: (_existing, incoming) => (Array.isArray(incoming) ? [...incoming] : []),
+};
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      actions: { keyArgs: ['bucket', 'status', 'columnId', 'assignees'], merge: replace },
+      userWorkspaces: { keyArgs: false, merge: replace },
+      getLabels: { keyArgs: ['workspaceId'], merge: replace },
+      users: { keyArgs: ['projectId', 'workspaceId'], merge: replace },
+      actionAssignableUsers: { keyArgs: ['actionId', 'searchParams'], merge: replace },
+      teams: { keyArgs: ['workspaceId', 'projectId', 'searchParams'], merge: replace },
+      getPDFTronAnnotations: { merge: (_existing, incoming) => incoming ?? [] },
+      // Client-only fields: the cache answers them, so local state never asks a resolver.
+      errorList: { read: existing => existing ?? [] },
+      currentActionView: { read: existing => existing },
+    },
+  },
+  Group: {
+    fields: {
+      isTypingUsers: copyOfList,
+      readBy: copyOfList,
+    },
+  },
+  Action: {
+    fields: {
+      // A card carries only total and estimate; keep the totalList a time-tracking answer brought.
+      timeTrackingWithUsers: {
+        merge: (existing, incoming, { mergeObjects }) => mergeObjects(existing, incoming),
+      },
+      assigneeUsers: { merge: replace },
+    },
+  },
+};
+
+export function defaultActionViewRecord(): CurrentActionViewRecord {
+  return { __typename: 'CurrentActionView', ...DEFAULT_ACTION_VIEW };
+}
+
+export function makeCache() {
+  return new InMemoryCache({ typePolicies });
+}
+
+/** Writes the defaults of the client-only fields into `target`. */
+export function writeDefaultData(target: InMemoryCache) {
+  target.writeQuery({
+    query: DEFAULT_LOCAL_DATA_QUERY,
+    data: { errorList: [], currentActionView: defaultActionViewRecord() },
+  });
+}
+
+export function writeCurrentActionView(target: InMemoryCache, record: CurrentActionViewRecord) {
+  target.writeQuery({
+    query: CURRENT_ACTION_VIEW_LOCAL_QUERY,
+    data: { currentActionView: record },
+  });
+}
+
+/** The app's one cache, with its local defaults in place from the start. */
+export const cache = makeCache();
+
+/** The client's store-reset callback. */
+export const writeCacheDefaultData = async () => writeDefaultData(cache);
+
+writeDefaultData(cache);
