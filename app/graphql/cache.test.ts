@@ -279,7 +279,8 @@ describe('local state', () => {
     const subscription = client
       .watchQuery({ query: DEFAULT_LOCAL_DATA_QUERY, fetchPolicy: 'cache-only' })
       .subscribe(result => {
-        if (result.data?.currentActionView) seen.push(result.data.currentActionView.id);
+        const id = result.data?.currentActionView?.id;
+        if (id) seen.push(id);
       });
     await client.mutate({ mutation: SET, variables: { id: 'v9', name: 'Nine', viewType: 'team' } });
     await new Promise(resolve => setTimeout(resolve, 0));
