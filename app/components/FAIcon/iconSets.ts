@@ -1,0 +1,72 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
+import { far } from '@fortawesome/free-regular-svg-icons';
+import { fas } from '@fortawesome/free-solid-svg-icons';
+
+/** The four sets the app names glyphs from: light, regular, solid and duotone. */
+export type IconSet = 'fal' | 'far' | 'fas' | 'fad';
+
+/** A glyph as the app names it: [set, name], or a bare name for the solid set. */
+export type IconName = readonly [IconSet, string] | string;
+
+type Pack = 'regular' | 'solid';
+
+// Only the regular and solid sets are free: light glyphs draw the regular one and
+// duotone glyphs the solid one. This table is the one place that decides it.
+export const ICON_SET_PACKS: Record<IconSet, Pack> = {
+  fal: 'regular',
+  far: 'regular',
+  fas: 'solid',
+  fad: 'solid',
+};
+
+// Names the app uses that the free packs no longer know under any alias: older names
+// and a few glyphs of the paid sets, each mapped to its closest free glyph.
+export const ICON_NAME_SUBSTITUTES: Record<string, string> = {
+  'file-times': 'file-circle-xmark',
+  'exclamation-square': 'circle-exclamation',
+  'smile-plus': 'face-smile',
+  'home-lg-alt': 'house',
+};
+
+export interface Glyph {
+  width: number;
+  height: number;
+  /** One path, or the secondary and primary layers of a two-layer glyph. */
+  paths: readonly string[];
+}
+
+let indexes: Record<Pack, Map<string, IconDefinition>> | null = null;
+
+function indexPack(pack: Record<string, IconDefinition>) {
+  const byName = new Map<string, IconDefinition>();
+  for (const definition of Object.values(pack)) {
+    byName.set(definition.iconName, definition);
+    for (const alias of definition.icon[2]) {
+      if (typeof alias === 'string' && !byName.has(alias)) byName.set(alias, definition);
+    }
+  }
+  return byName;
+}
+
+// Built on first use: a couple of thousand entries, once per run.
+function packIndexes() {
+  indexes ??= { regular: indexPack(far), solid: indexPack(fas) };
+  return indexes;
+}
+
+function toGlyph({ icon: [width, height, , , path] }: IconDefinition): Glyph {
+  return { width, height, paths: typeof path === 'string' ? [path] : path };
+}
+
+/**
+ * The glyph drawn for `icon`: from its set's pack, else from the other free pack (a
+ * regular-set name the free regular pack lacks draws solid), or null when neither has it.
+ */
+export function resolveGlyph(icon: IconName): Glyph | null {
+  const [set, rawName] = typeof icon === 'string' ? (['fas', icon] as const) : icon;
+  const name = ICON_NAME_SUBSTITUTES[rawName] ?? rawName;
+  const pack = ICON_SET_PACKS[set] ?? 'solid';
+  const other: Pack = pack === 'solid' ? 'regular' : 'solid';
+  const found = packIndexes()[pack].get(name) ?? packIndexes()[other].get(name);
+  return found ? toGlyph(found) : null;
+}
