@@ -1,0 +1,3 @@
+export { default } from './JorvLoader';
+export { default as JorvLoader } from './JorvLoader';
+export type { JorvLoaderProps } from './JorvLoader';
