@@ -21,6 +21,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/app', '<rootDir>/bench'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      globalSetup: '<rootDir>/jest.globalSetup.js',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformed})/)`],
     },
