@@ -1,0 +1,2 @@
+export { HeaderLeft } from './HeaderLeft';
+export type { HeaderLeftProps } from './HeaderLeft';

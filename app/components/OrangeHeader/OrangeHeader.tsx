@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@app/constants';
+
+export interface OrangeHeaderProps {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  noPadding?: boolean;
+}
+
+/** The orange band behind every header row. */
+export function OrangeHeader({ children = null, style, noPadding = false }: OrangeHeaderProps) {
+  return <View style={[styles.Wrapper, !noPadding && styles.padded, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  Wrapper: { backgroundColor: colors.orange },
+  padded: { paddingTop: 0, paddingBottom: 0, paddingLeft: 23, paddingRight: 23 },
+});

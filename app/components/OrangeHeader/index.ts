@@ -1,0 +1,2 @@
+export { OrangeHeader } from './OrangeHeader';
+export type { OrangeHeaderProps } from './OrangeHeader';

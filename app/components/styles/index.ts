@@ -1,0 +1,8 @@
+export {
+  Container,
+  ContentWrapper,
+  generalStyles,
+  navigationStyles,
+  RowView,
+  TouchableRow,
+} from './styles';
