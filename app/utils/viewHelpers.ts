@@ -155,27 +155,32 @@ export function sortAssigneesByName(assignee: AssigneeRecord | null | undefined)
   return typeof key === 'string' ? key.toLowerCase() : '';
 }
 
-export interface AssigneeUsersInput<T extends AssigneeRecord> {
-  placeholderAssigneesWithUser?: readonly T[] | null;
+export interface AssigneeUsersInput<A extends AssigneeRecord, P extends AssigneeRecord> {
+  placeholderAssigneesWithUser?: readonly P[] | null;
   placeholderAliases?: Readonly<Record<string, unknown>> | null;
-  assignees?: readonly T[] | null;
+  assignees?: readonly A[] | null;
 }
 
 /**
  * Assignees and the placeholders no user stands in for, ordered Z to A by name; records with
  * equal names come in the reverse of their given order.
  */
-export function getAssigneeUsers<T extends AssigneeRecord>({
-  placeholderAssigneesWithUser,
-  placeholderAliases,
-  assignees,
-}: AssigneeUsersInput<T> = {}): T[] {
+export function getAssigneeUsers<
+  A extends AssigneeRecord = AssigneeRecord,
+  P extends AssigneeRecord = AssigneeRecord,
+>({ placeholderAssigneesWithUser, placeholderAliases, assignees }: AssigneeUsersInput<A, P> = {}): (
+  A | P
+)[] {
   const aliases = placeholderAliases ?? {};
   const placeholders = (placeholderAssigneesWithUser ?? []).filter(
     placeholder =>
       !(placeholder?._id && Object.prototype.hasOwnProperty.call(aliases, placeholder._id)),
   );
-  const keyed = [...(assignees ?? []), ...placeholders].map((record, order) => ({
+  const keyed = [...(assignees ?? []), ...placeholders].map<{
+    record: A | P;
+    order: number;
+    key: string;
+  }>((record, order) => ({
     record,
     order,
     key: sortAssigneesByName(record),
