@@ -5,8 +5,8 @@ import Spinner, { AnimatedSpinner } from './index';
 
 const loader = () => screen.getByLabelText('Loading');
 const container = () => loader().parent!;
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+const flat = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
 
 describe('Spinner', () => {
   it('draws nothing when not visible', async () => {
