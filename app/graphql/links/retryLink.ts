@@ -1,0 +1,22 @@
+import { RetryLink } from '@apollo/client/link/retry';
+
+/** A chat message must never be sent twice: its first failure goes to the caller. */
+export const NEVER_RETRIED_OPERATIONS: readonly string[] = ['insertMessage'];
+
+export const RETRY_ATTEMPTS = 5;
+export const RETRY_INITIAL_DELAY_MS = 1000;
+
+/**
+ * Sends a failed operation again from here down (5 attempts in all). Results that carry
+ * GraphQL errors are results, not failures, so they are never retried.
+ */
+export function makeRetryLink({ initialDelay = RETRY_INITIAL_DELAY_MS } = {}) {
+  return new RetryLink({
+    delay: { initial: initialDelay, max: Infinity, jitter: true },
+    attempts: {
+      max: RETRY_ATTEMPTS,
+      retryIf: (error, operation) =>
+        Boolean(error) && !NEVER_RETRIED_OPERATIONS.includes(operation.operationName ?? ''),
+    },
+  });
+}
