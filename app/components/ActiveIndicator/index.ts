@@ -1,0 +1,2 @@
+export { ActiveIndicator } from './ActiveIndicator';
+export type { ActiveIndicatorProps } from './ActiveIndicator';

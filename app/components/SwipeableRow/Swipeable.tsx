@@ -1,0 +1,217 @@
+import React from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Haptics, type HapticsPort } from '@app/platform/haptics';
+import {
+  dragOffset,
+  releaseState,
+  restingOffset,
+  type RowState,
+  type SwipeGeometry,
+} from './swipeGeometry';
+
+export type RenderActions = (
+  progress: Animated.AnimatedInterpolation<number>,
+  dragX: Animated.Value,
+  swipeable: Swipeable,
+) => React.ReactNode;
+
+export interface SwipeableProps {
+  children?: React.ReactNode;
+  friction?: number;
+  leftThreshold?: number;
+  rightThreshold?: number;
+  overshootLeft?: boolean;
+  overshootRight?: boolean;
+  renderLeftActions?: RenderActions;
+  renderRightActions?: RenderActions;
+  onSwipeableOpen?: (direction: 'left' | 'right') => void;
+  onSwipeableClose?: () => void;
+  enabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  childrenContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Felt when a drag crosses the point where letting go would open or close a side. */
+  haptics?: HapticsPort;
+}
+
+interface SwipeableState {
+  rowWidth: number;
+  leftWidth: number;
+  rightOffset: number | null;
+}
+
+// A drag counts as a swipe once it is clearly sideways: vertical moves belong to the list.
+const SWIPE_SLOP = 10;
+
+/** A row that slides sideways to uncover an element behind either side. */
+export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
+  state: SwipeableState = { rowWidth: 0, leftWidth: 0, rightOffset: null };
+
+  private readonly offset = new Animated.Value(0);
+  private rowState: RowState = 0;
+  private prospect: RowState = 0;
+  private readonly pan: PanResponderInstance = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, g) => this.isSwipe(g),
+    onMoveShouldSetPanResponderCapture: (_event, g) => this.isSwipe(g),
+    onPanResponderGrant: () => {
+      this.offset.stopAnimation();
+      this.prospect = this.rowState;
+    },
+    onPanResponderMove: (_event, g) => this.onDrag(g),
+    onPanResponderRelease: (_event, g) => this.onRelease(g),
+    onPanResponderTerminate: (_event, g) => this.onRelease(g),
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  geometry(): SwipeGeometry {
+    const { rowWidth, leftWidth, rightOffset } = this.state;
+    const {
+      friction = 1,
+      leftThreshold,
+      rightThreshold,
+      overshootLeft,
+      overshootRight,
+    } = this.props;
+    return {
+      leftWidth: this.props.renderLeftActions ? leftWidth : 0,
+      rightWidth: this.props.renderRightActions
+        ? Math.max(rowWidth - (rightOffset ?? rowWidth), 0)
+        : 0,
+      friction,
+      leftThreshold,
+      rightThreshold,
+      overshootLeft,
+      overshootRight,
+    };
+  }
+
+  private isSwipe(g: PanResponderGestureState) {
+    if (this.props.enabled === false) return false;
+    return Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+  }
+
+  private onDrag(g: PanResponderGestureState) {
+    const geometry = this.geometry();
+    this.offset.setValue(dragOffset(this.rowState, g.dx, geometry));
+    const prospect = releaseState(this.rowState, g.dx, 0, geometry);
+    if (prospect !== this.prospect) {
+      this.prospect = prospect;
+      try {
+        (this.props.haptics ?? Haptics).trigger('selection');
+      } catch {
+        // A device that refuses vibration still swipes.
+      }
+    }
+  }
+
+  private onRelease(g: PanResponderGestureState) {
+    const target = releaseState(this.rowState, g.dx, g.vx * 1000, this.geometry());
+    this.animateTo(target, g.vx * 1000);
+  }
+
+  private animateTo(target: RowState, velocity = 0) {
+    const previous = this.rowState;
+    this.rowState = target;
+    Animated.spring(this.offset, {
+      toValue: restingOffset(target, this.geometry()),
+      velocity,
+      bounciness: 0,
+      useNativeDriver: false,
+    }).start();
+    if (target !== 0 && target !== previous)
+      this.props.onSwipeableOpen?.(target === 1 ? 'left' : 'right');
+    if (target === 0 && previous !== 0) this.props.onSwipeableClose?.();
+  }
+
+  close() {
+    this.animateTo(0);
+  }
+
+  openLeft() {
+    this.animateTo(1);
+  }
+
+  openRight() {
+    this.animateTo(-1);
+  }
+
+  private onRowLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    this.setState({ rowWidth: nativeEvent.layout.width });
+  private onLeftLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    this.setState({ leftWidth: nativeEvent.layout.x + nativeEvent.layout.width });
+  private onRightLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    this.setState({ rightOffset: nativeEvent.layout.x });
+
+  private progress(side: 'left' | 'right') {
+    const { leftWidth, rightWidth } = this.geometry();
+    const width = Math.max(side === 'left' ? leftWidth : rightWidth, 1);
+    return this.offset.interpolate({
+      inputRange: side === 'left' ? [0, width] : [-width, 0],
+      outputRange: side === 'left' ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
+  }
+
+  render() {
+    const {
+      children,
+      renderLeftActions,
+      renderRightActions,
+      containerStyle,
+      childrenContainerStyle,
+      testID,
+    } = this.props;
+    return (
+      <View style={[styles.Row, containerStyle]} onLayout={this.onRowLayout} testID={testID}>
+        {renderLeftActions && (
+          <View style={[StyleSheet.absoluteFill, styles.LeftSide]} pointerEvents="box-none">
+            <View
+              onLayout={this.onLeftLayout}
+              style={styles.Side}
+              testID={testID && `${testID}-left`}>
+              {renderLeftActions(this.progress('left'), this.offset, this)}
+            </View>
+          </View>
+        )}
+        {renderRightActions && (
+          <View style={[StyleSheet.absoluteFill, styles.RightSide]} pointerEvents="box-none">
+            <View
+              onLayout={this.onRightLayout}
+              style={styles.Side}
+              testID={testID && `${testID}-right`}>
+              {renderRightActions(this.progress('right'), this.offset, this)}
+            </View>
+          </View>
+        )}
+        <Animated.View
+          {...this.pan.panHandlers}
+          testID={testID && `${testID}-content`}
+          style={[
+            styles.Content,
+            childrenContainerStyle,
+            { transform: [{ translateX: this.offset }] },
+          ]}>
+          {children}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  Row: { overflow: 'hidden' },
+  LeftSide: { flexDirection: 'row' },
+  RightSide: { flexDirection: 'row-reverse' },
+  Side: { flexDirection: 'row', alignSelf: 'stretch' },
+  Content: { flex: 1 },
+});

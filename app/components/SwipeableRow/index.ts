@@ -1,0 +1,7 @@
+export { SwipeableRow, SWIPEABLE_RIGHT_THRESHOLD } from './SwipeableRow';
+export type { SwipeableRowProps } from './SwipeableRow';
+export { SwipeableRowWithActions } from './SwipeableRowWithActions';
+export type { SwipeableRowWithActionsProps, SwipeAction } from './SwipeableRowWithActions';
+export { Swipeable } from './Swipeable';
+export type { SwipeableProps, RenderActions } from './Swipeable';
+export * from './swipeGeometry';
