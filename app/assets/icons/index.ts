@@ -1,0 +1,18 @@
+export { DoubleCheckBox } from './DoubleCheckBox';
+export { SearchMascotIcon } from './SearchMascotIcon';
+export { SorryMascotIcon } from './SorryMascotIcon';
+export { JorvTitle } from './JorvTitle';
+export { GoogleIcon } from './GoogleIcon';
+export { SSOKey } from './SSOKey';
+export { DescriptionIcon } from './DescriptionIcon';
+export { UpdateAvailableIcon } from './UpdateAvailableIcon';
+export { JorvLogoIcon } from './JorvLogoIcon';
+export { NotesIcon } from './NotesIcon';
+export { PeopleIcon } from './PeopleIcon';
+export { PrivateIcon } from './PrivateIcon';
+export { UnreachableFileIcon } from './UnreachableFileIcon';
+export { ProjectIcon } from './ProjectIcon';
+export type { NotesIconProps } from './NotesIcon';
+export type { ProjectIconProps } from './ProjectIcon';
+export type { UnreachableFileIconProps } from './UnreachableFileIcon';
+export type { DescriptionIconProps } from './DescriptionIcon';
