@@ -1,0 +1,60 @@
+import { useCallback, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { APOLLO_FETCH_POLICY } from '@app/constants';
+import { CrashReporter } from '@app/platform/crashReporter';
+import type { FetchMoreMerge, QueryData } from '@app/utils/connection';
+import { useIsMountedRef } from './useIsMountedRef';
+
+/** A query result's `updateQuery`: replaces the cached answer by what the function returns. */
+export type UpdateQueryFn = (map: (previous: QueryData) => QueryData) => void;
+
+export interface MountAwareFetchMoreOptions {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  updateQueryFn: UpdateQueryFn;
+  updateQuery: FetchMoreMerge;
+}
+
+/**
+ * Fetches a page outside the cache and merges it into the list query's own cached answer,
+ * but only while the component is still mounted.
+ */
+export function useMountAwareFetchMore() {
+  const client = useApolloClient();
+  const isMountedRef = useIsMountedRef();
+  const [isFetchingMore, setIsFetchingMore] = useState(false);
+
+  const mountAwareFetchMore = useCallback(
+    async ({
+      query,
+      updateQueryFn,
+      variables,
+      updateQuery,
+    }: MountAwareFetchMoreOptions): Promise<QueryData | undefined> => {
+      CrashReporter.addBreadcrumb({
+        message: 'FetchMore Graphql request',
+        data: { variables },
+        category: 'graphql',
+        type: 'http',
+      });
+      setIsFetchingMore(true);
+      try {
+        const { data } = await client.query({
+          query,
+          variables,
+          fetchPolicy: APOLLO_FETCH_POLICY.NO_CACHE,
+        });
+        if (!isMountedRef.current) return undefined;
+        const page = data as QueryData;
+        updateQueryFn(previous => updateQuery(previous, { fetchMoreResult: page }));
+        return page;
+      } finally {
+        if (isMountedRef.current) setIsFetchingMore(false);
+      }
+    },
+    [client, isMountedRef],
+  );
+
+  return { mountAwareFetchMore, isFetchingMore };
+}
