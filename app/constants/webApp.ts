@@ -4,22 +4,25 @@
 export const PRODUCTION_WEB_APP_HOST = 'app.jorv.com';
 export const BETA_WEB_APP_HOST = 'beta.jorv.com';
 export const STAGING_WEB_APP_HOST = 'staging.jorv.com';
+export const EXPERIMENTS_WEB_APP_HOST = 'experiments.jorv.com';
+/** The local development server of the web app. */
+export const LOCAL_WEB_APP_HOST = 'localhost:3000';
 
 /** Links whose full host name is one of these open inside the app. */
 export const UNIVERSAL_LINK_DOMAINS = [
   PRODUCTION_WEB_APP_HOST,
   BETA_WEB_APP_HOST,
   STAGING_WEB_APP_HOST,
+  EXPERIMENTS_WEB_APP_HOST,
   'jorv.com',
   'www.jorv.com',
-  'dev.jorv.com',
 ] as const;
 
 /** Base addresses of the web app by environment; none ends with "/". */
 export const APP_URLS = {
   prod: `https://${PRODUCTION_WEB_APP_HOST}`,
   beta: `https://${BETA_WEB_APP_HOST}`,
-  dev: 'http://localhost:3000',
+  dev: `http://${LOCAL_WEB_APP_HOST}`,
 } as const;
 
 /** The static-asset store that holds the app's fixed images. */

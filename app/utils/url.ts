@@ -1,0 +1,126 @@
+import { getBuildConfig } from '@app/constants/buildConfig';
+import { getAppEnvVersion } from '@app/constants/environment';
+import { APP_URLS, UNIVERSAL_LINK_DOMAINS } from '@app/constants/webApp';
+
+/** Schemes a link from outside input may open in another app. */
+export const OPENABLE_URL_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];
+
+const WEB_SCHEMES = ['http', 'https'];
+
+export interface ParsedUrl {
+  /** Lower case, without the colon. */
+  scheme: string;
+  /** Lower case, without user information or port; "" when the address has no authority. */
+  host: string;
+  port: string;
+}
+
+const isControlOrBlank = (text: string, index: number) => text.charCodeAt(index) <= 0x20;
+
+function trimControls(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isControlOrBlank(text, start)) start += 1;
+  while (end > start && isControlOrBlank(text, end - 1)) end -= 1;
+  return text.slice(start, end);
+}
+
+/**
+ * Reads an address the way a browser would before it opens it: surrounding blanks and
+ * control characters dropped, tabs and line breaks inside removed, "\" taken as "/" in web
+ * addresses. The platform's own URL class is incomplete on the phone, hence this reader.
+ */
+export function parseUrl(value: unknown): ParsedUrl | null {
+  if (typeof value !== 'string') return null;
+  const text = trimControls(value).replace(/[\t\n\r]/g, '');
+  const schemeMatch = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
+  if (!schemeMatch) return null;
+  const scheme = schemeMatch[1].toLowerCase();
+  let rest = text.slice(schemeMatch[0].length);
+  const isWeb = WEB_SCHEMES.includes(scheme);
+  if (isWeb) rest = rest.replace(/\\/g, '/');
+  if (!rest.startsWith('//')) {
+    // Web addresses are read with their authority even when the slashes are missing.
+    if (!isWeb) return { scheme, host: '', port: '' };
+    rest = `//${rest.replace(/^\/+/, '')}`;
+  }
+  const authority = rest
+    .slice(2)
+    .replace(/^\/+/, isWeb ? '' : '/')
+    .split(/[/?#]/, 1)[0];
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const portMatch = /:(\d*)$/.exec(hostAndPort);
+  const host = (portMatch ? hostAndPort.slice(0, portMatch.index) : hostAndPort)
+    .toLowerCase()
+    .replace(/\.$/, '');
+  return { scheme, host, port: portMatch ? portMatch[1] : '' };
+}
+
+/** Whether outside input may be opened: a web address with a host, a mail or telephone link. */
+export function isOpenableUrl(value: unknown): boolean {
+  const parsed = parseUrl(value);
+  if (!parsed || !OPENABLE_URL_SCHEMES.includes(parsed.scheme)) return false;
+  return !WEB_SCHEMES.includes(parsed.scheme) || parsed.host !== '';
+}
+
+/** Whether the value is an http or https address with a host (not merely a text holding one). */
+export function isWebUrl(value: unknown): boolean {
+  const parsed = parseUrl(value);
+  return Boolean(parsed && WEB_SCHEMES.includes(parsed.scheme) && parsed.host !== '');
+}
+
+/** Whether the address is on one of the service's own hosts, compared as a whole host name. */
+export function isWebAppUrl(value: unknown): boolean {
+  const parsed = parseUrl(value);
+  return Boolean(
+    parsed &&
+    WEB_SCHEMES.includes(parsed.scheme) &&
+    (UNIVERSAL_LINK_DOMAINS as readonly string[]).includes(parsed.host),
+  );
+}
+
+/** Whether the value is a text that holds "https://" or "http://" anywhere. */
+export function isValidUrl(value: unknown): boolean {
+  return typeof value === 'string' && (value.includes('https://') || value.includes('http://'));
+}
+
+/** The web app's base address for this build's environment. */
+export function getConnectionURLs(): { app: string } {
+  switch (getAppEnvVersion(getBuildConfig('BASE_URL'))) {
+    case 'Prod':
+      return { app: APP_URLS.prod };
+    case 'Beta':
+      return { app: APP_URLS.beta };
+    default:
+      return { app: APP_URLS.dev };
+  }
+}
+
+export interface ActionUrlInput {
+  workspaceId: string;
+  actionId: string;
+}
+
+/** The web-app address of an action, as the link router reads it back. */
+export function getActionUrl({ workspaceId, actionId }: ActionUrlInput): string {
+  const { app } = getConnectionURLs();
+  return `${app}/workspace/${encodeURIComponent(String(workspaceId ?? ''))}?actionId=${encodeURIComponent(String(actionId ?? ''))}`;
+}
+
+/**
+ * The query pairs of an address (the whole text when it has no "?"), as written. A pair
+ * without "=" gives its key with no value; later keys replace earlier ones. A value keeps
+ * every "=" after the first, so padded Base64 tokens arrive whole.
+ */
+export function processQueryParams(url: string): Record<string, string | undefined> {
+  const params: Record<string, string | undefined> = Object.create(null);
+  if (typeof url !== 'string') return params;
+  const queryStart = url.indexOf('?');
+  const query = queryStart === -1 ? url : url.slice(queryStart + 1);
+  for (const pair of query.split('&')) {
+    const equals = pair.indexOf('=');
+    if (equals === -1) params[pair] = undefined;
+    else params[pair.slice(0, equals)] = pair.slice(equals + 1);
+  }
+  return params;
+}
