@@ -1,34 +1,214 @@
-import http from 'node:http';
+import { randomBytes } from 'node:crypto';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AssertionSigner, type AssertionKind } from './auth/assertions';
+import { handleAuth } from './auth/authRoutes';
+import { SessionStore } from './auth/sessions';
+import type { Services } from './context';
+import { redact, TestControls } from './controls';
+import { CONTROLS_PATH, handleControls } from './http/controlsRoutes';
+import { DocumentCache, handleGraphqlHttp } from './http/graphqlHttp';
+import { readJsonObject, sendEmpty, sendJson } from './http/io';
+import { LiveStore } from './live/store';
+import { DEFAULT_OPTIONS, isLoopbackHost, type ServiceOptions } from './options';
+import { createSchema } from './schema';
+import { seed } from './seed';
+import { UploadSigner } from './uploads/signer';
+import { BlobStore, handleUpload } from './uploads/uploadRoutes';
+import { SubscriptionServer } from './ws/subscriptionServer';
 
-export interface ServiceOptions {
-  host: string;
-  port: number;
-  /** Turns on the test controls (loopback only). */
-  testControls: boolean;
-}
+export type { ServiceOptions } from './options';
+export { SEED, SEED_EMAILS } from './seed';
+export { fingerprint } from './auth/sessions';
+export type { Doc, LiveStore } from './live/store';
+export type { LoggedRequest, TestControls } from './controls';
 
 export interface RunningService {
   /** The service's origin, e.g. http://127.0.0.1:4000 */
   url: string;
   port: number;
+  /** GraphQL over HTTP and the WebSocket's address (ws://…). */
+  graphqlUrl: string;
+  subscriptionUrl: string;
+  /** `SERVERLESS_JORV_AUTH`: the authentication service's base address. */
+  authUrl: string;
+  options: Readonly<ServiceOptions>;
+  /** The live data: writes here reach every subscription at once. */
+  store: LiveStore;
+  /** Present only when started with `testControls`. */
+  controls?: TestControls;
+  /** A single sign-on token or a Google code for the e-mail, as the outside provider would give. */
+  issueAssertion(kind: AssertionKind, email: string): string;
+  /** Back to the seed: data, sessions, uploads, log and faults; every socket is dropped. */
+  reset(): Promise<void>;
+  /** Drops every WebSocket at once, without a close handshake. */
+  dropSockets(): void;
+  /** Closes HTTP and every socket and clears every timer. */
   close(): Promise<void>;
 }
 
+const PROBE_PATHS = new Set(['/generate_204', '/health']);
+const PUSH_DEVICE_PATH = /^\/api\/v1\/players\/([\w-]{1,100})$/;
+
+function under(path: string, base: string): string | undefined {
+  if (path === base) return '';
+  return path.startsWith(`${base}/`) ? path.slice(base.length) : undefined;
+}
+
 export async function startService(options: Partial<ServiceOptions> = {}): Promise<RunningService> {
-  const host = options.host ?? '127.0.0.1';
-  const server = http.createServer((req, res) => {
-    if (req.url === '/health') {
-      res.writeHead(204).end();
+  const settings: ServiceOptions = { ...DEFAULT_OPTIONS, ...options };
+  if (settings.testControls && !isLoopbackHost(settings.host)) {
+    throw new Error('Test controls are only offered on a loopback address');
+  }
+  const secret = settings.secret ? Buffer.from(settings.secret) : randomBytes(32);
+  const store = new LiveStore();
+  const services: Services = {
+    options: settings,
+    store,
+    sessions: new SessionStore(secret, settings),
+    uploads: new UploadSigner(secret, settings.uploadUrlTtlMs, settings.now),
+    assertions: new AssertionSigner(secret, settings.now),
+  };
+  await seed(store, settings);
+
+  const schema = createSchema();
+  const documents = new DocumentCache(schema);
+  const blobs = new BlobStore();
+  const controls = settings.testControls ? new TestControls() : undefined;
+  const subscriptions = new SubscriptionServer(services, schema, documents);
+
+  let ownOrigin = '';
+  // Addresses in answers follow the address the client used, but only a loopback one.
+  const originOf = (req: IncomingMessage) => {
+    if (settings.publicUrl) return settings.publicUrl.replace(/\/+$/, '');
+    const host = req.headers.host ?? '';
+    const name = host.replace(/:\d+$/, '');
+    return /^[\w.:[\]-]+$/.test(host) && isLoopbackHost(name) ? `http://${host}` : ownOrigin;
+  };
+
+  const reset = async () => {
+    subscriptions.dropAll();
+    services.sessions.clear();
+    blobs.clear();
+    controls?.clearFaults();
+    controls?.clearLog();
+    store.clear();
+    await seed(store, settings);
+  };
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    const path = url.pathname;
+    if (controls) {
+      const controlPath = under(path, CONTROLS_PATH);
+      if (controlPath !== undefined) {
+        await handleControls(
+          services,
+          controls,
+          { reset, dropSockets: () => subscriptions.dropAll() },
+          req,
+          res,
+          controlPath,
+        );
+        return;
+      }
+    }
+    const entry = controls?.record(req, url);
+    if (controls && (await controls.intercept(req, res, path))) return;
+
+    if (PROBE_PATHS.has(path)) {
+      sendEmpty(res, 204);
       return;
     }
-    res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"Not found"}');
+    if (path === settings.graphqlPath) {
+      await handleGraphqlHttp(services, documents, schema, req, res, originOf(req), {
+        onOperation: async request => {
+          if (!controls || !entry) return false;
+          entry.operationName = request.operationName;
+          entry.variables = redact(request.variables) as Record<string, unknown>;
+          return controls.intercept(req, res, path, request.operationName ?? '');
+        },
+      });
+      return;
+    }
+    const authPath = under(path, settings.authPath);
+    if (authPath !== undefined) {
+      await handleAuth(services, req, res, authPath, url.searchParams);
+      return;
+    }
+    const uploadPath = under(path, settings.uploadsPath);
+    if (uploadPath !== undefined) {
+      await handleUpload(services, blobs, req, res, uploadPath, url.searchParams);
+      return;
+    }
+    const device = PUSH_DEVICE_PATH.exec(path);
+    if (device && req.method === 'PUT') {
+      const { notification_types: types } = await readJsonObject(req, settings.maxBodyBytes);
+      const id = device[1];
+      if (store.get('pushDevices', id))
+        store.update('pushDevices', id, { notificationTypes: types });
+      else store.insert('pushDevices', { _id: id, notificationTypes: types });
+      sendJson(res, 200, { success: true, id });
+      return;
+    }
+    sendJson(res, 404, { message: 'Not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    res.on('finish', () =>
+      settings.log(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode}`),
+    );
+    route(req, res).catch(error => {
+      settings.log(
+        `Failed ${req.method} ${req.url?.split('?')[0]}: ${error instanceof Error ? error.message : error}`,
+      );
+      if (res.headersSent) res.destroy();
+      else
+        sendJson(res, error?.status ?? 500, {
+          message: error?.status ? error.message : 'Internal error',
+        });
+    });
   });
-  await new Promise<void>(resolve => server.listen(options.port ?? 4000, host, resolve));
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://service.invalid').pathname;
+    if (path === settings.graphqlPath)
+      subscriptions.handleUpgrade(req, socket, head, originOf(req));
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
+  const hostInUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${hostInUrl}:${port}`;
+  ownOrigin = settings.publicUrl ?? url;
+
+  let closing: Promise<void> | undefined;
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
-    close: () => new Promise<void>(resolve => server.close(() => resolve())),
+    graphqlUrl: `${url}${settings.graphqlPath}`,
+    subscriptionUrl: `ws://${hostInUrl}:${port}${settings.graphqlPath}`,
+    authUrl: `${url}${settings.authPath}`,
+    options: settings,
+    store,
+    controls,
+    issueAssertion: (kind, email) => services.assertions.issue(kind, email),
+    reset,
+    dropSockets: () => subscriptions.dropAll(),
+    close: () => {
+      closing ??= new Promise<void>(resolve => {
+        subscriptions.close();
+        controls?.close();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
   };
 }

@@ -1,0 +1,52 @@
+export interface ServiceOptions {
+  host: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** Turns on the test controls under "/__test" (loopback only). */
+  testControls: boolean;
+  /** E-mail and password of the seed's demo user; every seed user signs in with the password. */
+  demoEmail: string;
+  demoPassword: string;
+  graphqlPath: string;
+  authPath: string;
+  uploadsPath: string;
+  /** Origin written into upload and file addresses; by default the address the request came to. */
+  publicUrl?: string;
+  /** How long one access token works; the client refreshes it afterwards. */
+  tokenTtlMs: number;
+  /** How long "/refresh-token" can renew a session after sign-in. */
+  sessionTtlMs: number;
+  keepAliveMs: number;
+  maxBodyBytes: number;
+  maxUploadBytes: number;
+  uploadUrlTtlMs: number;
+  /** Signs tokens, upload addresses and the single sign-on assertions; random per start by default. */
+  secret?: string;
+  /** The service's clock; tests pass their own to move time. */
+  now: () => number;
+  /** Where the service's own log lines go. */
+  log: (line: string) => void;
+}
+
+export const DEFAULT_OPTIONS: ServiceOptions = {
+  host: '127.0.0.1',
+  port: 4000,
+  testControls: false,
+  demoEmail: 'demo@example.com',
+  demoPassword: 'demo-pass',
+  graphqlPath: '/graphql',
+  authPath: '/auth',
+  uploadsPath: '/uploads',
+  tokenTtlMs: 60 * 60 * 1000,
+  sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
+  keepAliveMs: 10_000,
+  maxBodyBytes: 1024 * 1024,
+  maxUploadBytes: 25 * 1024 * 1024,
+  uploadUrlTtlMs: 15 * 60 * 1000,
+  now: () => Date.now(),
+  log: () => {},
+};
+
+export function isLoopbackHost(host: string): boolean {
+  return ['127.0.0.1', 'localhost', '::1', '[::1]'].includes(host) || /^127\./.test(host);
+}

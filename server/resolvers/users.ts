@@ -1,0 +1,128 @@
+import type { RequestContext } from '../context';
+import { badInput, forbidden } from '../errors';
+import { PushIterator } from '../live/pushIterator';
+import type { Doc } from '../live/store';
+import { currentUser, requireMember, workspacesOf } from './access';
+import { toConnection } from './connection';
+import type { Resolvers } from './types';
+
+const SORTABLE_USER_FIELDS = ['username', 'firstName', 'lastName', 'email', 'createdAt'];
+
+interface UsersArgs {
+  workspaceId: string;
+  excludedUsers?: string[] | null;
+  includeExternalUsers?: boolean | null;
+  userIds?: string[] | null;
+  searchParams?: { byName?: string | null } | null;
+  first?: number | null;
+  last?: number | null;
+  before?: string | null;
+  after?: string | null;
+  sortField?: string | null;
+  sortOrder?: number | null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function compareBy(field: string, order: number) {
+  return (a: Doc, b: Doc) =>
+    order * text(a[field]).localeCompare(text(b[field]), 'en', { sensitivity: 'base' }) ||
+    a._id.localeCompare(b._id);
+}
+
+function workspaceUsers(ctx: RequestContext, args: UsersArgs): Doc[] {
+  requireMember(ctx, args.workspaceId);
+  const sortField = args.sortField ?? 'username';
+  if (!SORTABLE_USER_FIELDS.includes(sortField)) {
+    throw badInput(`Users cannot be sorted by "${sortField}"`);
+  }
+  const excluded = new Set(args.excludedUsers ?? []);
+  const only = args.userIds?.length ? new Set(args.userIds) : undefined;
+  const byName = text(args.searchParams?.byName).trim().toLowerCase();
+  return ctx.services.store
+    .find(
+      'users',
+      user =>
+        workspacesOf(user).includes(args.workspaceId) &&
+        !excluded.has(user._id) &&
+        (!only || only.has(user._id)) &&
+        (args.includeExternalUsers === true || user.role !== 'externalUser') &&
+        (!byName ||
+          [user.username, user.firstName, user.lastName, user.email].some(field =>
+            text(field).toLowerCase().includes(byName),
+          )),
+    )
+    .sort(compareBy(sortField, args.sortOrder === -1 ? -1 : 1));
+}
+
+export const userResolvers: Resolvers = {
+  Query: {
+    user: (_root, _args, ctx) => currentUser(ctx),
+    userSettings: (_root, { workspaceId }, ctx) => {
+      const user = requireMember(ctx, workspaceId);
+      return (
+        ctx.services.store.find(
+          'userSettings',
+          doc => doc.userId === user._id && doc.workspace === workspaceId,
+        )[0] ?? null
+      );
+    },
+    users: (_root, args: UsersArgs, ctx) => {
+      const users = workspaceUsers(ctx, args);
+      // The documents default to 20; a missing `first` without `last` means a first page too.
+      const first = args.first ?? (args.last == null ? 20 : undefined);
+      return toConnection(users, { ...args, first });
+    },
+  },
+  Mutation: {
+    updateUserLastWorkspace: (_root, { workspace }, ctx) => {
+      const user = currentUser(ctx);
+      if (!workspacesOf(user).includes(workspace)) {
+        throw forbidden('You do not have access to this workspace');
+      }
+      return ctx.services.store.update('users', user._id, { lastWorkspace: workspace });
+    },
+    updateUserOnlineStatus: (_root, { status }, ctx) =>
+      ctx.services.store.update('users', currentUser(ctx)._id, { status }),
+  },
+  Subscription: {
+    currentUserChanged: {
+      subscribe: (_root, _args, ctx) => {
+        const { store } = ctx.services;
+        const userId = ctx.viewer.userId;
+        const events: PushIterator<Doc> = new PushIterator(() => stop());
+        const stop = store.watch(change => {
+          if (
+            change.type === 'update' &&
+            change.collection === 'users' &&
+            change.doc._id === userId
+          ) {
+            events.push(structuredClone(change.doc));
+          }
+        });
+        return events;
+      },
+      resolve: (user: Doc) => user,
+    },
+  },
+  User: {
+    // A token is only ever handed to its own user.
+    jwt: (user: Doc, _args, ctx) => (user._id === ctx.viewer.userId ? ctx.viewer.token : null),
+    lastWorkspaceName: (user: Doc, _args, ctx) => {
+      const id = user.lastWorkspace;
+      return typeof id === 'string'
+        ? (ctx.services.store.get('workspaces', id)?.name ?? null)
+        : null;
+    },
+    chatStatus: (user: Doc, { workspaceId }) =>
+      (user.chatStatuses as Record<string, unknown> | undefined)?.[workspaceId] ?? null,
+  },
+  UserSettings: {
+    hiddenGroups: (settings: Doc) =>
+      Array.isArray(settings.hiddenGroups)
+        ? settings.hiddenGroups.map(id => (typeof id === 'string' ? { _id: id } : id))
+        : [],
+  },
+};

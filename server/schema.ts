@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  buildSchema,
+  GraphQLError,
+  GraphQLObjectType,
+  GraphQLScalarType,
+  GraphQLSchema,
+  valueFromASTUntyped,
+  type ValueNode,
+} from 'graphql';
+import { fileResolvers } from './resolvers/files';
+import { liveResolvers } from './resolvers/live';
+import type { Resolvers } from './resolvers/types';
+import { userResolvers } from './resolvers/users';
+import { workspaceResolvers } from './resolvers/workspaces';
+
+export const SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
+
+/** The areas of the schema; a new area adds its resolver map here. */
+const AREAS: Resolvers[] = [userResolvers, workspaceResolvers, fileResolvers, liveResolvers];
+
+function toDate(value: unknown): string {
+  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : null;
+  if (!date || Number.isNaN(date.getTime()))
+    throw new GraphQLError('Date must be an ISO 8601 text');
+  return date.toISOString();
+}
+
+function toObject(value: unknown): Record<string, unknown> {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new GraphQLError('JSONObject must be an object');
+  }
+  return value as Record<string, unknown>;
+}
+
+const SCALARS: Record<string, Partial<GraphQLScalarType>> = {
+  Date: {
+    serialize: toDate,
+    parseValue: toDate,
+    parseLiteral: (ast: ValueNode) => toDate(valueFromASTUntyped(ast)),
+  },
+  JSON: {
+    serialize: value => value,
+    parseValue: value => value,
+    parseLiteral: (ast: ValueNode, variables?: Record<string, unknown> | null) =>
+      valueFromASTUntyped(ast, variables),
+  },
+  JSONObject: {
+    serialize: toObject,
+    parseValue: toObject,
+    parseLiteral: (ast: ValueNode, variables?: Record<string, unknown> | null) =>
+      toObject(valueFromASTUntyped(ast, variables)),
+  },
+};
+
+function attach(schema: GraphQLSchema, resolvers: Resolvers): void {
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!(type instanceof GraphQLObjectType)) throw new Error(`No object type ${typeName}`);
+    const typeFields = type.getFields();
+    for (const [fieldName, resolver] of Object.entries(fields)) {
+      const field = typeFields[fieldName];
+      if (!field) throw new Error(`No field ${typeName}.${fieldName}`);
+      if (typeof resolver === 'function') {
+        field.resolve = resolver;
+      } else {
+        field.subscribe = resolver.subscribe;
+        field.resolve = resolver.resolve ?? (payload => payload);
+      }
+    }
+  }
+}
+
+export function loadSchemaText(): string {
+  return readFileSync(SCHEMA_PATH, 'utf8');
+}
+
+/** The executable schema: the SDL with every area's resolvers and the scalars attached. */
+export function createSchema(): GraphQLSchema {
+  const schema = buildSchema(loadSchemaText());
+  for (const [name, behaviour] of Object.entries(SCALARS)) {
+    const scalar = schema.getType(name);
+    if (!(scalar instanceof GraphQLScalarType)) throw new Error(`No scalar ${name}`);
+    Object.assign(scalar, behaviour);
+  }
+  for (const area of AREAS) attach(schema, area);
+  return schema;
+}

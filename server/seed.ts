@@ -1,0 +1,201 @@
+import { hashPassword } from './auth/passwords';
+import { seedId } from './ids';
+import type { LiveStore } from './live/store';
+
+/** Ids of the seed's records, the same on every start. */
+export const SEED = {
+  demoWorkspace: seedId('workspace:demo'),
+  secondWorkspace: seedId('workspace:second'),
+  demoUser: seedId('user:demo'),
+  alice: seedId('user:alice'),
+  bruno: seedId('user:bruno'),
+  chiara: seedId('user:chiara'),
+  guest: seedId('user:guest'),
+  newcomer: seedId('user:newcomer'),
+  formerMember: seedId('user:former'),
+} as const;
+
+/** The e-mail addresses of the seed's other users (the demo user's comes from the settings). */
+export const SEED_EMAILS = {
+  alice: 'alice@example.com',
+  bruno: 'bruno@example.com',
+  chiara: 'chiara@example.com',
+  guest: 'guest@partner.example.com',
+  newcomer: 'newcomer@example.com',
+  formerMember: 'former@example.com',
+} as const;
+
+export interface SeedSettings {
+  demoEmail: string;
+  demoPassword: string;
+}
+
+const CREATED_AT = '2026-11-02T09:00:00.000Z';
+
+const DEFAULT_DO_NOT_DISTURB = {
+  status: 'off',
+  timeRangeStart: '22:00',
+  timeRangeEnd: '07:00',
+  timeRangeDays: [],
+  doNotDisturbDays: [],
+};
+
+interface SeedUser {
+  _id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  role: string;
+  onboardingStage: string;
+  workspaces: string[];
+}
+
+// Hashing is the slow part of a start; the same password gets the same hash within one process.
+const hashes = new Map<string, Promise<string>>();
+function hashOnce(password: string): Promise<string> {
+  let hash = hashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashes.set(password, hash);
+  }
+  return hash;
+}
+
+/** Fills an empty store with the demo data. */
+export async function seed(store: LiveStore, settings: SeedSettings): Promise<void> {
+  const passwordHash = await hashOnce(settings.demoPassword);
+
+  store.insert('workspaces', {
+    _id: SEED.demoWorkspace,
+    name: 'Demo workspace',
+    createdAt: CREATED_AT,
+    features: {
+      messaging: true,
+      disableEveryoneGroup: false,
+      proofing: true,
+      priorityLevels: true,
+      github: false,
+      dependencies: true,
+    },
+    settings: { allowReadOnlyUsersUseProofing: false },
+  });
+  store.insert('workspaces', {
+    _id: SEED.secondWorkspace,
+    name: 'Second workspace',
+    createdAt: CREATED_AT,
+    features: {
+      messaging: false,
+      disableEveryoneGroup: true,
+      proofing: false,
+      priorityLevels: false,
+      github: false,
+      dependencies: false,
+    },
+    settings: { allowReadOnlyUsersUseProofing: false },
+  });
+
+  const both = [SEED.demoWorkspace, SEED.secondWorkspace];
+  const users: SeedUser[] = [
+    {
+      _id: SEED.demoUser,
+      email: settings.demoEmail,
+      firstName: 'Dana',
+      lastName: 'Demo',
+      role: 'workspaceCreator',
+      onboardingStage: 'completed',
+      workspaces: both,
+    },
+    {
+      _id: SEED.alice,
+      email: SEED_EMAILS.alice,
+      firstName: 'Alice',
+      lastName: 'Moreau',
+      role: 'admin',
+      onboardingStage: 'completed',
+      workspaces: both,
+    },
+    {
+      _id: SEED.bruno,
+      email: SEED_EMAILS.bruno,
+      firstName: 'Bruno',
+      lastName: 'Silva',
+      role: 'user',
+      onboardingStage: 'completed',
+      workspaces: [SEED.demoWorkspace],
+    },
+    {
+      _id: SEED.chiara,
+      email: SEED_EMAILS.chiara,
+      firstName: 'Chiara',
+      lastName: 'Rossi',
+      role: 'user',
+      onboardingStage: 'completed',
+      workspaces: [SEED.demoWorkspace],
+    },
+    {
+      _id: SEED.guest,
+      email: SEED_EMAILS.guest,
+      firstName: 'Gus',
+      lastName: 'Partner',
+      role: 'externalUser',
+      onboardingStage: 'completed',
+      workspaces: [SEED.demoWorkspace],
+    },
+    {
+      _id: SEED.newcomer,
+      email: SEED_EMAILS.newcomer,
+      firstName: 'Nora',
+      lastName: 'Newcomer',
+      role: 'user',
+      onboardingStage: 'teammates',
+      workspaces: [SEED.demoWorkspace],
+    },
+    {
+      _id: SEED.formerMember,
+      email: SEED_EMAILS.formerMember,
+      firstName: 'Felix',
+      lastName: 'Former',
+      role: 'user',
+      onboardingStage: 'completed',
+      workspaces: [],
+    },
+  ];
+
+  for (const user of users) {
+    store.insert('users', {
+      _id: user._id,
+      email: user.email.toLowerCase(),
+      passwordHash,
+      username: `${user.firstName} ${user.lastName}`,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      phone: null,
+      photo: null,
+      role: user.role,
+      onboardingStage: user.onboardingStage,
+      lastWorkspace: user.workspaces[0] ?? null,
+      acceptedWorkspaces: user.workspaces,
+      status: 'offline',
+      preferences: { groups: [] },
+      doNotDisturbSettings: DEFAULT_DO_NOT_DISTURB,
+      chatStatuses: {},
+      createdAt: CREATED_AT,
+    });
+    for (const workspace of user.workspaces) {
+      store.insert('userSettings', {
+        _id: seedId(`userSettings:${user._id}:${workspace}`),
+        userId: user._id,
+        workspace,
+        hiddenGroups: [],
+        notifications: { limitedNotifications: false },
+        actionViewLayout: [],
+      });
+    }
+  }
+
+  store.update('users', SEED.demoUser, {
+    chatStatuses: {
+      [SEED.demoWorkspace]: { emoji: ':coffee:', unicodeEmoji: '☕', text: 'Focusing' },
+    },
+  });
+}

@@ -1,0 +1,283 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import {
+  execute,
+  getOperationAST,
+  subscribe,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import type { RequestContext, Services, Viewer } from '../context';
+import { SUBSCRIPTION_NOT_LOGGED_IN } from '../errors';
+import type { DocumentCache } from '../http/graphqlHttp';
+import { WindowMemory } from '../live/liveQuery';
+
+export const PROTOCOL = 'graphql-ws';
+
+/** Message types of the legacy subscription protocol. */
+export const MESSAGE = {
+  CONNECTION_INIT: 'connection_init',
+  CONNECTION_ACK: 'connection_ack',
+  CONNECTION_ERROR: 'connection_error',
+  CONNECTION_TERMINATE: 'connection_terminate',
+  KEEP_ALIVE: 'ka',
+  START: 'start',
+  STOP: 'stop',
+  DATA: 'data',
+  ERROR: 'error',
+  COMPLETE: 'complete',
+} as const;
+
+interface Operation {
+  stopped: boolean;
+  iterator?: AsyncIterator<ExecutionResult>;
+}
+
+interface ClientMessage {
+  type?: unknown;
+  id?: unknown;
+  payload?: unknown;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** One client's socket: its session, its operations and its keep-alive. */
+class Connection {
+  viewer?: Viewer;
+  readonly operations = new Map<string, Operation>();
+  readonly windows = new WindowMemory();
+  private keepAlive?: NodeJS.Timeout;
+  private closeTimer?: NodeJS.Timeout;
+
+  constructor(
+    readonly socket: WebSocket,
+    private readonly server: SubscriptionServer,
+    private readonly origin: string,
+  ) {
+    socket.on('message', (data: RawData, isBinary: boolean) => this.receive(data, isBinary));
+    socket.on('close', () => this.dispose());
+    socket.on('error', () => socket.terminate());
+  }
+
+  send(type: string, id?: string, payload?: unknown): void {
+    if (this.socket.readyState !== WebSocket.OPEN) return;
+    this.socket.send(
+      JSON.stringify({
+        type,
+        ...(id !== undefined ? { id } : {}),
+        ...(payload !== undefined ? { payload } : {}),
+      }),
+    );
+  }
+
+  /** Closes after a moment, so the message just sent still reaches the client. */
+  closeSoon(code: number, reason: string): void {
+    this.closeTimer ??= setTimeout(() => this.socket.close(code, reason), 10);
+  }
+
+  dispose(): void {
+    clearInterval(this.keepAlive);
+    clearTimeout(this.closeTimer);
+    for (const id of [...this.operations.keys()]) this.stop(id);
+    this.server.forget(this);
+  }
+
+  private receive(data: RawData, isBinary: boolean): void {
+    let message: ClientMessage;
+    try {
+      if (isBinary) throw new Error('binary');
+      message = JSON.parse(data.toString());
+      if (!isObject(message)) throw new Error('not an object');
+    } catch {
+      this.send(MESSAGE.CONNECTION_ERROR, undefined, { message: 'Messages must be JSON objects' });
+      return;
+    }
+    const id =
+      typeof message.id === 'string' || typeof message.id === 'number'
+        ? String(message.id)
+        : undefined;
+    switch (message.type) {
+      case MESSAGE.CONNECTION_INIT:
+        this.init(message.payload);
+        return;
+      case MESSAGE.CONNECTION_TERMINATE:
+        this.socket.close(1000);
+        return;
+      case MESSAGE.START:
+        if (id === undefined) {
+          this.send(MESSAGE.ERROR, undefined, { message: 'A start message needs an id' });
+          return;
+        }
+        this.start(id, message.payload);
+        return;
+      case MESSAGE.STOP:
+        if (id !== undefined && this.stop(id)) this.send(MESSAGE.COMPLETE, id);
+        return;
+      default:
+        this.send(MESSAGE.ERROR, id, {
+          message: `Unknown message type ${JSON.stringify(message.type ?? null)}`,
+        });
+    }
+  }
+
+  private init(payload: unknown): void {
+    const token =
+      isObject(payload) && typeof payload.authToken === 'string' ? payload.authToken : undefined;
+    const session = this.server.services.sessions.authenticate(token);
+    if (!session || !token) {
+      this.viewer = undefined;
+      this.send(MESSAGE.CONNECTION_ERROR, undefined, { message: SUBSCRIPTION_NOT_LOGGED_IN });
+      this.closeSoon(1011, 'Not logged in');
+      return;
+    }
+    this.viewer = { userId: session.userId, sessionId: session.id, token };
+    this.send(MESSAGE.CONNECTION_ACK);
+    if (!this.keepAlive) {
+      this.send(MESSAGE.KEEP_ALIVE);
+      this.keepAlive = setInterval(
+        () => this.send(MESSAGE.KEEP_ALIVE),
+        this.server.services.options.keepAliveMs,
+      );
+    }
+  }
+
+  private start(id: string, payload: unknown): void {
+    this.stop(id);
+    const viewer = this.viewer;
+    if (!viewer || !this.server.services.sessions.isLive(viewer.sessionId)) {
+      this.send(MESSAGE.ERROR, id, { message: SUBSCRIPTION_NOT_LOGGED_IN });
+      return;
+    }
+    if (!isObject(payload) || typeof payload.query !== 'string') {
+      this.send(MESSAGE.ERROR, id, { message: 'A start message needs a payload with a query' });
+      return;
+    }
+    const variables = isObject(payload.variables) ? payload.variables : {};
+    const operationName =
+      typeof payload.operationName === 'string' ? payload.operationName : undefined;
+    const operation: Operation = { stopped: false };
+    this.operations.set(id, operation);
+
+    const document = this.server.documents.load(payload.query);
+    if (!('kind' in document)) {
+      this.finish(id, { errors: [...document] });
+      return;
+    }
+    const contextValue: RequestContext = {
+      services: this.server.services,
+      viewer,
+      origin: this.origin,
+      live: { windows: this.windows },
+    };
+    const args = {
+      schema: this.server.schema,
+      document,
+      variableValues: variables,
+      operationName,
+      contextValue,
+    };
+    const isSubscription = getOperationAST(document, operationName)?.operation === 'subscription';
+    Promise.resolve(isSubscription ? subscribe(args) : execute(args))
+      .then(async result => {
+        if (!(Symbol.asyncIterator in result)) {
+          this.finish(id, result);
+          return;
+        }
+        operation.iterator = result;
+        if (operation.stopped) {
+          await result.return?.();
+          return;
+        }
+        for await (const event of result) {
+          if (operation.stopped) break;
+          this.send(MESSAGE.DATA, id, event);
+        }
+        if (!operation.stopped) this.finish(id);
+      })
+      .catch(error => {
+        if (operation.stopped) return;
+        this.operations.delete(id);
+        this.send(MESSAGE.ERROR, id, {
+          message: error instanceof Error ? error.message : String(error),
+        });
+      });
+  }
+
+  /** Sends a last result (if any) and "complete" for an operation that ended by itself. */
+  private finish(id: string, result?: ExecutionResult): void {
+    const operation = this.operations.get(id);
+    if (!operation || operation.stopped) return;
+    this.operations.delete(id);
+    if (result) this.send(MESSAGE.DATA, id, result);
+    this.send(MESSAGE.COMPLETE, id);
+  }
+
+  /** Ends an operation; true when it was running. */
+  private stop(id: string): boolean {
+    const operation = this.operations.get(id);
+    if (!operation) return false;
+    this.operations.delete(id);
+    operation.stopped = true;
+    void operation.iterator?.return?.();
+    return true;
+  }
+}
+
+/** The legacy GraphQL-over-WebSocket protocol on the GraphQL path. */
+export class SubscriptionServer {
+  private readonly sockets = new WebSocketServer({
+    noServer: true,
+    handleProtocols: protocols => (protocols.has(PROTOCOL) ? PROTOCOL : false),
+  });
+  private readonly connections = new Set<Connection>();
+  private readonly stopWatchingSessions: () => void;
+
+  constructor(
+    readonly services: Services,
+    readonly schema: GraphQLSchema,
+    readonly documents: DocumentCache,
+  ) {
+    // A socket lives no longer than the session it was opened under.
+    this.stopWatchingSessions = services.sessions.onEnd(session => {
+      for (const connection of this.connections) {
+        if (connection.viewer?.sessionId === session.id)
+          connection.socket.close(4401, 'Session ended');
+      }
+    });
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, origin: string): void {
+    const offered = (req.headers['sec-websocket-protocol'] ?? '')
+      .split(',')
+      .map(name => name.trim());
+    if (!offered.includes(PROTOCOL)) {
+      socket.end(
+        `HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain\r\nConnection: close\r\n\r\nUse the WebSocket sub-protocol ${PROTOCOL}\n`,
+      );
+      return;
+    }
+    this.sockets.handleUpgrade(req, socket, head, ws => {
+      this.connections.add(new Connection(ws, this, origin));
+    });
+  }
+
+  forget(connection: Connection): void {
+    this.connections.delete(connection);
+  }
+
+  /** Cuts every socket without a close handshake, as a lost network would. */
+  dropAll(): void {
+    for (const connection of [...this.connections]) {
+      connection.socket.terminate();
+      connection.dispose();
+    }
+  }
+
+  close(): void {
+    this.stopWatchingSessions();
+    this.dropAll();
+    this.sockets.close();
+  }
+}
