@@ -1,9 +1,12 @@
-import { processColor, type ColorValue } from 'react-native';
+import { processColor, StyleSheet, type ColorValue } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-interface HostNode {
+export interface HostNode {
   type: string;
-  props: Record<string, unknown>;
+  // Host props are whatever the native view was given.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  props: Record<string, any>;
+  parent: HostNode | null;
   children: readonly (HostNode | string)[];
 }
 
@@ -17,6 +20,11 @@ export function hostsOfType(type: string): HostNode[] {
   };
   visit(screen.container as unknown as HostNode);
   return found;
+}
+
+/** A host element's style as one object. */
+export function flatStyle(node: { props: { style?: unknown } } | null | undefined) {
+  return (StyleSheet.flatten(node?.props.style as never) ?? {}) as Record<string, unknown>;
 }
 
 /** The colour a native SVG shape was given, as the renderer encodes it. */

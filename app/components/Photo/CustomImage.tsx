@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { Image } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { USER_AVATAR } from '@app/assets/images';
+import { isSvg } from '@app/utils';
+import { GroupAvatar } from './GroupAvatar';
+import { photoStyles } from './photoStyles';
+import { UserCountAvatar } from './UserCountAvatar';
+
+export interface CustomImageProps {
+  /** An address, or one of the app's own image resources. */
+  uri?: string | number;
+  isGroup?: boolean;
+  userCount?: number;
+  oneToOne?: boolean;
+}
+
+// Pictures come from other people's profiles: only web addresses are loaded, never a
+// local file, a content provider or inline data.
+const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
+
+function DefaultAvatar() {
+  return <Image source={USER_AVATAR} style={photoStyles.photoImage} />;
+}
+
+/** A remote picture that shows the default avatar once it fails to load. */
+function RemoteImage({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <DefaultAvatar />;
+  return (
+    <Image
+      source={{ uri, cache: 'force-cache' }}
+      style={photoStyles.photoImage}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** The picture inside an avatar's frame. */
+export function CustomImage({ uri = '', isGroup = false, userCount, oneToOne }: CustomImageProps) {
+  if (typeof uri === 'string' && uri !== '') {
+    if (!isWebAddress(uri)) return <DefaultAvatar />;
+    if (isSvg(uri)) return <SvgUri uri={uri} width="100%" height="100%" />;
+    // Keyed by address: a new picture gets a new chance to load.
+    return <RemoteImage key={uri} uri={uri} />;
+  }
+  if (typeof uri === 'number' && uri !== 0) {
+    return <Image source={uri} style={photoStyles.photoImage} />;
+  }
+  if (isGroup) {
+    return oneToOne ? (
+      <UserCountAvatar userCount={userCount} />
+    ) : (
+      <GroupAvatar style={photoStyles.groupAvatar} />
+    );
+  }
+  return <DefaultAvatar />;
+}
