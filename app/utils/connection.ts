@@ -83,38 +83,46 @@ export interface FetchMoreOptions<TData> {
   fetchMoreResult?: TData | null;
 }
 
-export type FetchMoreMerge<TData extends QueryData = QueryData> = (
-  previous: TData,
-  options: FetchMoreOptions<TData>,
-) => TData;
+/** A fetch-more merge: the stored result and the fetched page give the new stored result. */
+export type FetchMoreMerge<TData> = (previous: TData, options: FetchMoreOptions<TData>) => TData;
 
-function mergeAfterFetchingMore(
+// Generated result types are plain object types; the merges only rely on the connection.
+type MergeableData = object | null | undefined;
+
+type EdgeJoin = (previous: ReadonlyArray<Edge>, next: ReadonlyArray<Edge>) => Edge[];
+
+function mergeAfterFetchingMore<TData extends MergeableData>(
   queryType: string,
-  joinEdges: (previous: ReadonlyArray<Edge>, next: ReadonlyArray<Edge>) => Edge[],
-): FetchMoreMerge {
+  joinEdges: EdgeJoin,
+): FetchMoreMerge<TData> {
   return (previous, { fetchMoreResult } = {}) => {
-    const next = connectionOf(queryType, fetchMoreResult);
-    if (!fetchMoreResult || !next) return previous;
-    const stored = connectionOf(queryType, previous) ?? {};
+    const fetched = fetchMoreResult as QueryData;
+    const stored = previous as QueryData;
+    const next = connectionOf(queryType, fetched);
+    if (!next) return previous;
     return {
-      ...previous,
+      ...stored,
       [queryType]: {
-        ...stored,
-        edges: joinEdges(getEdgeList(queryType, previous), getEdgeList(queryType, fetchMoreResult)),
+        ...connectionOf(queryType, stored),
+        edges: joinEdges(getEdgeList(queryType, stored), getEdgeList(queryType, fetched)),
         pageInfo: next.pageInfo,
       },
-    };
+    } as TData;
   };
 }
 
 /** Merge for a request of the whole list with a larger `first`: the answer replaces the edges. */
-export function setAfterFetchingMore(queryType: string): FetchMoreMerge {
-  return mergeAfterFetchingMore(queryType, (_previous, next) => [...next]);
+export function setAfterFetchingMore<TData extends MergeableData = QueryData>(
+  queryType: string,
+): FetchMoreMerge<TData> {
+  return mergeAfterFetchingMore<TData>(queryType, (_previous, next) => [...next]);
 }
 
 /** Merge for a request of the page after the last cursor: the answer is appended. */
-export function pushAfterFetchingMore(queryType: string): FetchMoreMerge {
-  return mergeAfterFetchingMore(queryType, (previous, next) => [...previous, ...next]);
+export function pushAfterFetchingMore<TData extends MergeableData = QueryData>(
+  queryType: string,
+): FetchMoreMerge<TData> {
+  return mergeAfterFetchingMore<TData>(queryType, (previous, next) => [...previous, ...next]);
 }
 
 /** Whether an id belongs to an object made for an optimistic result. */
