@@ -45,13 +45,25 @@ function flushOnlyLiveStarts(this: ClientInternals) {
 }
 
 /**
+ * The platform's WebSocket, looked up when a connection opens rather than when the module
+ * loads, so loading the client never needs a socket implementation.
+ */
+function platformWebSocket(url: string, protocols?: string | string[]) {
+  const Impl = (globalThis as { WebSocket?: new (u: string, p?: string | string[]) => unknown })
+    .WebSocket;
+  if (!Impl) throw new Error('This platform has no WebSocket');
+  return new Impl(url, protocols);
+}
+Object.assign(platformWebSocket, { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 });
+
+/**
  * The subscription socket (legacy "graphql-ws" protocol): opens with the first subscription,
  * reconnects by itself without limit and starts every live subscription again.
  */
 export function makeWsClient({
   url,
   connectionParams,
-  webSocketImpl,
+  webSocketImpl = platformWebSocket,
   timeout = WS_TIMEOUT_MS,
   log = console.log,
 }: WsClientOptions): SubscriptionClient {

@@ -1,0 +1,103 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import { LocalState } from '@apollo/client/local-state';
+import type { CrashReporterPort } from '@app/platform/crashReporter';
+import type { DeviceInfo } from '@app/platform/device';
+import type { ApolloErrorResponse } from '@app/utils/SentryHelpers';
+import { makeCache, writeDefaultData } from './cache';
+import { makeContextLink } from './links/contextLink';
+import { makeErrorLink } from './links/errorLink';
+import { makeHttpFetch, type HttpFetchOptions } from './links/httpFetch';
+import { makeRetryLink } from './links/retryLink';
+import { isSubscriptionOperation, makeTokenRefreshLink } from './links/tokenRefreshLink';
+import { makeWsClient } from './links/wsClient';
+import { resolvers } from './resolvers';
+
+export interface ClientDependencies {
+  httpUrl: string;
+  wsUrl: string;
+  authUrl: () => string;
+  device: Pick<DeviceInfo, 'platformName' | 'appVersion'>;
+  storage: {
+    getAuthTokenSync(): string | null | undefined;
+    getAuthTokenAsync(): Promise<string | null | undefined>;
+  };
+  getClientSessionId(): string;
+  crashReporter: Pick<CrashReporterPort, 'addBreadcrumb'>;
+  reportApolloError(response: ApolloErrorResponse): void;
+  reportMessage(message: string, extras: Record<string, unknown>): void;
+  session: {
+    isLogoutByUser(): boolean;
+    handleRefreshAnswer(response: Response): Promise<unknown>;
+  };
+  cache?: InMemoryCache;
+  /** Node tests hand in the `ws` package; the app uses the platform's WebSocket. */
+  webSocketImpl?: unknown;
+  wsTimeout?: number;
+  retryInitialDelay?: number;
+  fetch?: typeof fetch;
+  httpFetch?: Omit<HttpFetchOptions, 'fetch'>;
+  log?: (...args: unknown[]) => void;
+}
+
+/**
+ * The GraphQL client with its five links: retry → error reporting → token refresh →
+ * context → split (subscriptions to the socket, the rest over HTTP).
+ */
+export function createApolloClient(deps: ClientDependencies) {
+  const cache = deps.cache ?? makeCache();
+  writeDefaultData(cache);
+
+  const wsClient = makeWsClient({
+    url: deps.wsUrl,
+    webSocketImpl: deps.webSocketImpl,
+    timeout: deps.wsTimeout,
+    log: deps.log,
+    connectionParams: async () => ({
+      authToken: (await deps.storage.getAuthTokenAsync()) ?? '',
+      clientSessionId: deps.getClientSessionId(),
+    }),
+  });
+
+  const httpLink = new HttpLink({
+    uri: deps.httpUrl,
+    fetch: makeHttpFetch({ ...deps.httpFetch, fetch: deps.fetch }),
+  });
+  const webSocketLink = new WebSocketLink(wsClient);
+
+  const tokenRefresh = makeTokenRefreshLink({
+    storage: deps.storage,
+    authUrl: deps.authUrl,
+    isLogoutByUser: () => deps.session.isLogoutByUser(),
+    handleRefreshAnswer: response => deps.session.handleRefreshAnswer(response),
+    reportFailure: deps.reportMessage,
+    fetch: deps.fetch,
+  });
+
+  const link = ApolloLink.from([
+    makeRetryLink({ initialDelay: deps.retryInitialDelay }),
+    makeErrorLink(deps.reportApolloError),
+    tokenRefresh.tokenRefreshLink,
+    makeContextLink({
+      getAuthTokenAsync: deps.storage.getAuthTokenAsync,
+      getClientSessionId: deps.getClientSessionId,
+      crashReporter: deps.crashReporter,
+    }),
+    ApolloLink.split(isSubscriptionOperation, webSocketLink, httpLink),
+  ]);
+
+  const client = new ApolloClient({
+    cache,
+    link,
+    localState: new LocalState({ resolvers }),
+    clientAwareness: {
+      name: `Mobile-client (${deps.device.platformName})`,
+      version: deps.device.appVersion,
+    },
+    // The phone has no browser developer tools to connect to.
+    devtools: { enabled: false },
+  });
+  client.onResetStore(async () => writeDefaultData(cache));
+
+  return { client, wsClient, cache, tokenRefresh };
+}
