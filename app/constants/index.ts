@@ -17,5 +17,6 @@ export * from './payloadEvents';
 export * from './pseudoRecords';
 export * from './richText';
 export * from './routeNames';
+export * from './time';
 export * from './webApp';
 export * from './workspaceFeatures';

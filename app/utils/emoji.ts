@@ -84,3 +84,12 @@ export function isOnlyEmoji(text: string): boolean {
   const { children } = parseHtml(text);
   return children.length > 0 && holdsOnlyEmoji(children);
 }
+
+/**
+ * Whether a chat-status emoji is a short code (":smile:", "thumbsup") rather than an emoji
+ * character or the address of an emoji image.
+ */
+export function isShortCodeEmoji(emoji: string | null | undefined): boolean {
+  if (typeof emoji !== 'string') return false;
+  return /^:?[a-z0-9_+-]+:?$/i.test(emoji.trim());
+}
