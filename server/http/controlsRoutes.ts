@@ -48,7 +48,7 @@ export async function handleControls(
     sendJson(res, 403, { message: 'Test controls answer loopback callers only' });
     return;
   }
-  const route = `${req.method} ${path.split('/').slice(0, 3).join('/')}`;
+  const route = `${req.method} ${path.split('/').slice(0, 2).join('/')}`;
   const [, , collection, id] = path.split('/');
   const body = () => readJsonObject(req, services.options.maxBodyBytes);
   try {
