@@ -1,0 +1,3 @@
+export { InitialsAssigneeIcon } from './InitialsAssigneeIcon';
+export type { InitialsAssigneeIconProps } from './InitialsAssigneeIcon';
+export { getInitials } from './getInitials';

@@ -1,0 +1,18 @@
+import React from 'react';
+import { SvgUri } from 'react-native-svg';
+import { EXTERNAL_TEAM_STAR } from '@app/constants';
+import { teamPhotoStyles } from './teamPhotoStyles';
+
+/** The badge of an external team, loaded from the static-asset store. */
+export function ExternalTeamStar({ iconSize }: { iconSize?: number }) {
+  const width = iconSize ?? 17;
+  const height = iconSize ? iconSize * 1.1 : 18;
+  return (
+    <SvgUri
+      uri={EXTERNAL_TEAM_STAR}
+      width={width}
+      height={height}
+      style={teamPhotoStyles.teamSVG}
+    />
+  );
+}
