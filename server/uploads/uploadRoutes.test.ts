@@ -39,7 +39,7 @@ async function insertFile(
   return body;
 }
 
-const put = (url: string, bytes: string | Uint8Array) => fetch(url, { method: 'PUT', body: bytes });
+const put = (url: string, bytes: string) => fetch(url, { method: 'PUT', body: bytes });
 
 describe('uploads', () => {
   it('stores the bytes PUT to the signed address and serves them at the file’s url', async () => {
@@ -99,7 +99,7 @@ describe('uploads', () => {
 
   it('refuses bytes over the upload limit with 413', async () => {
     const { uploadUrl } = (await insertFile()).data.insertFile;
-    expect((await put(uploadUrl, new Uint8Array(2048))).status).toBe(413);
+    expect((await put(uploadUrl, 'x'.repeat(2048))).status).toBe(413);
   });
 
   it.each([
