@@ -45,13 +45,14 @@ export function getApprovalReadyStatusColor(status?: string | null): string {
 }
 
 /** The status label next to an approver, or "" for an approval not started. */
-export function getApprovalReadyStatusText({
-  status,
-  currentUserCanApprove = false,
-  type,
-  isApproverMe = false,
-  approverUser,
-}: ApprovalReadyStatusInput = {}): string {
+export function getApprovalReadyStatusText(input?: ApprovalReadyStatusInput | null): string {
+  const {
+    status,
+    currentUserCanApprove = false,
+    type,
+    isApproverMe = false,
+    approverUser,
+  } = input ?? {};
   const isTeam = type === APPROVAL_TYPES.TEAM;
   const name = isTeam ? approverName(approverUser) : undefined;
 

@@ -136,10 +136,9 @@ export interface LoadingHandlerOptions {
 }
 
 /** Decides from (network status, loading flag) whether a list shows its loading state. */
-export function apolloLoadingHandler({
-  loadingOnly = false,
-  skipStatuses = [],
-}: LoadingHandlerOptions = {}) {
+export function apolloLoadingHandler(options?: LoadingHandlerOptions | null) {
+  const loadingOnly = options?.loadingOnly ?? false;
+  const skipStatuses = Array.isArray(options?.skipStatuses) ? options.skipStatuses : [];
   return (
     networkStatus: number | null | undefined,
     loading: boolean | null | undefined,

@@ -83,7 +83,8 @@ export function getMimeType(name: string): string {
 }
 
 /** The picker result's file name, else the last piece of its path. */
-export function getFileName({ fileName, path, name }: PickerResult = {}): string {
+export function getFileName(result?: PickerResult | null): string {
+  const { fileName, path, name } = result ?? {};
   if (typeof fileName === 'string' && fileName !== '') return fileName;
   if (typeof name === 'string' && name !== '') return name;
   return asText(path).split('/').pop() ?? '';

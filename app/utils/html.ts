@@ -31,7 +31,7 @@ function asText(value: unknown): string {
 
 /** Parses markup leniently, keeping entities as written. Malformed markup never throws. */
 export function parseHtml(html: string): Document {
-  return parseDocument(html, { decodeEntities: false });
+  return parseDocument(asText(html), { decodeEntities: false });
 }
 
 export function escapeHTML(text: string): string {

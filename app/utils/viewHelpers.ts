@@ -32,11 +32,11 @@ export interface DeadlineInput {
 
 /** Grey when done, red when overdue, orange when due today, green when due later. */
 export function getDeadlineColor(
-  { checked, deadline }: DeadlineInput = {},
+  input?: DeadlineInput | null,
   now: Date | number = systemClock.now(),
 ): string {
-  if (checked) return colors.gray;
-  const deadlineDate = toDate(deadline);
+  if (input?.checked) return colors.gray;
+  const deadlineDate = toDate(input?.deadline);
   if (!isValid(deadlineDate)) return colors.gray;
   const day = startOfDay(deadlineDate);
   if (day < getLastMidnight(now)) return colors.redPrimary;
@@ -124,11 +124,8 @@ export interface UnreadChildrenInput {
 }
 
 /** Whether a subaction in the same archive state holds comments this user has not read. */
-export function hasUnreadChildren({
-  childrenAttributes,
-  archived,
-  userId,
-}: UnreadChildrenInput = {}): boolean {
+export function hasUnreadChildren(input?: UnreadChildrenInput | null): boolean {
+  const { childrenAttributes, archived, userId } = input ?? {};
   if (!Array.isArray(childrenAttributes)) return false;
   return childrenAttributes.some(child => {
     if (!child) return false;
@@ -161,6 +158,9 @@ export interface AssigneeUsersInput<A extends AssigneeRecord, P extends Assignee
   assignees?: readonly A[] | null;
 }
 
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
 /**
  * Assignees and the placeholders no user stands in for, ordered Z to A by name; records with
  * equal names come in the reverse of their given order.
@@ -168,19 +168,14 @@ export interface AssigneeUsersInput<A extends AssigneeRecord, P extends Assignee
 export function getAssigneeUsers<
   A extends AssigneeRecord = AssigneeRecord,
   P extends AssigneeRecord = AssigneeRecord,
->({ placeholderAssigneesWithUser, placeholderAliases, assignees }: AssigneeUsersInput<A, P> = {}): (
-  A | P
-)[] {
+>(input?: AssigneeUsersInput<A, P> | null): (A | P)[] {
+  const { placeholderAssigneesWithUser, placeholderAliases, assignees } = input ?? {};
   const aliases = placeholderAliases ?? {};
-  const placeholders = (placeholderAssigneesWithUser ?? []).filter(
+  const placeholders = listOf(placeholderAssigneesWithUser).filter(
     placeholder =>
       !(placeholder?._id && Object.prototype.hasOwnProperty.call(aliases, placeholder._id)),
   );
-  const keyed = [...(assignees ?? []), ...placeholders].map<{
-    record: A | P;
-    order: number;
-    key: string;
-  }>((record, order) => ({
+  const keyed = [...listOf<A | P>(assignees), ...placeholders].map((record, order) => ({
     record,
     order,
     key: sortAssigneesByName(record),
