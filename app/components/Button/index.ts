@@ -1,0 +1,2 @@
+export { Button, Wrapper } from './Button';
+export type { ButtonProps } from './Button';

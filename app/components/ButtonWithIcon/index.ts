@@ -1,0 +1,2 @@
+export { ButtonWithIcon, PaddingView, Wrapper } from './ButtonWithIcon';
+export type { ButtonWithIconProps } from './ButtonWithIcon';

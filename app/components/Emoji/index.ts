@@ -1,0 +1,3 @@
+export { Emoji, EmojiImage, EmojiText } from './Emoji';
+export type { EmojiProps } from './Emoji';
+export { getUrl } from './getUrl';
