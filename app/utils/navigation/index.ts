@@ -1,0 +1,3 @@
+export * from './linking';
+export * from './navigationOptions';
+export * from './routes';
