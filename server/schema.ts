@@ -9,6 +9,7 @@ import {
   valueFromASTUntyped,
   type ValueNode,
 } from 'graphql';
+import { actionResolvers } from './resolvers/actions';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
 import type { Resolvers } from './resolvers/types';
@@ -18,13 +19,26 @@ import { workspaceResolvers } from './resolvers/workspaces';
 export const SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
 
 /** The areas of the schema; a new area adds its resolver map here. */
-const AREAS: Resolvers[] = [userResolvers, workspaceResolvers, fileResolvers, liveResolvers];
+const AREAS: Resolvers[] = [
+  userResolvers,
+  workspaceResolvers,
+  actionResolvers,
+  fileResolvers,
+  liveResolvers,
+];
 
+// Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never
+// turned into an instant that another time zone would read as the day before.
 function toDate(value: unknown): string {
-  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime()))
-    throw new GraphQLError('Date must be an ISO 8601 text');
-  return date.toISOString();
+  if (value instanceof Date && !Number.isNaN(value.getTime())) return value.toISOString();
+  if (
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}/.test(value) &&
+    !Number.isNaN(Date.parse(value))
+  ) {
+    return value;
+  }
+  throw new GraphQLError('Date must be an ISO 8601 text');
 }
 
 function toObject(value: unknown): Record<string, unknown> {

@@ -1,0 +1,138 @@
+import type { RequestContext } from '../context';
+import { badInput, notFound } from '../errors';
+import type { Doc } from '../live/store';
+import { currentUser, requireMember, workspacesOf } from './access';
+import type { Resolvers } from './types';
+
+const PRIVACIES = ['public', 'private'];
+const NO_TIME = { hours: 0, minutes: 0 };
+
+function ids(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** An action the signed-in user may see: in one of their workspaces, and public or theirs. */
+export function visibleAction(ctx: RequestContext, actionId: unknown): Doc {
+  const user = currentUser(ctx);
+  const action =
+    typeof actionId === 'string' ? ctx.services.store.get('actions', actionId) : undefined;
+  const visible =
+    action &&
+    workspacesOf(user).includes(String(action.workspace)) &&
+    (action.privacy !== 'private' ||
+      action.createdBy === user._id ||
+      ids(action.assignees).includes(user._id));
+  if (!action || !visible) throw notFound('Action not found');
+  return action;
+}
+
+function usersOf(ctx: RequestContext, userIds: string[]): Doc[] {
+  return userIds.flatMap(id => ctx.services.store.get('users', id) ?? []);
+}
+
+/** Users by id, leaving out anyone who shares no workspace with the signed-in user. */
+function teammates(ctx: RequestContext, userIds: string[]): Doc[] {
+  const mine = new Set(workspacesOf(currentUser(ctx)));
+  return usersOf(ctx, userIds).filter(user => workspacesOf(user).some(id => mine.has(id)));
+}
+
+function childrenOf(ctx: RequestContext, action: Doc): Doc[] {
+  return ctx.services.store.find('actions', child => child.parent === action._id);
+}
+
+export const actionResolvers: Resolvers = {
+  Mutation: {
+    insertAction: (_root, args, ctx) => {
+      const user = currentUser(ctx);
+      const workspace = String(user.lastWorkspace);
+      requireMember(ctx, workspace);
+      const assignees: string[] = args.assignees ?? [];
+      const strangers = usersOf(ctx, assignees).filter(
+        assignee => !workspacesOf(assignee).includes(workspace),
+      );
+      if (strangers.length > 0 || usersOf(ctx, assignees).length !== assignees.length) {
+        throw badInput('Every assignee must be a member of the workspace');
+      }
+      if (args.parentId != null && visibleAction(ctx, args.parentId).workspace !== workspace) {
+        throw badInput('The parent action is in another workspace');
+      }
+      const privacy = args.privacy ?? 'public';
+      if (!PRIVACIES.includes(privacy)) throw badInput('privacy must be "public" or "private"');
+      return ctx.services.store.insert('actions', {
+        title: args.title,
+        status: args.status ?? null,
+        newAction: args.newAction ?? false,
+        parent: args.parentId ?? null,
+        project: args.projectId ?? null,
+        actionView: args.actionViewId ?? null,
+        workspace,
+        privacy,
+        assignees,
+        createdBy: user._id,
+        createdAt: new Date(ctx.services.options.now()).toISOString(),
+        archived: false,
+        urgent: false,
+        milestone: false,
+        checked: false,
+        description: '',
+        labels: [],
+        deadline: null,
+        startDate: null,
+        placeholderAssignees: [],
+        readBy: [user._id],
+        customFields: [],
+      });
+    },
+    updateActionCustomField: (_root, args, ctx) => {
+      const action = visibleAction(ctx, args.actionId);
+      const item = {
+        id: args.fieldId,
+        value: args.value ?? null,
+        selectedValues: args.selectedValues ?? [],
+        dateValue: args.dateValue ?? null,
+        numberValue: args.numberValue ?? null,
+      };
+      const others = (Array.isArray(action.customFields) ? action.customFields : []).filter(
+        (field: { id?: unknown }) => field.id !== args.fieldId,
+      );
+      return ctx.services.store.update('actions', action._id, { customFields: [...others, item] });
+    },
+  },
+  Action: {
+    assigneeUsers: (action: Doc, _args, ctx) => teammates(ctx, ids(action.assignees)),
+    project: (action: Doc, _args, ctx) =>
+      typeof action.project === 'string'
+        ? (ctx.services.store.get('projects', action.project) ?? null)
+        : null,
+    allSubactions: (action: Doc, _args, ctx) => childrenOf(ctx, action).length,
+    checkedSubactions: (action: Doc, _args, ctx) =>
+      childrenOf(ctx, action).filter(child => child.checked).length,
+    actionAttachmentsCount: (action: Doc) => ids(action.attachments).length,
+    hasComments: (action: Doc, _args, ctx) =>
+      ctx.services.store.find(
+        'messages',
+        message =>
+          message.containerId === action._id &&
+          message.containerType === 'action' &&
+          !message.deleted,
+      ).length > 0,
+    hasDependency: (action: Doc) => ids(action.dependencies).length > 0,
+    isBlocked: (action: Doc) => action.isBlocked === true,
+    placeholderAssigneesWithUser: () => [],
+    timeTrackingWithUsers: () => ({ total: NO_TIME, estimate: NO_TIME, totalList: [] }),
+    childrenAttributes: (action: Doc, _args, ctx) => {
+      const children = childrenOf(ctx, action);
+      return {
+        readBy: ids(action.readBy),
+        hasComments: false,
+        archived: children.length > 0 && children.every(child => child.archived),
+      };
+    },
+  },
+  CustomFieldItem: {
+    users: (item: { selectedValues?: unknown }, _args, ctx) =>
+      teammates(ctx, ids(item.selectedValues)),
+    projects: (item: { selectedValues?: unknown }, _args, ctx) =>
+      ids(item.selectedValues).flatMap(id => ctx.services.store.get('projects', id) ?? []),
+  },
+};
