@@ -1,7 +1,7 @@
 import type { ChildNode } from 'domhandler';
 import { parseHtml } from './html';
 
-// The pieces an emoji-only text may be cut into. VS is an optional variation selector
+// The segments an emoji-only text may be cut into. VS is an optional variation selector
 // (U+FE0F); U+200D may only stand inside the joined sequences.
 const VS = '\\uFE0F?';
 const ZWJ = '\\u200D?';
@@ -14,7 +14,7 @@ const WHITE_SPACE =
 const SKIN_TONE = '[\\u{1F3FA}-\\u{1F3FF}]';
 const LOVE = '[\\u2764\\u{1F466}-\\u{1F469}\\u{1F48B}]';
 
-const PIECES = [
+const SEGMENTS = [
   `\\u{1F3F3}${VS}${ZWJ}\\u{1F308}`,
   `\\u{1F441}${VS}${ZWJ}\\u{1F5E8}${VS}`,
   `[\\u{1F468}\\u{1F469}]${VS}${SKIN_TONE}?${ZWJ}` +
@@ -33,18 +33,18 @@ const PIECES = [
   `[${WHITE_SPACE}]`,
 ];
 
-// Every character any piece may hold; a text with another one is refused at once.
+// Every character any segment may hold; a text with another one is refused at once.
 const EMOJI_CHARACTERS = new RegExp(
   `^(?:[\\u{10000}-\\u{10FFFF}\\u2600-\\u27BF${SYMBOLS}${WHITE_SPACE}\\u0023-\\u0039]|\\uFE0F|\\u20E3|\\u200D)*$`,
   'u',
 );
 
-// One piece, matched whole; pieces are at most 14 UTF-16 units long.
-const ONE_PIECE = new RegExp(`^(?:${PIECES.join('|')})$`, 'u');
-const LONGEST_PIECE = 14;
+// One segment, matched whole; segments are at most 14 UTF-16 units long.
+const ONE_SEGMENT = new RegExp(`^(?:${SEGMENTS.join('|')})$`, 'u');
+const LONGEST_SEGMENT = 14;
 
 /**
- * Whether a text cuts entirely into emoji pieces. Finds a cut by reachability over positions
+ * Whether a text cuts entirely into emoji segments. Finds a cut by reachability over positions
  * rather than by one backtracking pattern, so long texts stay linear.
  */
 function isEmojiRun(text: string): boolean {
@@ -53,9 +53,9 @@ function isEmojiRun(text: string): boolean {
   reachable[0] = 1;
   for (let start = 0; start < text.length; start += 1) {
     if (!reachable[start]) continue;
-    const last = Math.min(text.length, start + LONGEST_PIECE);
+    const last = Math.min(text.length, start + LONGEST_SEGMENT);
     for (let end = start + 1; end <= last; end += 1) {
-      if (!reachable[end] && ONE_PIECE.test(text.slice(start, end))) reachable[end] = 1;
+      if (!reachable[end] && ONE_SEGMENT.test(text.slice(start, end))) reachable[end] = 1;
     }
   }
   return reachable[text.length] === 1;

@@ -127,7 +127,7 @@ describe('upload file of a picker result', () => {
       { uri: '/tmp/a b.jpg', type: 'image/jpeg', name: 'a b.jpg' },
     ],
     [
-      'only a path: the last piece and its MIME type',
+      'only a path: the last path segment and its MIME type',
       { path: '/data/cache/Report.PDF' },
       { uri: '/data/cache/Report.PDF', type: 'application/pdf', name: 'Report.PDF' },
     ],

@@ -82,7 +82,7 @@ export function getMimeType(name: string): string {
   return (source && mime.getType(source)) || '';
 }
 
-/** The picker result's file name, else the last piece of its path. */
+/** The picker result's file name, else the last segment of its path. */
 export function getFileName(result?: PickerResult | null): string {
   const { fileName, path, name } = result ?? {};
   if (typeof fileName === 'string' && fileName !== '') return fileName;
