@@ -34,7 +34,7 @@ export interface FetchMoreOptions {
   cb?: (page: QueryData | undefined) => void;
 }
 
-const MERGES: Readonly<Record<string, (rootField: string) => FetchMoreMerge>> = {
+const MERGES: Readonly<Record<string, (rootField: string) => FetchMoreMerge<QueryData>>> = {
   push: pushAfterFetchingMore,
   set: setAfterFetchingMore,
 };

@@ -13,7 +13,7 @@ export interface MountAwareFetchMoreOptions {
   query: DocumentNode;
   variables?: Record<string, unknown>;
   updateQueryFn: UpdateQueryFn;
-  updateQuery: FetchMoreMerge;
+  updateQuery: FetchMoreMerge<QueryData>;
 }
 
 /**

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import type { FetchMoreMerge } from '@app/utils/connection';
+import type { FetchMoreMerge, QueryData } from '@app/utils/connection';
 import { useMountAwareFetchMore, type UpdateQueryFn } from './useMountAwareFetchMore';
 
 export interface EnhancedFetchMoreOptions {
   query?: DocumentNode;
   variables?: Record<string, unknown>;
-  updateQuery: FetchMoreMerge;
+  updateQuery: FetchMoreMerge<QueryData>;
 }
 
 /** `useQuery` whose `fetchMore` merges a page only while the screen is still mounted. */
