@@ -1,7 +1,33 @@
 import { WebSocket } from 'ws';
 import type { RunningService } from './index';
+import { DEFAULT_OPTIONS } from './options';
 
 /** Small helpers for tests that talk to the service the way the client does. */
+
+/** Where a service answers: a `RunningService`, or one in a child process (`serviceAt`). */
+export type ServiceAddresses = Pick<
+  RunningService,
+  'authUrl' | 'graphqlUrl' | 'subscriptionUrl'
+> & {
+  options: Pick<RunningService['options'], 'demoEmail' | 'demoPassword'>;
+};
+
+/** The addresses of a service started elsewhere (`npm run service`) at its origin. */
+export function serviceAt(
+  origin: string,
+  demo: { demoEmail?: string; demoPassword?: string } = {},
+): ServiceAddresses {
+  const base = origin.replace(/\/+$/, '');
+  return {
+    authUrl: `${base}${DEFAULT_OPTIONS.authPath}`,
+    graphqlUrl: `${base}${DEFAULT_OPTIONS.graphqlPath}`,
+    subscriptionUrl: `${base.replace(/^http/, 'ws')}${DEFAULT_OPTIONS.graphqlPath}`,
+    options: {
+      demoEmail: demo.demoEmail ?? DEFAULT_OPTIONS.demoEmail,
+      demoPassword: demo.demoPassword ?? DEFAULT_OPTIONS.demoPassword,
+    },
+  };
+}
 
 export function tokenFromCookie(setCookie: string | null): string | undefined {
   return /authToken=([^;]+)/.exec(setCookie ?? '')?.[1];
@@ -14,7 +40,7 @@ export interface SignInAnswer {
 }
 
 export async function postAuth(
-  service: RunningService,
+  service: ServiceAddresses,
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
@@ -33,7 +59,7 @@ export async function postAuth(
 
 /** Signs in (the demo user by default) and answers the token from the cookie. */
 export async function signIn(
-  service: RunningService,
+  service: ServiceAddresses,
   email = service.options.demoEmail,
   password = service.options.demoPassword,
 ): Promise<string> {
@@ -49,7 +75,7 @@ export interface GraphqlAnswer {
 }
 
 export async function graphql(
-  service: RunningService,
+  service: ServiceAddresses,
   token: string | undefined,
   query: string,
   variables: Record<string, unknown> = {},
@@ -99,7 +125,7 @@ export class ProtocolSocket {
   }
 
   static async open(
-    service: RunningService,
+    service: ServiceAddresses,
     protocol: string | string[] = 'graphql-ws',
   ): Promise<ProtocolSocket> {
     const socket = new WebSocket(service.subscriptionUrl, protocol);
@@ -112,7 +138,7 @@ export class ProtocolSocket {
   }
 
   /** Opens a socket and initialises the connection with the token. */
-  static async connect(service: RunningService, token: string): Promise<ProtocolSocket> {
+  static async connect(service: ServiceAddresses, token: string): Promise<ProtocolSocket> {
     const client = await ProtocolSocket.open(service);
     client.send({
       type: 'connection_init',

@@ -235,6 +235,14 @@ describe('bad messages', () => {
     await socket.next(next => next.type === 'complete' && next.id === '1');
   });
 
+  it('closes a socket that sends a message over the size limit', async () => {
+    const socket = await connect();
+    socket.send(
+      JSON.stringify({ type: 'start', id: '1', payload: { query: ' '.repeat(1024 * 1024) } }),
+    );
+    expect(await socket.closed).toBe(1009);
+  });
+
   it('answers malformed JSON and unknown message types, and keeps serving', async () => {
     const socket = await connect();
     socket.send('{not json');

@@ -227,10 +227,7 @@ class Connection {
 
 /** The legacy GraphQL-over-WebSocket protocol on the GraphQL path. */
 export class SubscriptionServer {
-  private readonly sockets = new WebSocketServer({
-    noServer: true,
-    handleProtocols: protocols => (protocols.has(PROTOCOL) ? PROTOCOL : false),
-  });
+  private readonly sockets: WebSocketServer;
   private readonly connections = new Set<Connection>();
   private readonly stopWatchingSessions: () => void;
 
@@ -239,6 +236,12 @@ export class SubscriptionServer {
     readonly schema: GraphQLSchema,
     readonly documents: DocumentCache,
   ) {
+    this.sockets = new WebSocketServer({
+      noServer: true,
+      // A message over the limit closes the socket with 1009 "Message too big".
+      maxPayload: services.options.maxBodyBytes,
+      handleProtocols: protocols => (protocols.has(PROTOCOL) ? PROTOCOL : false),
+    });
     // A socket lives no longer than the session it was opened under.
     this.stopWatchingSessions = services.sessions.onEnd(session => {
       for (const connection of this.connections) {
