@@ -7,6 +7,7 @@ export * from './files';
 export * from './getUniqueId';
 export * from './html';
 export * from './links';
+export * from './navigation';
 export * from './normalize';
 export * from './richText';
 export * from './SentryHelpers';
