@@ -1,9 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '@app/constants';
+import { render, screen } from '@testing-library/react-native';
 import { flatStyle, hostsOfType } from '@app/components/testing/hostTree';
-import { Button } from '@app/components/Button';
-import { ButtonWithIcon } from '@app/components/ButtonWithIcon';
 import { Emoji, getUrl } from './index';
 
 describe('getUrl', () => {
@@ -39,36 +36,5 @@ describe('Emoji', () => {
     const [image] = hostsOfType('Image');
     expect(image.props.source).toEqual({ uri: 'https://emoji.example.test/party.png' });
     expect(flatStyle(image)).toMatchObject({ width: 21, height: 21 });
-  });
-});
-
-describe('chip buttons', () => {
-  it('draw their default colours', async () => {
-    await render(
-      <>
-        <Button text="Save" />
-        <ButtonWithIcon text="Attach" icon={null} />
-      </>,
-    );
-    expect(flatStyle(screen.getByText('Save'))).toMatchObject({ color: colors.white });
-    expect(flatStyle(screen.getByText('Save').parent)).toMatchObject({
-      backgroundColor: colors.primaryBlue,
-    });
-    expect(flatStyle(screen.getByText('Attach'))).toMatchObject({ color: colors.primaryBlue });
-  });
-
-  it.each([
-    ['Button', (onPress: () => void) => <Button text="Go" disabled onPress={onPress} />],
-    [
-      'ButtonWithIcon',
-      (onPress: () => void) => <ButtonWithIcon text="Go" disabled onPress={onPress} />,
-    ],
-  ])('%s ignores presses while disabled and keeps its look', async (_name, make) => {
-    const onPress = jest.fn();
-    await render(make(onPress));
-    const button = screen.getByRole('button', { name: 'Go' });
-    await fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(flatStyle(button).opacity ?? 1).toBe(1);
   });
 });

@@ -19,7 +19,8 @@ export function styled<P extends Styleable, R extends object = Record<never, nev
 ) {
   const { name, rules, ruleKeys = [], defaults } = options;
 
-  function Styled(props: P & R) {
+  // A `ref` travels on with the other props to the component drawn.
+  function Styled(props: P & R & { ref?: React.Ref<unknown> }) {
     const rest: Record<string, unknown> = { ...props };
     const ruleProps: Record<string, unknown> = {};
     for (const key of ruleKeys) {

@@ -29,3 +29,15 @@ export function flatStyle(node: { props: { style?: unknown } } | null | undefine
 
 /** The colour a native SVG shape was given, as the renderer encodes it. */
 export const encodedColor = (color: ColorValue) => ({ type: 0, payload: processColor(color) });
+
+/** The stops of the first linear gradient drawn, as [offset, encoded colour] pairs. */
+export function gradientStops(): [number, number][] {
+  const [gradient] = hostsOfType('RNSVGLinearGradient');
+  const flat: number[] = gradient?.props.gradient ?? [];
+  const stops: [number, number][] = [];
+  for (let i = 0; i < flat.length; i += 2) stops.push([flat[i], flat[i + 1] >>> 0]);
+  return stops;
+}
+
+/** A colour as a gradient stop carries it. */
+export const stopColor = (color: ColorValue) => (processColor(color) as number) >>> 0;

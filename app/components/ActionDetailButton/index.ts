@@ -1,0 +1,2 @@
+export { ActionDetailButton } from './ActionDetailButton';
+export type { ActionDetailButtonProps } from './ActionDetailButton';

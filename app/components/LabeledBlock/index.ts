@@ -1,0 +1,2 @@
+export { Label, LabeledBlock } from './LabeledBlock';
+export type { LabeledBlockProps } from './LabeledBlock';

@@ -1,0 +1,2 @@
+export { LabeledInput } from './LabeledInput';
+export type { LabeledInputProps } from './LabeledInput';

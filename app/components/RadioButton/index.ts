@@ -1,0 +1,3 @@
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps, RadioOption } from './RadioButton';
+export { filterItemStyles } from './itemStyles';

@@ -1,0 +1,2 @@
+export { RoundButton } from './RoundButton';
+export type { RoundButtonProps } from './RoundButton';

@@ -1,0 +1,2 @@
+export { default, RoundInput } from './RoundInput';
+export type { RoundInputProps } from './RoundInput';
