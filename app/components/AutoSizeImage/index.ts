@@ -1,0 +1,2 @@
+export { AutoSizeImage, fitWithin } from './AutoSizeImage';
+export type { AutoSizeImageProps, AutoSizeImageSource } from './AutoSizeImage';

@@ -1,0 +1,62 @@
+import { BuildConfig } from '@app/platform/config';
+import type { AnyNode, Element, Text } from 'domhandler';
+import { isOpenableUrl, isWebUrl, parseUrl } from '@app/utils';
+
+/**
+ * Whether a link from rich text may be opened: web, mail and phone links, and the app's
+ * own scheme. Anything else (script, data, file links) stays inert text.
+ */
+export function isOpenableLink(address: string | undefined): boolean {
+  if (isOpenableUrl(address)) return true;
+  const own = BuildConfig.get('APP_CUSTOM_URL_SCHEME').toLowerCase();
+  return own !== '' && parseUrl(address)?.scheme === own;
+}
+
+/** Whether an image from rich text may be loaded: plain web addresses only. */
+export function isLoadableImage(address: string | undefined): boolean {
+  return isWebUrl(address);
+}
+
+/** Elements whose content is never text to show; they are dropped with everything inside. */
+export const DROPPED_ELEMENTS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'noscript',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+]);
+
+/** Past this depth the rest of a branch is drawn as its plain text. */
+export const MAX_NESTING_DEPTH = 48;
+
+/** The text of a branch without recursion (hostile markup may nest thousands deep). */
+export function plainText(root: AnyNode): string {
+  let text = '';
+  const pending: AnyNode[] = [root];
+  while (pending.length) {
+    const node = pending.pop() as AnyNode;
+    if (node.type === 'text') text += (node as Text).data;
+    else if (node.type === 'tag' && !DROPPED_ELEMENTS.has((node as Element).name)) {
+      const { children } = node as Element;
+      for (let i = children.length - 1; i >= 0; i -= 1) pending.push(children[i]);
+    }
+  }
+  return text;
+}

@@ -1,0 +1,10 @@
+export { RenderHTML, defaultRenderers } from './RenderHTML';
+export type { RenderHTMLProps } from './RenderHTML';
+export { Bullet } from './Bullet';
+export type { BulletProps } from './Bullet';
+export { HtmlReadMore, clipThreshold } from './HtmlReadMore';
+export { listPoints } from './listPoints';
+export { TableRenderer } from './TableRenderer';
+export { cssRules, ACTION_TABLE_LANG_PREFIX, embeddedActionId } from './tableDocument';
+export { baseFontStyle, tagsStyles, BulletText } from './styles';
+export type { TagRenderer, TagRendererProps, ListPrefixRenderer } from './renderDom';
