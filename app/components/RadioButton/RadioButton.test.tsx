@@ -7,7 +7,7 @@ const checkedRows = () =>
   screen.getAllByRole('radio').filter(row => row.props.accessibilityState?.checked);
 
 describe('RadioButton', () => {
-  const data = [
+  const data: { value: number | string | boolean; label: string }[] = [
     { value: 1, label: 'One' },
     { value: '1', label: 'Text one' },
     { value: false, label: 'Off' },
@@ -18,7 +18,7 @@ describe('RadioButton', () => {
     ['the text "1"', '1', ['Text one']],
     ['the default false', undefined, ['Off']],
   ])('checks only the row whose value is strictly %s', async (_case, checked, labels) => {
-    await render(<RadioButton data={data} checked={checked as never} />);
+    await render(<RadioButton data={data} checked={checked} />);
     expect(checkedRows().map(row => row.props.accessibilityLabel)).toEqual(labels);
   });
 
