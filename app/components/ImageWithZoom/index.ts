@@ -1,0 +1,3 @@
+export { ImageWithZoom } from './ImageWithZoom';
+export type { ImageWithZoomProps } from './ImageWithZoom';
+export { ZoomableView } from './ZoomableView';
