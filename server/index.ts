@@ -20,6 +20,7 @@ import { SubscriptionServer } from './ws/subscriptionServer';
 export type { ServiceOptions } from './options';
 export { SEED, SEED_EMAILS } from './seed';
 export { fingerprint } from './auth/sessions';
+export { optionsFromEnv } from './env';
 export type { Doc, LiveStore } from './live/store';
 export type { LoggedRequest, TestControls } from './controls';
 
@@ -78,10 +79,12 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
   const subscriptions = new SubscriptionServer(services, schema, documents);
 
   let ownOrigin = '';
-  // Addresses in answers follow the address the client used, but only a loopback one.
+  // Addresses in answers follow the address the client used (through a proxy in front, its
+  // "x-forwarded-host"), but only a loopback one: a request cannot point them elsewhere.
   const originOf = (req: IncomingMessage) => {
     if (settings.publicUrl) return settings.publicUrl.replace(/\/+$/, '');
-    const host = req.headers.host ?? '';
+    const forwarded = req.headers['x-forwarded-host'];
+    const host = (typeof forwarded === 'string' ? forwarded : req.headers.host) ?? '';
     const name = host.replace(/:\d+$/, '');
     return /^[\w.:[\]-]+$/.test(host) && isLoopbackHost(name) ? `http://${host}` : ownOrigin;
   };

@@ -1,17 +1,8 @@
+import { optionsFromEnv } from './env';
 import { startService } from './index';
 import type { ServiceOptions } from './options';
 
-const env = process.env;
-const options: Partial<ServiceOptions> = {
-  host: env.JORV_SERVICE_HOST ?? '127.0.0.1',
-  port: Number(env.JORV_SERVICE_PORT ?? 4000),
-  testControls: env.JORV_TEST_CONTROLS === '1',
-  log: line => console.log(line),
-};
-if (env.JORV_DEMO_EMAIL) options.demoEmail = env.JORV_DEMO_EMAIL;
-if (env.JORV_DEMO_PASSWORD) options.demoPassword = env.JORV_DEMO_PASSWORD;
-if (env.JORV_PUBLIC_URL) options.publicUrl = env.JORV_PUBLIC_URL;
-if (env.JORV_SERVICE_SECRET) options.secret = env.JORV_SERVICE_SECRET;
+const options: Partial<ServiceOptions> = { ...optionsFromEnv(), log: line => console.log(line) };
 
 startService(options).then(
   service => {

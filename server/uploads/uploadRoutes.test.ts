@@ -67,6 +67,31 @@ describe('uploads', () => {
     expect(body.data.unsetFileLoading).toEqual({ _id: file._id, loading: false });
   });
 
+  it.each([
+    ['a loopback proxy in front', 'localhost:8080', 'http://localhost:8080'],
+    ['a forwarded host that is not loopback', 'attacker.example', undefined],
+  ])('builds addresses for %s', async (_case, forwardedHost, origin) => {
+    const response = await fetch(service.graphqlUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        'x-forwarded-host': forwardedHost,
+      },
+      body: JSON.stringify({
+        query: INSERT_FILE,
+        variables: {
+          workspaceId: SEED.demoWorkspace,
+          name: 'a.png',
+          contentType: 'image/png',
+          s3AccessType: 'public-read',
+        },
+      }),
+    });
+    const { uploadUrl } = (await response.json()).data.insertFile;
+    expect(uploadUrl.startsWith(`${origin ?? service.url}/uploads/`)).toBe(true);
+  });
+
   it.each<[string, (uploadUrl: string, otherUrl: string) => string]>([
     ['a wrong signature', url => url.replace(/signature=[^&]+/, 'signature=forged')],
     ['no signature', url => url.split('?')[0]],

@@ -98,6 +98,17 @@ class Connection {
       typeof message.id === 'string' || typeof message.id === 'number'
         ? String(message.id)
         : undefined;
+    try {
+      this.handle(message, id);
+    } catch (error) {
+      // One bad message must not take the socket, or the service, down with it.
+      this.send(MESSAGE.ERROR, id, {
+        message: error instanceof Error ? error.message : String(error),
+      });
+    }
+  }
+
+  private handle(message: ClientMessage, id: string | undefined): void {
     switch (message.type) {
       case MESSAGE.CONNECTION_INIT:
         this.init(message.payload);

@@ -1,0 +1,15 @@
+import type { ServiceOptions } from './options';
+
+/** The service's settings from the environment, as `npm run service` reads them. */
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<ServiceOptions> {
+  const options: Partial<ServiceOptions> = {
+    host: env.JORV_SERVICE_HOST ?? '127.0.0.1',
+    port: Number(env.JORV_SERVICE_PORT ?? 4000),
+    testControls: env.JORV_TEST_CONTROLS === '1',
+  };
+  if (env.JORV_DEMO_EMAIL) options.demoEmail = env.JORV_DEMO_EMAIL;
+  if (env.JORV_DEMO_PASSWORD) options.demoPassword = env.JORV_DEMO_PASSWORD;
+  if (env.JORV_PUBLIC_URL) options.publicUrl = env.JORV_PUBLIC_URL;
+  if (env.JORV_SERVICE_SECRET) options.secret = env.JORV_SERVICE_SECRET;
+  return options;
+}
