@@ -1,5 +1,5 @@
 import { InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
-import { DEFAULT_ACTION_VIEW } from '@app/constants';
+import { DEFAULT_ACTION_VIEW } from '@app/constants/actionView';
 import {
   CURRENT_ACTION_VIEW_LOCAL_QUERY,
   DEFAULT_LOCAL_DATA_QUERY,

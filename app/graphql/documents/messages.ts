@@ -1,0 +1,214 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddReactionMutation,
+  AddReactionMutationVariables,
+  DeleteMessageMutation,
+  DeleteMessageMutationVariables,
+  EditMessageMutation,
+  EditMessageMutationVariables,
+  GetMessagesQuery,
+  GetMessagesQueryVariables,
+  InsertMessageMutation,
+  InsertMessageMutationVariables,
+  MessageFragment,
+  ReactionListFragment,
+  RecentMessageFragment,
+  RemoveReactionMutation,
+  RemoveReactionMutationVariables,
+} from '../generated/graphql';
+import { ACTION_CARD_FRAGMENT } from './action';
+
+export const REACTION_LIST_FRAGMENT: TypedDocumentNode<ReactionListFragment, unknown> = gql`
+  fragment ReactionListFragment on Reaction {
+    emoji
+    byUser
+    count
+    origin
+  }
+`;
+
+export const MESSAGE_FRAGMENT: TypedDocumentNode<MessageFragment, unknown> = gql`
+  fragment MessageFragment on Message {
+    _id
+    from {
+      _id
+      username
+      photo
+    }
+    containerId
+    createdAt
+    body
+    automated
+    senderFirstName
+    senderPicture
+    deleted
+    files {
+      _id
+      url
+      name
+    }
+    actions {
+      ...ActionCardFragment
+    }
+    attachedActions
+    reactionsList {
+      ...ReactionListFragment
+    }
+    mentions {
+      _id
+    }
+    edited
+    threadId
+  }
+  ${ACTION_CARD_FRAGMENT}
+  ${REACTION_LIST_FRAGMENT}
+`;
+
+export const RECENT_MESSAGE_FRAGMENT: TypedDocumentNode<RecentMessageFragment, unknown> = gql`
+  fragment RecentMessageFragment on Message {
+    _id
+    containerId
+    createdAt
+    body
+    deleted
+    from {
+      _id
+    }
+    threadId
+  }
+`;
+
+export const CREATE_MESSAGE_MUTATION: TypedDocumentNode<
+  InsertMessageMutation,
+  InsertMessageMutationVariables
+> = gql`
+  mutation insertMessage(
+    $containerId: ID!
+    $containerType: ContainerType!
+    $body: String!
+    $mentions: [String]
+    $attachments: [Attachment]
+  ) {
+    insertMessage(
+      containerId: $containerId
+      containerType: $containerType
+      body: $body
+      mentions: $mentions
+      attachments: $attachments
+    ) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;
+
+export const EDIT_MESSAGE: TypedDocumentNode<EditMessageMutation, EditMessageMutationVariables> =
+  gql`
+    mutation editMessage(
+      $messageId: ID!
+      $body: String!
+      $mentions: [String!] = []
+      $attachments: [Attachment!]
+    ) {
+      editMessage(
+        messageId: $messageId
+        body: $body
+        mentions: $mentions
+        attachments: $attachments
+      ) {
+        _id
+        body
+        edited
+        mentions {
+          _id
+        }
+      }
+    }
+  `;
+
+export const DELETE_MESSAGE: TypedDocumentNode<
+  DeleteMessageMutation,
+  DeleteMessageMutationVariables
+> = gql`
+  mutation deleteMessage($messageId: String!) {
+    deleteMessage(messageId: $messageId)
+  }
+`;
+
+export const ADD_REACTION_MUTATION: TypedDocumentNode<
+  AddReactionMutation,
+  AddReactionMutationVariables
+> = gql`
+  mutation addReaction($messageId: String!, $emoji: String!) {
+    addReaction(messageId: $messageId, emoji: $emoji) {
+      _id
+      reactionsList {
+        ...ReactionListFragment
+      }
+    }
+  }
+  ${REACTION_LIST_FRAGMENT}
+`;
+
+export const REMOVE_REACTION_MUTATION: TypedDocumentNode<
+  RemoveReactionMutation,
+  RemoveReactionMutationVariables
+> = gql`
+  mutation removeReaction($messageId: String!, $emoji: String!) {
+    removeReaction(messageId: $messageId, emoji: $emoji) {
+      _id
+      reactionsList {
+        ...ReactionListFragment
+      }
+    }
+  }
+  ${REACTION_LIST_FRAGMENT}
+`;
+
+// Held only in the client's cache: written by the live stream, read cache-only.
+export const GET_MESSAGES_QUERY: TypedDocumentNode<GetMessagesQuery, GetMessagesQueryVariables> =
+  gql`
+    query getMessages($containerId: ID!, $containerType: ContainerType!) {
+      getMessages(containerId: $containerId, containerType: $containerType) @client {
+        edges {
+          cursor
+          node {
+            _id
+            from {
+              _id
+              username
+              photo
+            }
+            createdAt
+            body
+            attachedActions
+            files {
+              _id
+              url
+              name
+            }
+            actions {
+              ...ActionCardFragment
+            }
+            reactionsList {
+              ...ReactionListFragment
+            }
+            mentions {
+              _id
+            }
+            edited
+            deleted
+            automated
+            senderFirstName
+            senderPicture
+            threadId
+          }
+        }
+        pageInfo {
+          hasNextPage
+        }
+      }
+    }
+    ${ACTION_CARD_FRAGMENT}
+    ${REACTION_LIST_FRAGMENT}
+  `;

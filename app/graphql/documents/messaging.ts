@@ -1,0 +1,163 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GroupsSubscription,
+  GroupsSubscriptionVariables,
+  MarkGroupAsReadMutation,
+  MarkGroupAsReadMutationVariables,
+  MarkGroupAsUnreadMutation,
+  MarkGroupAsUnreadMutationVariables,
+  RecentGroupFragment,
+  RecentMessagesQuery,
+  RecentMessagesQueryVariables,
+} from '../generated/graphql';
+
+export const RECENT_GROUP_FRAGMENT: TypedDocumentNode<RecentGroupFragment, unknown> = gql`
+  fragment RecentGroupFragment on Group {
+    _id
+    name
+  }
+`;
+
+export const RECENT_MESSAGES_QUERY: TypedDocumentNode<
+  RecentMessagesQuery,
+  RecentMessagesQueryVariables
+> = gql`
+  query RecentMessages(
+    $workspace: String!
+    $first: Int
+    $oneToOne: Boolean
+    $type: String
+    $searchParams: SearchParams
+    $after: ID
+  ) {
+    groups(
+      workspace: $workspace
+      first: $first
+      oneToOne: $oneToOne
+      type: $type
+      searchParams: $searchParams
+      after: $after
+    ) {
+      edges {
+        cursor
+        node {
+          _id
+          name
+          users {
+            _id
+          }
+          status
+          oneToOne
+          isTypingUsers {
+            _id
+          }
+          createdAt
+          lastMessage
+          readBy {
+            user {
+              _id
+            }
+            date
+          }
+          messages(first: 1) {
+            edges {
+              node {
+                _id
+                createdAt
+                deleted
+                body
+                from {
+                  _id
+                }
+              }
+            }
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+    unreadGroupsCount(workspace: $workspace)
+  }
+`;
+
+export const GROUPS_SUBSCRIPTION: TypedDocumentNode<
+  GroupsSubscription,
+  GroupsSubscriptionVariables
+> = gql`
+  subscription groupsSubscription($workspaceId: ID!, $sub: Sub!) {
+    groupsSubscription(workspaceId: $workspaceId, sub: $sub) {
+      docId
+      event
+      doc {
+        _id
+        name
+        users {
+          _id
+        }
+        status
+        oneToOne
+        isTypingUsers {
+          _id
+        }
+        createdAt
+        lastMessage
+        readBy {
+          user {
+            _id
+          }
+          date
+        }
+        messages(first: 1) {
+          edges {
+            node {
+              _id
+              createdAt
+              deleted
+              body
+              from {
+                _id
+              }
+            }
+          }
+        }
+      }
+      subIds
+    }
+  }
+`;
+
+export const MARK_GROUP_AS_READ: TypedDocumentNode<
+  MarkGroupAsReadMutation,
+  MarkGroupAsReadMutationVariables
+> = gql`
+  mutation markGroupAsRead($groupId: String!) {
+    markGroupAsRead(groupId: $groupId) {
+      _id
+      readBy {
+        user {
+          _id
+        }
+        date
+      }
+    }
+  }
+`;
+
+export const MARK_GROUP_AS_UNREAD: TypedDocumentNode<
+  MarkGroupAsUnreadMutation,
+  MarkGroupAsUnreadMutationVariables
+> = gql`
+  mutation markGroupAsUnread($groupId: String!, $date: Float!) {
+    markGroupAsUnread(groupId: $groupId, date: $date) {
+      _id
+      readBy {
+        user {
+          _id
+        }
+        date
+      }
+    }
+  }
+`;

@@ -1,0 +1,55 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Every document's result and variables types, and its typed document, are generated from
+// the gql texts below. `npm run codegen` after adding or changing a document.
+const SCHEMA = [
+  process.env.CODEGEN_SCHEMA ?? 'server/schema.graphql',
+  'app/graphql/clientSchema.graphql',
+];
+const DOCUMENTS = ['app/graphql/**/*.ts'];
+// The local documents hold the unnamed default-data query, which must stand alone.
+const NOT_DOCUMENTS = [
+  '!app/graphql/generated/**',
+  '!app/**/*.test.ts',
+  '!app/**/testing.ts',
+  '!app/graphql/localDocuments.ts',
+];
+// An operation that shares its name with another cannot share a generated module.
+const SAME_NAME = ['app/graphql/documents/workspaceSettings.ts'];
+
+const OUT = process.env.CODEGEN_OUT ?? 'app/graphql/generated';
+
+const config = {
+  scalars: {
+    Date: 'string',
+    JSON: 'unknown',
+    JSONObject: 'Record<string, unknown>',
+  },
+  dedupeFragments: true,
+  dedupeOperationSuffix: true,
+  enumsAsTypes: true,
+  useTypeImports: true,
+  avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
+};
+
+const plugins = ['typescript', 'typescript-operations', 'typed-document-node'];
+
+const codegen: CodegenConfig = {
+  overwrite: true,
+  schema: SCHEMA,
+  silent: !process.env.CODEGEN_VERBOSE,
+  generates: {
+    [`${OUT}/graphql.ts`]: {
+      documents: [...DOCUMENTS, ...NOT_DOCUMENTS, ...SAME_NAME.map(file => `!${file}`)],
+      plugins,
+      config,
+    },
+    [`${OUT}/workspaceSettings.ts`]: {
+      documents: SAME_NAME,
+      plugins,
+      config,
+    },
+  },
+};
+
+export default codegen;
