@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { responsiveWidth } from '@app/utils/normalize';
+import { responsiveWidth } from '@app/utils';
 
 export interface AutoSizeImageSource {
   uri: string;

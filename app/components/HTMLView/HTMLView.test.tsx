@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, DATA_SLATE_CHECK_ICONS } from '@app/constants';
-import { normalizedFontSize } from '@app/utils/normalize';
+import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { hostsOfType } from '@app/components/testing/hostTree';
 import { HTMLViewBase as HTMLView, type HTMLViewProps } from './HTMLView';

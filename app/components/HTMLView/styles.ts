@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, EMOJI_LARGE } from '@app/constants';
-import { normalizedFontSize } from '@app/utils/normalize';
+import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { fontFamilyOf } from '@app/components/Text';
 

@@ -10,7 +10,7 @@ import {
 import { parseDocument } from 'htmlparser2';
 import { EMOJI_SMALL } from '@app/constants';
 import { openRichTextLink } from '@app/components/HTMLView/openLink';
-import { responsiveWidth } from '@app/utils/normalize';
+import { responsiveWidth } from '@app/utils';
 import { Bullet } from './Bullet';
 import type { Size } from './DescriptionImage';
 import { HtmlReadMore } from './HtmlReadMore';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@app/constants';
-import { normalizedFontSize } from '@app/utils/normalize';
+import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { fontFamilyOf } from '@app/components/Text';
 import { styled } from '@app/components/styled';

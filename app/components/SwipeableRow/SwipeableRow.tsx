@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { responsiveWidth } from '@app/utils/normalize';
+import { responsiveWidth } from '@app/utils';
 import { Swipeable, type SwipeableProps } from './Swipeable';
 
 /** How far a drag must carry the row to open its right side: a fifth of the screen. */
