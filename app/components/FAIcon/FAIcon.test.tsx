@@ -33,6 +33,8 @@ describe('resolveGlyph', () => {
       ['fas', 'check'],
       ['fas', 'tag'],
       ['fas', 'square'],
+      ['fas', 'triangle'],
+      ['fal', 'triangle'],
     ];
     expect(used.filter(icon => !resolveGlyph(icon))).toEqual([]);
   });

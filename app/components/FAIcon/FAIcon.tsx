@@ -42,7 +42,7 @@ function FAIconBase({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants">
       {second === undefined ? (
-        <Path d={first} fill={color} />
+        <Path d={first} fill={color} fillRule={glyph.fillRule} />
       ) : (
         <>
           <Path d={first} fill={color} fillOpacity={secondaryOpacity} />

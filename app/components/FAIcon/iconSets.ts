@@ -33,7 +33,25 @@ export interface Glyph {
   height: number;
   /** One path, or the secondary and primary layers of a two-layer glyph. */
   paths: readonly string[];
+  /** Outlines drawn as a ring need the even-odd rule. */
+  fillRule?: 'evenodd';
 }
+
+// Glyphs the app names that no free pack has in any form, drawn here in the packs' own
+// 512-unit grid: the priority triangle, solid and as an outline.
+const TRIANGLE =
+  'M256 32c11 0 21 6 27 15l216 368c12 21-3 49-27 49H40c-24 0-39-28-27-49L229 47c6-9 16-15 27-15z';
+const CUSTOM_GLYPHS: Record<string, Record<Pack, Glyph>> = {
+  triangle: {
+    solid: { width: 512, height: 512, paths: [TRIANGLE] },
+    regular: {
+      width: 512,
+      height: 512,
+      paths: [`${TRIANGLE}M256 120L86 414h340L256 120z`],
+      fillRule: 'evenodd',
+    },
+  },
+};
 
 let indexes: Record<Pack, Map<string, IconDefinition>> | null = null;
 
@@ -66,6 +84,8 @@ export function resolveGlyph(icon: IconName): Glyph | null {
   const [set, rawName] = typeof icon === 'string' ? (['fas', icon] as const) : icon;
   const name = ICON_NAME_SUBSTITUTES[rawName] ?? rawName;
   const pack = ICON_SET_PACKS[set] ?? 'solid';
+  const custom = CUSTOM_GLYPHS[name];
+  if (custom) return custom[pack];
   const other: Pack = pack === 'solid' ? 'regular' : 'solid';
   const found = packIndexes()[pack].get(name) ?? packIndexes()[other].get(name);
   return found ? toGlyph(found) : null;

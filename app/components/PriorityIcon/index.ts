@@ -1,0 +1,2 @@
+export { PriorityIcon } from './PriorityIcon';
+export type { PriorityIconProps } from './PriorityIcon';
