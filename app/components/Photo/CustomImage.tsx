@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Image } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { USER_AVATAR } from '@app/assets/images';
-import { isSvg } from '@app/utils';
+// Straight from its module: the utils index also carries the navigation helpers.
+import { isSvg } from '@app/utils/files';
 import { GroupAvatar } from './GroupAvatar';
 import { photoStyles } from './photoStyles';
 import { UserCountAvatar } from './UserCountAvatar';
