@@ -102,6 +102,21 @@ describe('list subscription deliveries', () => {
       ],
     ],
     [
+      'a restart under the same id leads with the newcomers, then what changed meanwhile',
+      { A: 1, B: 3 },
+      [
+        (store, memory, deliveries) => {
+          open({ limit: 1 })(store, memory, deliveries)?.();
+          store.update('activityFeeds', 'B', { isOpened: true });
+        },
+        open({ limit: 2 }),
+      ],
+      [
+        ['added B', 'ready'],
+        ['added A', 'changed B', 'ready'],
+      ],
+    ],
+    [
       'a restart under a new id gets the whole window again',
       { A: 1, B: 3 },
       [open(), open({ id: 'sub-2' })],

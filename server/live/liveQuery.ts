@@ -97,30 +97,36 @@ function prepare({ store, userId, sub }: Query) {
   return { matching, watch };
 }
 
-/** The window's records that differ from what was delivered before, in window order. */
+/**
+ * The window's records that differ from what was delivered before: "added" first (so a
+ * restart's newcomers lead its batch), then "changed", each in window order, then "removed".
+ */
 function diff(
   previous: Snapshot,
   window: Doc[],
   subId: string,
 ): { records: EventRecord[]; next: Snapshot } {
   const next: Snapshot = new Map();
-  const records: EventRecord[] = [];
+  const added: EventRecord[] = [];
+  const changed: EventRecord[] = [];
   for (const doc of window) {
     const text = JSON.stringify(doc);
     next.set(doc._id, text);
     const before = previous.get(doc._id);
     if (before === text) continue;
-    records.push({
+    const record: EventRecord = {
       docId: doc._id,
-      event: before === undefined ? 'added' : 'changed',
+      event: 'added',
       doc: structuredClone(doc),
       subIds: [subId],
-    });
+    };
+    if (before === undefined) added.push(record);
+    else changed.push({ ...record, event: 'changed' });
   }
-  for (const docId of previous.keys()) {
-    if (!next.has(docId)) records.push({ docId, event: 'removed', doc: null, subIds: [subId] });
-  }
-  return { records, next };
+  const removed = [...previous.keys()]
+    .filter(docId => !next.has(docId))
+    .map((docId): EventRecord => ({ docId, event: 'removed', doc: null, subIds: [subId] }));
+  return { records: [...added, ...changed, ...removed], next };
 }
 
 /**
