@@ -1,0 +1,4 @@
+export { AssigneesIcon, getLimit } from './AssigneesIcon';
+export type { Assignee, AssigneesIconProps } from './AssigneesIcon';
+export { AssigneesContainer, assigneesIconStyles } from './AssigneesContainer';
+export type { AssigneesContainerProps } from './AssigneesContainer';

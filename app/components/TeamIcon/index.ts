@@ -1,0 +1,2 @@
+export { TeamIcon } from './TeamIcon';
+export type { TeamIconProps } from './TeamIcon';
