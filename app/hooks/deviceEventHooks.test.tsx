@@ -2,10 +2,11 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { hideKeyboardEvent, showKeyboardEvent } from '@app/constants/layout';
+import { makeFakeAppState } from '@app/platform/appState';
 import { makeFakeBackButton } from '@app/platform/backButton';
 import { makeFakeKeyboard } from '@app/platform/keyboard';
 import { makeFakeVolume } from '@app/platform/volume';
-import { makeUseAppState, type AppStateSource } from './useAppState';
+import { makeUseAppState } from './useAppState';
 import { makeUseHardwareBackPressListener } from './useHardwareBackPressListener';
 import { INITIAL_KEYBOARD_STATE, makeUseKeyboard } from './useKeyboard';
 import { makeUseVolumeFeedback } from './useVolumeFeedback';
@@ -61,23 +62,6 @@ describe('useKeyboard', () => {
   });
 });
 
-function makeAppState(initial = 'active') {
-  const listeners = new Set<(state: string) => void>();
-  const source: AppStateSource & { change(state: string): void; count(): number } = {
-    currentState: initial,
-    addEventListener(_type, listener) {
-      listeners.add(listener as (state: string) => void);
-      return { remove: () => listeners.delete(listener as (state: string) => void) };
-    },
-    change(state) {
-      source.currentState = state;
-      [...listeners].forEach(listener => listener(state));
-    },
-    count: () => listeners.size,
-  };
-  return source;
-}
-
 describe('useAppState', () => {
   it.each([
     ['onForeground wins over onResume', 'background', ['active'], ['onForeground']],
@@ -90,7 +74,7 @@ describe('useAppState', () => {
       ['onBackground'],
     ],
   ] as const)('%s', async (name, initial, changes, expected) => {
-    const source = makeAppState(initial);
+    const source = makeFakeAppState(initial);
     const useAppState = makeUseAppState(source);
     const calls: string[] = [];
     const handlers = {
@@ -111,12 +95,12 @@ describe('useAppState', () => {
   });
 
   it('keeps one listener while mounted and none after', async () => {
-    const source = makeAppState();
+    const source = makeFakeAppState();
     const { unmount } = await renderHook(() => makeUseAppState(source)({ onResume: () => {} }));
     await act(() => source.change('background'));
-    expect(source.count()).toBe(1);
+    expect(source.listenerCount()).toBe(1);
     await unmount();
-    expect(source.count()).toBe(0);
+    expect(source.listenerCount()).toBe(0);
   });
 });
 

@@ -1,0 +1,17 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+export interface GenerateCannyJWTVariables {
+  email: string;
+  name: string;
+  id: string;
+}
+
+/** The feedback board's sign-on token for the signed-in user. */
+export const GENERATE_CANNY_JWT_MUTATION: TypedDocumentNode<
+  { generateCannyJWT: string | null },
+  GenerateCannyJWTVariables
+> = gql`
+  mutation generateCannyJWT($email: String!, $name: String!, $id: String!) {
+    generateCannyJWT(_id: $id, email: $email, name: $name)
+  }
+`;
