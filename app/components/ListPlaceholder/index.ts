@@ -1,0 +1,2 @@
+export { ListPlaceholder } from './ListPlaceholder';
+export type { ListPlaceholderProps } from './ListPlaceholder';

@@ -1,0 +1,1 @@
+export { LoadingJorv } from './LoadingJorv';
