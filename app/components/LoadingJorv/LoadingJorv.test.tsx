@@ -5,7 +5,7 @@ import { LoadingJorv } from './LoadingJorv';
 import { FRAMES, loopScales, PULSE_STARTS } from './pulse';
 
 const [top, middle, bottom] = PULSE_STARTS.map(loopScales);
-/** The frames in which a bar is off its resting size. */
+/** Whether a bar keeps its resting size through frames [from, to). */
 const restsIn = (scales: number[], from: number, to: number) =>
   scales.slice(from, to).every(scale => scale === 1);
 
