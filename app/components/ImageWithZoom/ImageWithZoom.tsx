@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageProps, ImageStyle, StyleProp } from 'react-native';
 import { NAVBAR_HEIGHT } from '@app/constants';
-import { responsiveHeight, responsiveWidth } from '@app/utils/normalize';
+import { responsiveHeight, responsiveWidth } from '@app/utils';
 import { SafeTouchableImageProgress } from '@app/components/ImageProgress';
 import { ZoomableView } from './ZoomableView';
 import type { ZoomArea } from './zoomGeometry';
@@ -17,7 +17,7 @@ const DEFAULT_AREA: ZoomArea = {
 };
 const FULL_SIZE: ImageStyle = { width: '100%', height: '100%' };
 
-export interface ImageWithZoomProps extends Omit<ImageProps, 'source' | 'style'> {
+export interface ImageWithZoomProps extends Omit<ImageProps, 'source' | 'style' | 'onError'> {
   imageContainerStyle?: Partial<ZoomArea>;
   imageStyle?: StyleProp<ImageStyle>;
   url?: string;

@@ -13,7 +13,7 @@ import { Bullet, type BulletProps } from './Bullet';
 import { DescriptionImage, type Size } from './DescriptionImage';
 import { inlineTextStyle } from './inlineStyle';
 import { colors } from '@app/constants';
-import { pieces } from './styles';
+import { pieces, SpanText } from './styles';
 
 export interface TagRendererProps {
   node: Element;
@@ -117,6 +117,13 @@ export function makeRenderer(options: RenderOptions) {
           onPress={openable ? event => onLinkPress(event, href as string) : undefined}>
           {children}
         </Text>
+      );
+    }
+    if (element.name === 'span') {
+      return (
+        <SpanText key={key} style={tagsStyles.span} spanStyle={element.attribs.style}>
+          {children}
+        </SpanText>
       );
     }
     return (

@@ -4,6 +4,7 @@ import { colors } from '@app/constants';
 import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { fontFamilyOf } from '@app/components/Text';
+import { inlineTextStyle } from './inlineStyle';
 import { styled } from '@app/components/styled';
 
 export const baseFontStyle: TextStyle = {
@@ -55,6 +56,17 @@ export const BulletText = styled<React.ComponentProps<typeof Text>, { marginLeft
     marginTop: 3,
   },
   { name: 'BulletText', rules: ({ marginLeft = 0 }) => ({ marginLeft }), ruleKeys: ['marginLeft'] },
+);
+
+/** A styled run whose look comes from the editor's style text, within what is safe to draw. */
+export const SpanText = styled<React.ComponentProps<typeof Text>, { spanStyle?: string }>(
+  Text,
+  { textAlign: 'left', letterSpacing: -0.3, lineHeight: 24 },
+  {
+    name: 'SpanText',
+    rules: ({ spanStyle }) => inlineTextStyle(spanStyle),
+    ruleKeys: ['spanStyle'],
+  },
 );
 
 export const pieces = StyleSheet.create({

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { FILE_EXTENSIONS } from '@app/constants';
+import { isHttp } from '@app/utils';
+import { FAIcon } from '@app/components/FAIcon';
+import { SafeTouchableImageProgress } from '@app/components/ImageProgress';
+import { FileKindIcon } from '@app/components/FilePreview';
+import { VideoPreview } from './VideoPreview';
+
+export interface HandleProofTypeProps {
+  fileType: string;
+  url: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  docStyle?: StyleProp<ImageStyle>;
+}
+
+const NoPreview = ({ style }: { style?: StyleProp<ViewStyle> }) => (
+  <View style={[styles.NoPreview, style]} accessibilityRole="image" accessibilityLabel="No preview">
+    <FAIcon icon={['far', 'eye-slash']} size={60} />
+  </View>
+);
+
+/** A proof's preview by its file kind. */
+export function HandleProofType({ fileType, url, imageStyle, docStyle }: HandleProofTypeProps) {
+  switch (fileType) {
+    case FILE_EXTENSIONS.IMAGE:
+      return <SafeTouchableImageProgress source={{ uri: url }} style={imageStyle} />;
+    case FILE_EXTENSIONS.PDF:
+      // No PDF view is bound here: the document's icon stands in, and presses fall through
+      // to the pressable around the preview.
+      return (
+        <View pointerEvents="none" style={[styles.Centred, imageStyle as StyleProp<ViewStyle>]}>
+          <FileKindIcon kind={fileType} size={60} />
+        </View>
+      );
+    case FILE_EXTENSIONS.MP4:
+      return isHttp(url) ? (
+        <VideoPreview url={url} style={imageStyle as StyleProp<ViewStyle>} />
+      ) : (
+        <NoPreview style={imageStyle as StyleProp<ViewStyle>} />
+      );
+    case FILE_EXTENSIONS.DOC:
+    case FILE_EXTENSIONS.PPT:
+    case FILE_EXTENSIONS.XLS:
+      return (
+        <View style={[styles.Centred, docStyle as StyleProp<ViewStyle>]}>
+          <FileKindIcon kind={fileType} size={60} />
+        </View>
+      );
+    default:
+      return <NoPreview />;
+  }
+}
+
+const styles = StyleSheet.create({
+  NoPreview: { alignItems: 'center', justifyContent: 'center' },
+  Centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { HandleProofType } from './HandleProofType';
+export type { HandleProofTypeProps } from './HandleProofType';
