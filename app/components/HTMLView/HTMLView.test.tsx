@@ -5,6 +5,7 @@ import { colors, DATA_SLATE_CHECK_ICONS } from '@app/constants';
 import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { hostsOfType } from '@app/components/testing/hostTree';
+import { openUrl } from '@app/services/linking';
 import { HTMLViewBase as HTMLView, type HTMLViewProps } from './HTMLView';
 import { READ_MORE_DATA_TEST_NAME, ReadMore } from './ReadMore';
 
@@ -217,6 +218,16 @@ describe('HTMLView links and mentions', () => {
     await fireEvent.press(screen.getByText('@Ann'));
     if (mentioned) expect(mentionHandler).toHaveBeenCalledWith(mentioned);
     else expect(mentionHandler).not.toHaveBeenCalled();
+  });
+
+  it('opens links outside the app when the caller gives no handler', async () => {
+    await render(
+      <HTMLView value={'<a href="https://x.io/a">safe</a> <a href="javascript:x()">unsafe</a>'} />,
+    );
+    await fireEvent.press(screen.getByText('safe'));
+    await fireEvent.press(screen.getByText('unsafe'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://x.io/a');
   });
 
   it('takes an anchor with both an address and the mention class for a link', async () => {

@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
+import { openUrl } from '@app/services/linking';
 
 /**
- * The renderers' default link handler. The app's link routing (which keeps its own web
- * links inside the app) is not reachable from the kit yet; until it is, links go to the
- * system. Only addresses that passed `isOpenableLink` ever reach this.
+ * The renderers' default link handler. The app's link routing (which keeps the web app's
+ * own links inside the app) is not reachable from the kit yet; until it is, links leave
+ * through `openUrl`. Only addresses that passed `isOpenableLink` ever reach this.
  */
 export function openRichTextLink(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  void openUrl(url);
 }
