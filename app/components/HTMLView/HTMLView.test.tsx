@@ -9,14 +9,13 @@ import { openUrl } from '@app/services/linking';
 import { HTMLViewBase as HTMLView, type HTMLViewProps } from './HTMLView';
 import { READ_MORE_DATA_TEST_NAME, ReadMore } from './ReadMore';
 
-jest.mock(
-  '@app/components/AutoSizeImage',
-  () => {
-    const { Image } = jest.requireActual('react-native');
-    return { AutoSizeImage: (props: object) => <Image testID="auto-size-image" {...props} /> };
-  },
-  { virtual: true },
-);
+jest.mock('@app/services/linking', () => ({ openUrl: jest.fn() }));
+
+// The picture's own sizing is AutoSizeImage's; here only what an img hands it matters.
+jest.mock('@app/components/AutoSizeImage', () => {
+  const { Image } = jest.requireActual('react-native');
+  return { AutoSizeImage: (props: object) => <Image testID="auto-size-image" {...props} /> };
+});
 
 type JsonNode = {
   type: string;
