@@ -1,6 +1,9 @@
 import type React from 'react';
-import { withImageValidation, withTouchableImageValidation } from '@app/hocs';
-import type { ImageErrorProps } from '@app/hocs/imageValidation';
+import {
+  withImageValidation,
+  withTouchableImageValidation,
+  type ImageErrorProps,
+} from '@app/hocs/imageValidation';
 import { ImageProgress, type ImageProgressProps } from './ImageProgress';
 
 export type { ImageValidationComponentProps } from '@app/hocs/imageValidation';
