@@ -10,6 +10,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { actionResolvers } from './resolvers/actions';
+import { cannyResolvers } from './resolvers/canny';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
 import type { Resolvers } from './resolvers/types';
@@ -25,6 +26,7 @@ const AREAS: Resolvers[] = [
   actionResolvers,
   fileResolvers,
   liveResolvers,
+  cannyResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never
