@@ -51,6 +51,35 @@ describe('request log', () => {
     expect(logged).not.toContain('demo-pass');
     expect(logged).not.toContain('hunter2');
   });
+
+  it('records what the client sends on the subscription socket', async () => {
+    const socket = await ProtocolSocket.connect(service, token);
+    const sub = { name: 'allCount', collection: 'userSettings', selector: {}, id: 'count-7' };
+    socket.start(
+      '1',
+      'subscription collectionCountSub($sub: Sub!) { collectionCountSub(sub: $sub) { count } }',
+      { sub },
+    );
+    await socket.data('1');
+    socket.send({ type: 'stop', id: '1' });
+    await socket.next(message => message.type === 'complete');
+    await socket.close();
+    const [upgrade, ...messages] = controls().requests;
+    expect(upgrade).toMatchObject({
+      method: 'GET',
+      path: '/graphql',
+      headers: { 'sec-websocket-protocol': 'graphql-ws' },
+    });
+    expect(messages).toEqual([
+      expect.objectContaining({
+        method: 'WS',
+        messageType: 'connection_init',
+        variables: { authToken: fingerprint(token), clientSessionId: 'test-session' },
+      }),
+      expect.objectContaining({ method: 'WS', messageType: 'start', id: '1', variables: { sub } }),
+      expect.objectContaining({ method: 'WS', messageType: 'stop', id: '1' }),
+    ]);
+  });
 });
 
 describe('faults', () => {

@@ -4,9 +4,13 @@ import { fingerprint } from './auth/sessions';
 /** One request as the log keeps it: secrets are replaced by their fingerprints. */
 export interface LoggedRequest {
   at: string;
+  /** The HTTP method, or "WS" for a message the client sent on the subscription socket. */
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** On the socket: the message type ("connection_init", "start", "stop", …) and its id. */
+  messageType?: string;
+  id?: string;
   operationName?: string;
   variables?: Record<string, unknown>;
 }
@@ -31,6 +35,7 @@ interface Rule {
 }
 
 const SECRET_KEY = /password|token|secret|cookie|authorization/i;
+const TOKEN_KEY = /token|authorization/i;
 const TOKEN_PARAMS = /^(signature|code|state)$/;
 
 function redactText(key: string, value: string): string {
@@ -52,15 +57,20 @@ function redactText(key: string, value: string): string {
   return SECRET_KEY.test(key) ? '[redacted]' : value;
 }
 
+function redactField(key: string, value: unknown): unknown {
+  if (!SECRET_KEY.test(key)) return redact(value);
+  // Tokens stay comparable in tests through their fingerprints; nothing else of a secret shows.
+  return TOKEN_KEY.test(key) && typeof value === 'string' && value
+    ? fingerprint(value)
+    : '[redacted]';
+}
+
 /** A copy of a value with every field whose name suggests a secret blanked out. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        SECRET_KEY.test(key) ? '[redacted]' : redact(inner),
-      ]),
+      Object.entries(value).map(([key, inner]) => [key, redactField(key, inner)]),
     );
   }
   return value;
@@ -140,6 +150,29 @@ export class TestControls {
     };
     this.requests.push(entry);
     return entry;
+  }
+
+  /** Records a message the client sent on the subscription socket. */
+  recordSocketMessage(
+    path: string,
+    message: { type?: unknown; id?: unknown; payload?: unknown },
+  ): void {
+    const payload = (message.payload ?? {}) as Record<string, unknown>;
+    const entry: LoggedRequest = {
+      at: new Date().toISOString(),
+      method: 'WS',
+      path,
+      headers: {},
+      messageType: String(message.type),
+    };
+    if (message.id !== undefined) entry.id = String(message.id);
+    if (message.type === 'start') {
+      if (typeof payload.operationName === 'string') entry.operationName = payload.operationName;
+      entry.variables = redact(payload.variables ?? {}) as Record<string, unknown>;
+    } else if (message.type === 'connection_init') {
+      entry.variables = redact(payload) as Record<string, unknown>;
+    }
+    this.requests.push(entry);
   }
 
   /**

@@ -76,7 +76,9 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
   const documents = new DocumentCache(schema);
   const blobs = new BlobStore();
   const controls = settings.testControls ? new TestControls() : undefined;
-  const subscriptions = new SubscriptionServer(services, schema, documents);
+  const subscriptions = new SubscriptionServer(services, schema, documents, message =>
+    controls?.recordSocketMessage(settings.graphqlPath, message),
+  );
 
   let ownOrigin = '';
   // Addresses in answers follow the address the client used (through a proxy in front, its
@@ -173,7 +175,9 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     });
   });
   server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://service.invalid').pathname;
+    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    const path = url.pathname;
+    controls?.record(req, url);
     if (path === settings.graphqlPath)
       subscriptions.handleUpgrade(req, socket, head, originOf(req));
     else socket.destroy();

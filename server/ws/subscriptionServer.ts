@@ -34,7 +34,7 @@ interface Operation {
   iterator?: AsyncIterator<ExecutionResult>;
 }
 
-interface ClientMessage {
+export interface ClientMessage {
   type?: unknown;
   id?: unknown;
   payload?: unknown;
@@ -94,6 +94,7 @@ class Connection {
       this.send(MESSAGE.CONNECTION_ERROR, undefined, { message: 'Messages must be JSON objects' });
       return;
     }
+    this.server.onClientMessage?.(message);
     const id =
       typeof message.id === 'string' || typeof message.id === 'number'
         ? String(message.id)
@@ -246,6 +247,8 @@ export class SubscriptionServer {
     readonly services: Services,
     readonly schema: GraphQLSchema,
     readonly documents: DocumentCache,
+    /** Sees every well-formed message a client sends (the test controls' log). */
+    readonly onClientMessage?: (message: ClientMessage) => void,
   ) {
     this.sockets = new WebSocketServer({
       noServer: true,
