@@ -49,6 +49,8 @@ export const fileResolvers: Resolvers = {
       const file = ctx.services.store.get('files', _id);
       if (!file) throw notFound('File not found');
       if (file.createdBy !== user._id) throw forbidden();
+      // A file whose bytes never arrived must not pass for a finished upload.
+      if (typeof file.size !== 'number') throw badInput('The file has not been uploaded');
       return ctx.services.store.update('files', _id, { loading: false });
     },
   },

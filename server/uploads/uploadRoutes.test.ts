@@ -136,8 +136,21 @@ describe('uploads', () => {
     expect(body.errors[0].extensions.code).toBe(code);
   });
 
+  it('refuses to mark a file loaded before its bytes arrived', async () => {
+    const { file, uploadUrl } = (await insertFile()).data.insertFile;
+    await put(uploadUrl.replace(/signature=[^&]+/, 'signature=forged'), 'refused bytes');
+    const { body } = await graphql(service, token, UNSET_LOADING, { _id: file._id });
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: 'The file has not been uploaded',
+        extensions: { code: 'BAD_USER_INPUT' },
+      }),
+    ]);
+  });
+
   it('lets only the uploader mark the file loaded', async () => {
-    const { file } = (await insertFile()).data.insertFile;
+    const { file, uploadUrl } = (await insertFile()).data.insertFile;
+    await put(uploadUrl, 'bytes');
     const { body } = await graphql(
       service,
       await signIn(service, SEED_EMAILS.alice),
