@@ -72,7 +72,8 @@ export const SpanText = styled<React.ComponentProps<typeof Text>, { spanStyle?: 
 export const pieces = StyleSheet.create({
   Block: { alignSelf: 'stretch' },
   ListItem: { flexDirection: 'row', alignItems: 'flex-start' },
-  ListItemContent: { flex: 1 },
+  // The same drop as the prefix's, so the item's first line sits on the prefix's baseline.
+  ListItemContent: { flex: 1, marginTop: 3 },
   CheckImage: { width: 16, height: 16, marginTop: 7 },
   Quote: { borderLeftWidth: 3, borderLeftColor: colors.gainsboro, paddingLeft: 10 },
   Table: { alignSelf: 'stretch', marginVertical: 4 },

@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+import {
+  describeInBrowser,
+  launchBrowser,
+  openPhonePage,
+  screenshotPath,
+  startStack,
+  type Stack,
+} from './harness';
+
+describeInBrowser('the rich-text stories', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let page: Page;
+  const dialogs: string[] = [];
+
+  beforeAll(async () => {
+    stack = await startStack('development');
+    browser = await launchBrowser();
+    page = await openPhonePage(browser, `${stack.appUrl}/#storybook`);
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('rich-text-stories').waitFor();
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('shows a description and a message, with their lists, links and mention', async () => {
+    const stories = page.getByTestId('rich-text-stories');
+    await stories.scrollIntoViewIfNeeded();
+    for (const text of [
+      'spring launch',
+      'Media spend',
+      'Draft press release',
+      '@Mira',
+      'Pick the hero image',
+    ]) {
+      await stories.getByText(text).first().waitFor();
+    }
+    await stories.getByText('launch brief').first().waitFor();
+    await stories.getByRole('button', { name: 'Show more' }).waitFor();
+    await page.screenshot({ path: screenshotPath('rich-text-stories'), fullPage: true });
+    await stories.screenshot({ path: screenshotPath('rich-text-renderers') });
+  });
+
+  it('draws the embedded action table in a frame that runs no script', async () => {
+    const frame = page.locator('iframe').first();
+    await frame.waitFor({ state: 'attached' });
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    const document = (await frame.getAttribute('srcdoc')) ?? '';
+    expect(document).toContain('x-actionId-Xq2Lm9Rt4Vb7Nc1Ps');
+    expect(document).toContain('Review launch visuals');
+    expect(document).not.toMatch(/<script/i);
+    expect(dialogs).toEqual([]);
+  });
+});
