@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useSubscription } from '@apollo/client/react';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { APOLLO_FETCH_POLICY, PAYLOAD_EVENTS, messages } from '@app/constants';
+import { systemClock, type ClockPort } from '@app/platform/clock';
+import { getUniqueId } from '@app/utils/getUniqueId';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useCurrentUser } from './useCurrentUser';
+import { useSubscriptionSocket } from './subscriptionSocket';
+
+/** The `Sub` input without its id, which the hook owns. */
+export interface SubInput {
+  name: string;
+  collection: string;
+  selector: Record<string, unknown>;
+  sort?: Record<string, 1 | -1>;
+  limit?: number;
+  distinct?: string;
+  cacheOptions?: unknown;
+}
+
+export interface SubEvent<TDoc = Record<string, unknown>> {
+  docId?: string;
+  event?: string;
+  doc?: TDoc | null;
+  subIds?: unknown;
+}
+
+export interface SubscriptionDelivery<TRes> {
+  client: ApolloClient;
+  res: TRes;
+  /** The flags as they were before this delivery. */
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+  loading: boolean;
+  setIsLoadingMore: (value: boolean) => void;
+}
+
+export interface JorvSubscriptionOptions<TRes> {
+  sub: SubInput;
+  subVariables?: Record<string, unknown>;
+  onDataCallback?: (delivery: SubscriptionDelivery<TRes>) => void;
+  skip?: boolean;
+  /** Reconnections within this many ms of the first disconnection keep the subscription. */
+  subscriptionTimeout?: number;
+  clock?: ClockPort;
+}
+
+interface Flags {
+  loading: boolean;
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+}
+
+function rootFieldOf(document: DocumentNode): string {
+  const operation = document.definitions[0] as OperationDefinitionNode | undefined;
+  const field = operation?.selectionSet?.selections?.[0];
+  return field && field.kind === 'Field' ? field.name.value : '';
+}
+
+const holdsReady = (res: unknown) =>
+  Array.isArray(res) && res.some(record => record?.event === PAYLOAD_EVENTS.READY);
+
+/**
+ * One live collection subscription: its first batch, refreshes under a new id (also after a
+ * reconnection), a flag for window growth, and one error report per instance.
+ */
+export function useJorvSubscription<TRes = SubEvent[]>(
+  document: DocumentNode,
+  {
+    sub,
+    subVariables,
+    onDataCallback,
+    skip = false,
+    subscriptionTimeout = 0,
+    clock = systemClock,
+  }: JorvSubscriptionOptions<TRes>,
+) {
+  const socket = useSubscriptionSocket();
+  const { isUserLoggedIn } = useCurrentUser();
+  const [id, setId] = useState(getUniqueId);
+  const [flags, setFlags] = useState<Flags>({
+    loading: true,
+    isLoadingMore: false,
+    isRefreshing: false,
+  });
+  // Deliveries can come faster than renders: the flags a delivery sees live here.
+  const flagsRef = useRef(flags);
+  const [timeout] = useState(subscriptionTimeout);
+  const reportedRef = useRef(false);
+  const disconnectedAtRef = useRef<number | null>(null);
+  const rootField = useMemo(() => rootFieldOf(document), [document]);
+
+  const updateFlags = useCallback((change: Partial<Flags>) => {
+    flagsRef.current = { ...flagsRef.current, ...change };
+    setFlags(flagsRef.current);
+  }, []);
+
+  const setIsLoadingMore = useCallback(
+    (value: boolean) => updateFlags({ isLoadingMore: value }),
+    [updateFlags],
+  );
+
+  const onRefresh = useCallback(() => {
+    updateFlags({ isRefreshing: true });
+    setId(getUniqueId());
+  }, [updateFlags]);
+
+  useEffect(() => {
+    const removeDisconnected = socket.onDisconnected(() => {
+      disconnectedAtRef.current ??= clock.now();
+    });
+    const removeReconnected = socket.onReconnected(() => {
+      const at = disconnectedAtRef.current;
+      if (at !== null && clock.now() - at <= timeout) return;
+      disconnectedAtRef.current = null;
+      onRefresh();
+    });
+    return () => {
+      removeDisconnected();
+      removeReconnected();
+    };
+  }, [clock, onRefresh, socket, timeout]);
+
+  const { data } = useSubscription<Record<string, unknown>>(document, {
+    variables: { ...subVariables, sub: { ...sub, id } },
+    fetchPolicy: APOLLO_FETCH_POLICY.NO_CACHE,
+    skip: skip || !isUserLoggedIn,
+    onData: ({ client, data: delivery }) => {
+      if (delivery.error) return;
+      const res = (delivery.data?.[rootField] ?? []) as TRes;
+      const before = flagsRef.current;
+      if (holdsReady(res))
+        updateFlags({ loading: false, isLoadingMore: false, isRefreshing: false });
+      onDataCallback?.({ client, res, setIsLoadingMore, ...before });
+    },
+    onError: error => {
+      if (reportedRef.current || error?.message === messages.errors.subscriptionUserIsNotLoggedIn) {
+        return;
+      }
+      reportedRef.current = true;
+      SentryHelpers.captureMessage('GroupsSubscription Error!', { originalException: error });
+    },
+  });
+
+  return { ...flags, onRefresh, setIsLoadingMore, data };
+}
