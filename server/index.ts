@@ -8,7 +8,8 @@ import type { Services } from './context';
 import { redact, TestControls } from './controls';
 import { CONTROLS_PATH, handleControls } from './http/controlsRoutes';
 import { DocumentCache, handleGraphqlHttp } from './http/graphqlHttp';
-import { readJsonObject, sendEmpty, sendJson } from './http/io';
+import { sendEmpty, sendJson } from './http/io';
+import { handlePushDevice, PUSH_DEVICE_PATH } from './http/pushDevices';
 import { LiveStore } from './live/store';
 import { DEFAULT_OPTIONS, isLoopbackHost, type ServiceOptions } from './options';
 import { createSchema } from './schema';
@@ -49,7 +50,6 @@ export interface RunningService {
 }
 
 const PROBE_PATHS = new Set(['/generate_204', '/health']);
-const PUSH_DEVICE_PATH = /^\/api\/v1\/players\/([\w-]{1,100})$/;
 
 function under(path: string, base: string): string | undefined {
   if (path === base) return '';
@@ -147,13 +147,8 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
       return;
     }
     const device = PUSH_DEVICE_PATH.exec(path);
-    if (device && req.method === 'PUT') {
-      const { notification_types: types } = await readJsonObject(req, settings.maxBodyBytes);
-      const id = device[1];
-      if (store.get('pushDevices', id))
-        store.update('pushDevices', id, { notificationTypes: types });
-      else store.insert('pushDevices', { _id: id, notificationTypes: types });
-      sendJson(res, 200, { success: true, id });
+    if (device) {
+      await handlePushDevice(services, req, res, device[1]);
       return;
     }
     sendJson(res, 404, { message: 'Not found' });
