@@ -29,6 +29,8 @@ const config = {
   dedupeOperationSuffix: true,
   enumsAsTypes: true,
   useTypeImports: true,
+  // Only what the documents use, so unrelated schema changes leave the output alone.
+  onlyOperationTypes: true,
   avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
 };
 

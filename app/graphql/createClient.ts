@@ -28,7 +28,9 @@ export interface ClientDependencies {
   reportMessage(message: string, extras: Record<string, unknown>): void;
   session: {
     isLogoutByUser(): boolean;
-    handleRefreshAnswer(response: Response): Promise<unknown>;
+    /** Sends the refresh request; without it, `fetch` with cookies included. */
+    sendRefresh?(url: string): Promise<unknown>;
+    handleRefreshAnswer(answer: never): Promise<unknown>;
   };
   cache?: InMemoryCache;
   /** Node tests hand in the `ws` package; the app uses the platform's WebSocket. */
@@ -69,7 +71,8 @@ export function createApolloClient(deps: ClientDependencies) {
     storage: deps.storage,
     authUrl: deps.authUrl,
     isLogoutByUser: () => deps.session.isLogoutByUser(),
-    handleRefreshAnswer: response => deps.session.handleRefreshAnswer(response),
+    sendRefresh: deps.session.sendRefresh && (url => deps.session.sendRefresh!(url)),
+    handleRefreshAnswer: answer => deps.session.handleRefreshAnswer(answer),
     reportFailure: deps.reportMessage,
     fetch: deps.fetch,
   });

@@ -83,6 +83,18 @@ export type ActionChildrenAttributes = {
   readBy: Maybe<Array<Scalars['ID']['output']>>;
 };
 
+export type ActionConnection = {
+  __typename?: 'ActionConnection';
+  edges: Array<ActionEdge>;
+  pageInfo: PageInfo;
+};
+
+export type ActionEdge = {
+  __typename?: 'ActionEdge';
+  cursor: Scalars['ID']['output'];
+  node: Action;
+};
+
 export type ActionLink = {
   __typename?: 'ActionLink';
   _id: Scalars['ID']['output'];
@@ -96,9 +108,18 @@ export type ActionLink = {
 export type ActionView = {
   __typename?: 'ActionView';
   _id: Scalars['ID']['output'];
+  /** User ids of a summary view. */
+  assignees: Maybe<Array<Scalars['ID']['output']>>;
   color: Maybe<Scalars['String']['output']>;
+  defaultAssignedUser: Maybe<User>;
+  listTitle: Maybe<Scalars['String']['output']>;
   name: Maybe<Scalars['String']['output']>;
   projectId: Maybe<Scalars['ID']['output']>;
+  /** User ids of the project's members. */
+  sharingWith: Maybe<Array<Scalars['ID']['output']>>;
+  sortedList: Maybe<Scalars['JSON']['output']>;
+  /** The view's status names, in board order. */
+  statuses: Maybe<Array<Scalars['String']['output']>>;
   viewType: Maybe<Scalars['String']['output']>;
 };
 
@@ -288,6 +309,28 @@ export type InsertFileResult = {
   uploadUrl: Maybe<Scalars['String']['output']>;
 };
 
+export type Label = {
+  __typename?: 'Label';
+  _id: Scalars['ID']['output'];
+  color: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Date']['output']>;
+  createdBy: Maybe<Scalars['ID']['output']>;
+  labelHex: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type LabelConnection = {
+  __typename?: 'LabelConnection';
+  edges: Array<LabelEdge>;
+  pageInfo: PageInfo;
+};
+
+export type LabelEdge = {
+  __typename?: 'LabelEdge';
+  cursor: Maybe<Scalars['ID']['output']>;
+  node: Label;
+};
+
 export type Mentionable = {
   __typename?: 'Mentionable';
   _id: Scalars['ID']['output'];
@@ -340,6 +383,8 @@ export type Mutation = {
   addReaction: Maybe<Message>;
   deleteMessage: Maybe<Scalars['Boolean']['output']>;
   editMessage: Maybe<Message>;
+  /** The feedback board's sign-on token for the signed-in user; `_id` must be the user's own. */
+  generateCannyJWT: Maybe<Scalars['String']['output']>;
   insertAction: Maybe<Action>;
   insertFile: Maybe<InsertFileResult>;
   insertMessage: Maybe<Message>;
@@ -370,6 +415,13 @@ export type MutationEditMessageArgs = {
   body: Scalars['String']['input'];
   mentions?: InputMaybe<Array<Scalars['String']['input']>>;
   messageId: Scalars['ID']['input'];
+};
+
+
+export type MutationGenerateCannyJwtArgs = {
+  _id: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  name: Scalars['String']['input'];
 };
 
 
@@ -530,17 +582,25 @@ export type Query = {
   actionAssignableUsers: UserConnection;
   actionCommentsCount: Maybe<Scalars['Int']['output']>;
   actionLinks: Maybe<Array<ActionLink>>;
+  actionView: Maybe<ActionView>;
+  /** One column of a board. */
+  actions: Maybe<ActionConnection>;
   activityFeeds: ActivityFeedConnection;
   currentActionView: CurrentActionView;
   errorList: Scalars['ErrorBannerList']['output'];
   getAction: Maybe<Action>;
+  getLabels: Maybe<LabelConnection>;
   /** One container's messages, written by the live stream. */
   getMessages: Maybe<MessageConnection>;
   getRecentActions: Maybe<Array<Action>>;
+  /** The single sign-on workspaces of an e-mail; answered without a session. */
+  getSSOEnabledWorkspaces: Array<SsoWorkspace>;
   getTeam: Maybe<Team>;
   getWorkspace: Maybe<Workspace>;
   groups: GroupConnection;
   teams: TeamConnection;
+  totalActionCountByLayoutColumn: Maybe<Scalars['Int']['output']>;
+  totalActionCountByStatus: Maybe<Scalars['Int']['output']>;
   /** The number of unread conversations; either argument names the workspace. */
   unreadGroupsCount: Maybe<Scalars['Int']['output']>;
   /** The signed-in user. */
@@ -577,6 +637,28 @@ export type QueryActionLinksArgs = {
 };
 
 
+export type QueryActionViewArgs = {
+  actionViewId: Scalars['ID']['input'];
+  workspaceId: Scalars['ID']['input'];
+};
+
+
+export type QueryActionsArgs = {
+  actionViewId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['ID']['input']>;
+  archived?: InputMaybe<Scalars['Boolean']['input']>;
+  assignees?: InputMaybe<Array<Scalars['ID']['input']>>;
+  before?: InputMaybe<Scalars['ID']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  labels?: InputMaybe<Array<Scalars['ID']['input']>>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  sortType?: InputMaybe<SortType>;
+  status?: InputMaybe<Scalars['String']['input']>;
+  viewLayout: Scalars['String']['input'];
+  workspaceId: Scalars['ID']['input'];
+};
+
+
 export type QueryActivityFeedsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   before?: InputMaybe<Scalars['String']['input']>;
@@ -596,6 +678,14 @@ export type QueryGetActionArgs = {
 };
 
 
+export type QueryGetLabelsArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  searchParams?: InputMaybe<SearchParams>;
+  workspaceId: Scalars['ID']['input'];
+};
+
+
 export type QueryGetMessagesArgs = {
   containerId: Scalars['ID']['input'];
   containerType: ContainerType;
@@ -604,6 +694,11 @@ export type QueryGetMessagesArgs = {
 
 export type QueryGetRecentActionsArgs = {
   workspaceId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetSsoEnabledWorkspacesArgs = {
+  email: Scalars['String']['input'];
 };
 
 
@@ -634,6 +729,19 @@ export type QueryTeamsArgs = {
   projectId?: InputMaybe<Scalars['ID']['input']>;
   searchParams?: InputMaybe<SearchParams>;
   workspaceId: Scalars['ID']['input'];
+};
+
+
+export type QueryTotalActionCountByLayoutColumnArgs = {
+  actionViewId: Scalars['ID']['input'];
+  columnId?: InputMaybe<Scalars['String']['input']>;
+  layout: Scalars['String']['input'];
+};
+
+
+export type QueryTotalActionCountByStatusArgs = {
+  actionViewId: Scalars['ID']['input'];
+  status?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -715,6 +823,14 @@ export type SortType =
   | 'modifiedAt'
   | 'priorityLevel'
   | 'rank';
+
+/** A workspace whose members sign in through single sign-on. */
+export type SsoWorkspace = {
+  __typename?: 'SsoWorkspace';
+  forceSso: Maybe<Scalars['Boolean']['output']>;
+  workspaceId: Maybe<Scalars['ID']['output']>;
+  workspaceName: Maybe<Scalars['String']['output']>;
+};
 
 /** The request of a live collection subscription. */
 export type Sub = {
@@ -1181,6 +1297,13 @@ export type TeamsQueryVariables = Exact<{
 
 export type TeamsQuery = { __typename?: 'Query', teams: { __typename?: 'TeamConnection', edges: Array<{ __typename?: 'TeamEdge', cursor: string, node: { __typename?: 'Team', _id: string, name: string | null, isExternal: boolean | null } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean } } };
 
+export type GetSsoEnabledWorkspacesQueryVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+
+export type GetSsoEnabledWorkspacesQuery = { __typename?: 'Query', getSSOEnabledWorkspaces: Array<{ __typename?: 'SsoWorkspace', forceSso: boolean | null, workspaceName: string | null, workspaceId: string | null }> };
+
 export type UserLoginFragment = { __typename?: 'User', _id: string, jwt: string | null, username: string | null, firstName: string | null, lastName: string | null, phone: string | null, lastWorkspace: string | null, lastWorkspaceName: string | null, onboardingStage: OnboardingStageEnum | null, email: string | null, photo: string | null, role: UserRoleEnum | null, acceptedWorkspaces: Array<string> | null, preferences: { __typename?: 'UserPreferences', groups: Array<{ __typename?: 'UserGroupPreference', group: string | null, notifications: UserPreferencesNotificationsEnum | null }> | null } | null, doNotDisturbSettings: { __typename?: 'DoNotDisturbSettings', status: DoNotDisturbSettingsStatusEnum | null, timeRangeStart: string | null, timeRangeEnd: string | null, timeRangeDays: Array<WeekDays> | null, doNotDisturbDays: Array<WeekDays> | null } | null };
 
 export type AssigneeUserFragment = { __typename?: 'User', photo: string | null, username: string | null, _id: string };
@@ -1287,6 +1410,7 @@ export const ActionAssignableProjectsDocument = {"kind":"Document","definitions"
 export const ActionAssignableUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"actionAssignableUsers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"defaultValue":{"kind":"IntValue","value":"20"}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SearchParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"actionAssignableUsers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"actionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionId"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"photo"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}}]}}]}}]}}]} as unknown as DocumentNode<ActionAssignableUsersQuery, ActionAssignableUsersQueryVariables>;
 export const GetTeamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTeam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTeam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"isExternal"}}]}}]}}]} as unknown as DocumentNode<GetTeamQuery, GetTeamQueryVariables>;
 export const TeamsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"teams"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workspaceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"projectId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"defaultValue":{"kind":"IntValue","value":"20"}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"excludedTeams"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"searchParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SearchParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"teams"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workspaceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workspaceId"}}},{"kind":"Argument","name":{"kind":"Name","value":"projectId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"projectId"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"excludedTeams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"excludedTeams"}}},{"kind":"Argument","name":{"kind":"Name","value":"searchParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"searchParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"isExternal"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}}]}}]}}]}}]} as unknown as DocumentNode<TeamsQuery, TeamsQueryVariables>;
+export const GetSsoEnabledWorkspacesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSSOEnabledWorkspaces"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getSSOEnabledWorkspaces"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forceSso"}},{"kind":"Field","name":{"kind":"Name","value":"workspaceName"}},{"kind":"Field","name":{"kind":"Name","value":"workspaceId"}}]}}]}}]} as unknown as DocumentNode<GetSsoEnabledWorkspacesQuery, GetSsoEnabledWorkspacesQueryVariables>;
 export const CurrentUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"UserLoginFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"UserLoginFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"jwt"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"lastWorkspace"}},{"kind":"Field","name":{"kind":"Name","value":"lastWorkspaceName"}},{"kind":"Field","name":{"kind":"Name","value":"onboardingStage"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"photo"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"preferences"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"group"}},{"kind":"Field","name":{"kind":"Name","value":"notifications"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"doNotDisturbSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"timeRangeStart"}},{"kind":"Field","name":{"kind":"Name","value":"timeRangeEnd"}},{"kind":"Field","name":{"kind":"Name","value":"timeRangeDays"}},{"kind":"Field","name":{"kind":"Name","value":"doNotDisturbDays"}}]}},{"kind":"Field","name":{"kind":"Name","value":"acceptedWorkspaces"}}]}}]} as unknown as DocumentNode<CurrentUserQuery, CurrentUserQueryVariables>;
 export const UserProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UserProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workspaceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"chatStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workspaceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workspaceId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unicodeEmoji"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"emoji"}}]}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}}]} as unknown as DocumentNode<UserProfileQuery, UserProfileQueryVariables>;
 export const UserSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workspaceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userSettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workspaceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workspaceId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hiddenGroups"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notifications"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"limitedNotifications"}}]}},{"kind":"Field","name":{"kind":"Name","value":"actionViewLayout"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listTitle"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode<UserSettingsQuery, UserSettingsQueryVariables>;

@@ -83,6 +83,18 @@ export type ActionChildrenAttributes = {
   readBy: Maybe<Array<Scalars['ID']['output']>>;
 };
 
+export type ActionConnection = {
+  __typename?: 'ActionConnection';
+  edges: Array<ActionEdge>;
+  pageInfo: PageInfo;
+};
+
+export type ActionEdge = {
+  __typename?: 'ActionEdge';
+  cursor: Scalars['ID']['output'];
+  node: Action;
+};
+
 export type ActionLink = {
   __typename?: 'ActionLink';
   _id: Scalars['ID']['output'];
@@ -96,9 +108,18 @@ export type ActionLink = {
 export type ActionView = {
   __typename?: 'ActionView';
   _id: Scalars['ID']['output'];
+  /** User ids of a summary view. */
+  assignees: Maybe<Array<Scalars['ID']['output']>>;
   color: Maybe<Scalars['String']['output']>;
+  defaultAssignedUser: Maybe<User>;
+  listTitle: Maybe<Scalars['String']['output']>;
   name: Maybe<Scalars['String']['output']>;
   projectId: Maybe<Scalars['ID']['output']>;
+  /** User ids of the project's members. */
+  sharingWith: Maybe<Array<Scalars['ID']['output']>>;
+  sortedList: Maybe<Scalars['JSON']['output']>;
+  /** The view's status names, in board order. */
+  statuses: Maybe<Array<Scalars['String']['output']>>;
   viewType: Maybe<Scalars['String']['output']>;
 };
 
@@ -288,6 +309,28 @@ export type InsertFileResult = {
   uploadUrl: Maybe<Scalars['String']['output']>;
 };
 
+export type Label = {
+  __typename?: 'Label';
+  _id: Scalars['ID']['output'];
+  color: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['Date']['output']>;
+  createdBy: Maybe<Scalars['ID']['output']>;
+  labelHex: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type LabelConnection = {
+  __typename?: 'LabelConnection';
+  edges: Array<LabelEdge>;
+  pageInfo: PageInfo;
+};
+
+export type LabelEdge = {
+  __typename?: 'LabelEdge';
+  cursor: Maybe<Scalars['ID']['output']>;
+  node: Label;
+};
+
 export type Mentionable = {
   __typename?: 'Mentionable';
   _id: Scalars['ID']['output'];
@@ -340,6 +383,8 @@ export type Mutation = {
   addReaction: Maybe<Message>;
   deleteMessage: Maybe<Scalars['Boolean']['output']>;
   editMessage: Maybe<Message>;
+  /** The feedback board's sign-on token for the signed-in user; `_id` must be the user's own. */
+  generateCannyJWT: Maybe<Scalars['String']['output']>;
   insertAction: Maybe<Action>;
   insertFile: Maybe<InsertFileResult>;
   insertMessage: Maybe<Message>;
@@ -370,6 +415,13 @@ export type MutationEditMessageArgs = {
   body: Scalars['String']['input'];
   mentions?: InputMaybe<Array<Scalars['String']['input']>>;
   messageId: Scalars['ID']['input'];
+};
+
+
+export type MutationGenerateCannyJwtArgs = {
+  _id: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  name: Scalars['String']['input'];
 };
 
 
@@ -530,17 +582,25 @@ export type Query = {
   actionAssignableUsers: UserConnection;
   actionCommentsCount: Maybe<Scalars['Int']['output']>;
   actionLinks: Maybe<Array<ActionLink>>;
+  actionView: Maybe<ActionView>;
+  /** One column of a board. */
+  actions: Maybe<ActionConnection>;
   activityFeeds: ActivityFeedConnection;
   currentActionView: CurrentActionView;
   errorList: Scalars['ErrorBannerList']['output'];
   getAction: Maybe<Action>;
+  getLabels: Maybe<LabelConnection>;
   /** One container's messages, written by the live stream. */
   getMessages: Maybe<MessageConnection>;
   getRecentActions: Maybe<Array<Action>>;
+  /** The single sign-on workspaces of an e-mail; answered without a session. */
+  getSSOEnabledWorkspaces: Array<SsoWorkspace>;
   getTeam: Maybe<Team>;
   getWorkspace: Maybe<Workspace>;
   groups: GroupConnection;
   teams: TeamConnection;
+  totalActionCountByLayoutColumn: Maybe<Scalars['Int']['output']>;
+  totalActionCountByStatus: Maybe<Scalars['Int']['output']>;
   /** The number of unread conversations; either argument names the workspace. */
   unreadGroupsCount: Maybe<Scalars['Int']['output']>;
   /** The signed-in user. */
@@ -577,6 +637,28 @@ export type QueryActionLinksArgs = {
 };
 
 
+export type QueryActionViewArgs = {
+  actionViewId: Scalars['ID']['input'];
+  workspaceId: Scalars['ID']['input'];
+};
+
+
+export type QueryActionsArgs = {
+  actionViewId: Scalars['ID']['input'];
+  after?: InputMaybe<Scalars['ID']['input']>;
+  archived?: InputMaybe<Scalars['Boolean']['input']>;
+  assignees?: InputMaybe<Array<Scalars['ID']['input']>>;
+  before?: InputMaybe<Scalars['ID']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  labels?: InputMaybe<Array<Scalars['ID']['input']>>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  sortType?: InputMaybe<SortType>;
+  status?: InputMaybe<Scalars['String']['input']>;
+  viewLayout: Scalars['String']['input'];
+  workspaceId: Scalars['ID']['input'];
+};
+
+
 export type QueryActivityFeedsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   before?: InputMaybe<Scalars['String']['input']>;
@@ -596,6 +678,14 @@ export type QueryGetActionArgs = {
 };
 
 
+export type QueryGetLabelsArgs = {
+  after?: InputMaybe<Scalars['ID']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  searchParams?: InputMaybe<SearchParams>;
+  workspaceId: Scalars['ID']['input'];
+};
+
+
 export type QueryGetMessagesArgs = {
   containerId: Scalars['ID']['input'];
   containerType: ContainerType;
@@ -604,6 +694,11 @@ export type QueryGetMessagesArgs = {
 
 export type QueryGetRecentActionsArgs = {
   workspaceId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetSsoEnabledWorkspacesArgs = {
+  email: Scalars['String']['input'];
 };
 
 
@@ -634,6 +729,19 @@ export type QueryTeamsArgs = {
   projectId?: InputMaybe<Scalars['ID']['input']>;
   searchParams?: InputMaybe<SearchParams>;
   workspaceId: Scalars['ID']['input'];
+};
+
+
+export type QueryTotalActionCountByLayoutColumnArgs = {
+  actionViewId: Scalars['ID']['input'];
+  columnId?: InputMaybe<Scalars['String']['input']>;
+  layout: Scalars['String']['input'];
+};
+
+
+export type QueryTotalActionCountByStatusArgs = {
+  actionViewId: Scalars['ID']['input'];
+  status?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -715,6 +823,14 @@ export type SortType =
   | 'modifiedAt'
   | 'priorityLevel'
   | 'rank';
+
+/** A workspace whose members sign in through single sign-on. */
+export type SsoWorkspace = {
+  __typename?: 'SsoWorkspace';
+  forceSso: Maybe<Scalars['Boolean']['output']>;
+  workspaceId: Maybe<Scalars['ID']['output']>;
+  workspaceName: Maybe<Scalars['String']['output']>;
+};
 
 /** The request of a live collection subscription. */
 export type Sub = {

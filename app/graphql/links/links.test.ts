@@ -124,7 +124,7 @@ describe('token refresh', () => {
       },
       authUrl: () => 'http://auth.test',
       isLogoutByUser: () => loggedOut,
-      handleRefreshAnswer: async response => {
+      handleRefreshAnswer: async (response: Response) => {
         if (response.status === 200) state.mirror = state.stored = validToken;
         else state.mirror = undefined;
       },

@@ -12,8 +12,10 @@ export interface TokenRefreshDependencies {
   authUrl: () => string;
   /** True after the user's own sign-out: no refresh then. */
   isLogoutByUser: () => boolean;
+  /** Posts to "/refresh-token" with the session's cookie; by default `fetch` with cookies. */
+  sendRefresh?: (url: string) => Promise<unknown>;
   /** Reads the service's answer and stores the new token (or empties the mirror's). */
-  handleRefreshAnswer: (response: Response) => Promise<unknown>;
+  handleRefreshAnswer: (answer: never) => Promise<unknown>;
   reportFailure: (message: string, extras: Record<string, unknown>) => void;
   fetch?: typeof fetch;
   isJWTExpired?: (token: unknown) => boolean;
@@ -37,12 +39,12 @@ export function makeTokenRefreshLink(deps: TokenRefreshDependencies) {
     try {
       const stored = await deps.storage.getAuthTokenAsync();
       if ((stored && !isJWTExpired(stored)) || deps.isLogoutByUser()) return;
+      const url = `${deps.authUrl()}/refresh-token`;
       const doFetch = deps.fetch ?? fetch;
-      const response = await doFetch(`${deps.authUrl()}/refresh-token`, {
-        method: 'POST',
-        credentials: 'include',
-      });
-      await deps.handleRefreshAnswer(response);
+      const answer = deps.sendRefresh
+        ? await deps.sendRefresh(url)
+        : await doFetch(url, { method: 'POST', credentials: 'include' });
+      await deps.handleRefreshAnswer(answer as never);
     } catch (failure) {
       deps.reportFailure('Can not do a serverless refresh token!', { originalException: failure });
     }
