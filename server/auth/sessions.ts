@@ -53,6 +53,7 @@ export class SessionStore {
 
   /** Starts a session and answers its first token. */
   start(userId: string): { session: Session; token: string } {
+    this.forgetExpired();
     const id = randomBytes(12).toString('hex');
     const session: Session = {
       id,
@@ -114,6 +115,13 @@ export class SessionStore {
 
   clear(): void {
     for (const id of [...this.sessions.keys()]) this.end(id);
+  }
+
+  private forgetExpired(): void {
+    const now = this.settings.now();
+    for (const session of [...this.sessions.values()]) {
+      if (now >= session.renewableUntil) this.end(session.id);
+    }
   }
 
   private issue(session: Session): string {
