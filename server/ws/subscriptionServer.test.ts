@@ -172,6 +172,20 @@ describe('subscriptions', () => {
     expect(events(await socket.data('3'))).toHaveLength(3);
   });
 
+  it('serves a known id afresh on a new connection, as after a reconnection', async () => {
+    const first = await connect();
+    first.start('1', SETTINGS, settingsSub('kept', 1));
+    await first.data('1');
+    service.dropSockets();
+    const second = await connect();
+    second.start('1', SETTINGS, settingsSub('kept', 5));
+    expect(events(await second.data('1'))).toEqual([
+      `added ${settingsOf(FIRST)}`,
+      `added ${settingsOf(SECOND)}`,
+      'ready',
+    ]);
+  });
+
   it('delivers the signed-in user’s own changes', async () => {
     const socket = await connect();
     socket.start(
