@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '@app/constants';
+import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
 import { resolveGlyph, type IconName } from './iconSets';
 
 export interface FAIconProps {
@@ -39,8 +40,7 @@ function FAIconBase({
       height={size}
       viewBox={`0 0 ${glyph.width} ${glyph.height}`}
       style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants">
+      {...HIDDEN_FROM_READERS}>
       {second === undefined ? (
         <Path d={first} fill={color} fillRule={glyph.fillRule} />
       ) : (

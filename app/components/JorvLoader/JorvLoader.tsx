@@ -100,8 +100,11 @@ export default function JorvLoader({ size = 0, containerStyle }: JorvLoaderProps
 }
 
 const styles = StyleSheet.create({
+  // Inflexible, sized by its height: spelt out because the browser build reads `flex: 0`
+  // as a zero basis and collapses the box.
   Container: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
@@ -111,7 +114,8 @@ const styles = StyleSheet.create({
   noMargin: { marginVertical: 0 },
   Loader: {
     backgroundColor: colors.transparent,
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
     width: DEFAULT_SIZE,
     height: DEFAULT_SIZE,
     alignSelf: 'center',

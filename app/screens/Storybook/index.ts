@@ -1,0 +1,2 @@
+export { StorybookScreen } from './StorybookScreen';
+export { StorybookApp } from './StorybookApp';
