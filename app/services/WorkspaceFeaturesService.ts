@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { APOLLO_FETCH_POLICY, WORKSPACE_FEATURES, type WorkspaceFeature } from '@app/constants';
+import { client } from '@app/graphql/client';
+import { WORKSPACE_FEATURES_QUERY } from '@app/graphql/documents/workspace';
 import { SentryHelpers, type SentryHelpersType } from '@app/utils/SentryHelpers';
 
 /** Feature name to flag, as the service answered it (without `__typename`). */
@@ -200,3 +202,9 @@ export function makeWorkspaceFeaturesService({
 }
 
 export type WorkspaceFeaturesServiceType = ReturnType<typeof makeWorkspaceFeaturesService>;
+
+/** The one features service of the app, over the app's client. */
+export const WorkspaceFeaturesService = makeWorkspaceFeaturesService({
+  getClient: () => client,
+  query: WORKSPACE_FEATURES_QUERY,
+});

@@ -1,0 +1,87 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  WORKSPACE_FEATURES_QUERY,
+  updateLastWorkspaceViaClientIns,
+} from '@app/graphql/documents/workspace';
+import { makeWorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { SEED } from '../../server';
+import { startLiveSession, type LiveSession } from './testing/liveService';
+import { useWorkspaceFeatures } from './useWorkspaceFeatures';
+
+describe('useWorkspaceFeatures', () => {
+  let session: LiveSession;
+  beforeAll(async () => {
+    session = await startLiveSession();
+  });
+  afterAll(() => session.stop());
+
+  function mount() {
+    const service = makeWorkspaceFeaturesService({
+      getClient: () => session.client,
+      query: WORKSPACE_FEATURES_QUERY,
+    });
+    const rendered = renderHook(() => useWorkspaceFeatures(service), { wrapper: session.Wrapper });
+    return { service, rendered };
+  }
+
+  it('starts the service with the current workspace’s features', async () => {
+    const { service, rendered } = mount();
+    const { result, unmount } = await rendered;
+    await waitFor(() => expect(result.current.isWorkspaceInitializing).toBe(false));
+
+    expect(result.current.workspaceId).toBe(SEED.demoWorkspace);
+    expect(service.isServiceInitialized()).toBe(true);
+    expect(service.getFeatures()).toEqual({
+      messaging: true,
+      disableEveryoneGroup: false,
+      proofing: true,
+      priorityLevels: true,
+      github: false,
+      dependencies: true,
+    });
+    service.terminate();
+    await unmount();
+  });
+
+  it('lets a workspace switch resume once the new workspace’s features are in', async () => {
+    const { service, rendered } = mount();
+    const { result, unmount } = await rendered;
+    await waitFor(() => expect(result.current.isWorkspaceInitializing).toBe(false));
+    const messaging = jest.fn();
+    service.addEventListener('messaging', messaging);
+
+    await act(() =>
+      service.withWaitingToFeatures(
+        workspace => updateLastWorkspaceViaClientIns(workspace, session.client),
+        [SEED.secondWorkspace],
+        { workspaceId: SEED.secondWorkspace },
+      ),
+    );
+
+    expect(result.current.workspaceId).toBe(SEED.secondWorkspace);
+    expect(service.isMessagingOff()).toBe(true);
+    expect(messaging).toHaveBeenCalledWith({ featureName: 'messaging', featureValue: false });
+
+    await act(() => updateLastWorkspaceViaClientIns(SEED.demoWorkspace, session.client));
+    service.terminate();
+    await unmount();
+  });
+
+  it('reports a failed features query and still ends initialisation', async () => {
+    const report = jest.spyOn(SentryHelpers, 'captureMessage').mockImplementation(() => {});
+    session.service.controls?.failNext(5, 500, { operationName: 'getWorkspace' });
+    const { service, rendered } = mount();
+    const { result, unmount } = await rendered;
+    await waitFor(() => expect(result.current.isWorkspaceInitializing).toBe(false), {
+      timeout: 8000,
+    });
+
+    expect(report).toHaveBeenCalledWith('Can not execute getWorkspace query!', {
+      originalException: expect.anything(),
+    });
+    expect(service.isServiceInitialized()).toBe(false);
+    report.mockRestore();
+    await unmount();
+  }, 10000);
+});
