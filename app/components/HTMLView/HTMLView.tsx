@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@app/constants';
 import { openRichTextLink } from './openLink';
+import { blockStyles } from './blockStyles';
+import { htmlToBlockElement } from './blockTree';
 import { htmlToElement, type CustomRenderer, type HtmlToElementOptions } from './htmlToElement';
 import { ReadMore } from './ReadMore';
 import { baseStyles, shortenedAnchorStyle, type TagStyles } from './styles';
@@ -72,6 +74,12 @@ export class HTMLViewBase extends React.PureComponent<HTMLViewProps, HTMLViewSta
 
   private mounted = false;
 
+  /** The routine that builds the element tree; the block form swaps in its own. */
+  protected buildTree = htmlToElement;
+
+  /** Inner space above and below the "Show more" toggle. */
+  protected toggleVerticalPadding = 9;
+
   componentDidMount() {
     this.mounted = true;
     this.startHtmlRender(this.wrapped(this.props.value));
@@ -129,7 +137,7 @@ export class HTMLViewBase extends React.PureComponent<HTMLViewProps, HTMLViewSta
     for (const key of PASSED_THROUGH) {
       if (props[key] !== undefined) Object.assign(options, { [key]: props[key] });
     }
-    htmlToElement(
+    this.buildTree(
       html,
       options,
       (error, elements) => {
@@ -152,7 +160,7 @@ export class HTMLViewBase extends React.PureComponent<HTMLViewProps, HTMLViewSta
     const Root = RootComponent as React.ComponentType<Record<string, unknown>>;
     if (expandable && element) {
       return (
-        <ReadMore numberOfLines={maxNoOfLines}>
+        <ReadMore numberOfLines={maxNoOfLines} buttonVerticalPadding={this.toggleVerticalPadding}>
           <Root {...rootComponentProps} style={style}>
             {element}
           </Root>
@@ -171,4 +179,17 @@ export class HTMLViewBase extends React.PureComponent<HTMLViewProps, HTMLViewSta
 export function HTMLView(props: HTMLViewProps) {
   const navigation = React.useContext(NavigationContext);
   return <HTMLViewBase navigation={navigation} {...props} />;
+}
+
+/** The block form: headings, table rows and list items drawn as blocks of their own. */
+export class HTMLViewBlocksBase extends HTMLViewBase {
+  protected buildTree = htmlToBlockElement;
+
+  protected toggleVerticalPadding = blockStyles.readMoreLessButton.paddingVertical;
+}
+
+/** `HTMLViewBlocksBase` with the screen's navigation, when there is one. */
+export function HTMLViewBlocks(props: HTMLViewProps) {
+  const navigation = React.useContext(NavigationContext);
+  return <HTMLViewBlocksBase navigation={navigation} {...props} />;
 }

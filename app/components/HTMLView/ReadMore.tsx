@@ -64,6 +64,8 @@ export interface ReadMoreProps {
   lineHeight?: number;
   numberOfLines?: number;
   showReadMoreAtRight?: boolean;
+  /** Inner space above and below the toggle. */
+  buttonVerticalPadding?: number;
 }
 
 /** Clips its content to a number of lines behind a toggle, once the content proves taller. */
@@ -72,6 +74,7 @@ function ReadMoreBase({
   lineHeight = 26,
   numberOfLines = 3,
   showReadMoreAtRight = false,
+  buttonVerticalPadding = 9,
 }: ReadMoreProps) {
   const [showButton, setShowButton] = useState(false);
   const [expanded, setExpanded] = useState(false);
@@ -99,6 +102,7 @@ function ReadMoreBase({
           expanded={expanded}
           onPress={toggle}
           showReadMoreAtRight={showReadMoreAtRight}
+          verticalPadding={buttonVerticalPadding}
         />
       )}
     </View>
