@@ -417,6 +417,10 @@ describe('the subscription socket', () => {
       { authToken: renewed, clientSessionId: signedIn.sessionId },
     ]);
     await client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' });
+    expect(graphqlRequests()[0].headers).toMatchObject({
+      'apollographql-client-name': 'Mobile-client (android)',
+      'apollographql-client-version': '1.0.0',
+    });
     expect(new Set(graphqlRequests().map(entry => entry.headers['client-session-id']))).toEqual(
       new Set([signedIn.sessionId]),
     );

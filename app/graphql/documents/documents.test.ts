@@ -6,6 +6,8 @@ import {
   type FieldNode,
   type OperationDefinitionNode,
 } from 'graphql';
+import * as generated from '../generated/graphql';
+import * as generatedSettings from '../generated/workspaceSettings';
 import * as documents from './index';
 
 const definitionNames = (doc: DocumentNode) =>
@@ -120,6 +122,28 @@ describe('the documents index', () => {
     ],
   ] as const)('%s carries every definition it needs, each once', (constant, names) => {
     expect([...definitionNames(documents[constant])].sort()).toEqual([...names].sort());
+  });
+});
+
+describe('generated types', () => {
+  const printedDefinitions = (doc: DocumentNode) => doc.definitions.map(d => print(d)).sort();
+  const firstName = (doc: DocumentNode) => definitionNames(doc)[0];
+
+  it.each(
+    Object.entries(documents).filter(
+      (entry): entry is [string, DocumentNode] =>
+        typeof entry[1] === 'object' && entry[1] !== null && 'definitions' in entry[1],
+    ),
+  )('%s is the very document its types were generated from', (constant, doc) => {
+    const source = constant === 'WORKSPACE_SETTINGS_QUERY' ? generatedSettings : generated;
+    const twins = Object.values(source).filter(
+      (value): value is DocumentNode =>
+        typeof value === 'object' &&
+        value !== null &&
+        'definitions' in value &&
+        firstName(value) === firstName(doc),
+    );
+    expect(twins.map(printedDefinitions)).toContainEqual(printedDefinitions(doc));
   });
 });
 
