@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { READ_MORE_DATA_TEST_NAME } from './ReadMore';
 import { HTMLViewBlocksBase as HTMLViewBlocks } from './HTMLView';
@@ -15,7 +15,7 @@ function drawnStyle(text: string) {
   for (let node = screen.getByText(text) as unknown as Node; node; node = node.parent) {
     chain.unshift(node.props.style);
   }
-  return StyleSheet.flatten(chain);
+  return StyleSheet.flatten(chain as TextStyle[]);
 }
 
 /** The style of the nearest enclosing element laid out as a row. */
