@@ -68,5 +68,6 @@ export const liveResolvers: Resolvers = {
       resolve: (payload: { count: number }) => payload,
     },
     userSettingsSubscription: listSubscription('userSettings'),
+    groupsSubscription: listSubscription('groups'),
   },
 };

@@ -205,6 +205,41 @@ describe('subscriptions', () => {
     });
   });
 
+  it('streams the conversations of the workspace the user is a member of', async () => {
+    const group = (id: string, members: string[]) =>
+      service.store.insert('groups', {
+        _id: id,
+        workspace: SEED.demoWorkspace,
+        members,
+        lastMessage: '2027-01-01',
+      });
+    group('mine', [SEED.demoUser, SEED.bruno]);
+    group('theirs', [SEED.bruno, SEED.chiara]);
+    const socket = await connect();
+    socket.start(
+      '1',
+      'subscription groupsSubscription($workspaceId: ID!, $sub: Sub!) { groupsSubscription(workspaceId: $workspaceId, sub: $sub) { docId event doc { _id } } }',
+      {
+        workspaceId: SEED.demoWorkspace,
+        sub: {
+          name: 'groupsForWorkspace',
+          collection: 'groups',
+          selector: { workspace: SEED.demoWorkspace },
+          sort: { lastMessage: -1 },
+          limit: 20,
+          id: 'g1',
+        },
+      },
+    );
+    const batch = await socket.data('1');
+    expect(batch.data.groupsSubscription).toEqual([
+      { docId: 'mine', event: 'added', doc: { _id: 'mine' } },
+      { docId: null, event: 'ready', doc: null },
+    ]);
+    service.store.remove('groups', 'mine');
+    service.store.remove('groups', 'theirs');
+  });
+
   it('only shows documents the user may see, whatever the selector asks for', async () => {
     const socket = await connect();
     const sub = {
