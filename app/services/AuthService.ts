@@ -1,0 +1,70 @@
+import { messages, OnboardingStageEnum } from '@app/constants';
+import type { AuthHttpPort } from '@app/platform/authHttp';
+import type { SentryHelpersType } from '@app/utils/SentryHelpers';
+import { AuthError } from './errors/AuthError';
+import type { SignedInUser } from './fetchResult';
+
+export interface AuthServiceDependencies {
+  setUser: (user: SignedInUser, onError?: () => void) => Promise<void>;
+  showError: (message: string) => unknown;
+  reporter: Pick<SentryHelpersType, 'captureException'>;
+  http: AuthHttpPort;
+  authUrl: () => string;
+  getAuthToken: () => string | null | undefined;
+  /** Closes the subscription socket for good. */
+  closeSocket: () => void;
+  signOutGoogle: () => Promise<unknown>;
+  unsubscribePush: () => unknown;
+}
+
+/** Accepts a signed-in user and performs the user's own sign-out. */
+export function makeAuthService(deps: AuthServiceDependencies) {
+  let logoutByUser = false;
+  const logoutListeners = new Set<() => void>();
+
+  async function login(user: SignedInUser, onError?: () => void): Promise<void> {
+    try {
+      const stage = user.onboardingStage;
+      if ((stage && stage !== OnboardingStageEnum.Completed) || !user.lastWorkspace) {
+        throw new AuthError(messages.errors.onboardingUnfinished);
+      }
+      await deps.setUser(user);
+      logoutByUser = false;
+    } catch (failure) {
+      if (typeof onError === 'function') onError();
+      if (failure instanceof AuthError) deps.showError(failure.message);
+      deps.reporter.captureException(failure);
+    }
+  }
+
+  function logout(): void {
+    try {
+      logoutByUser = true;
+      deps.http
+        .send(`${deps.authUrl()}/logout`, { method: 'POST', cookieToken: deps.getAuthToken() })
+        .catch(() => undefined);
+      deps.closeSocket();
+      void deps.signOutGoogle();
+      void Promise.resolve()
+        .then(deps.unsubscribePush)
+        .catch(failure => deps.reporter.captureException(failure));
+    } catch (failure) {
+      deps.reporter.captureException(failure);
+    }
+    // The sign-in branch comes back now: a socket that is already down sends no event.
+    logoutListeners.forEach(listener => listener());
+  }
+
+  return {
+    login,
+    logout,
+    isLogoutByUser: () => logoutByUser,
+    /** Called right after the user's own sign-out; returns its remover. */
+    addLogoutListener(listener: () => void): () => void {
+      logoutListeners.add(listener);
+      return () => logoutListeners.delete(listener);
+    },
+  };
+}
+
+export type AuthServiceType = ReturnType<typeof makeAuthService>;

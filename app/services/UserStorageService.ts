@@ -1,0 +1,155 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { APOLLO_FETCH_POLICY } from '@app/constants';
+import type { CrashReporterPort } from '@app/platform/crashReporter';
+import type { AsyncStorageServiceType, StoredUser } from '@app/services/AsyncStorageService';
+import type { SentryHelpersType } from '@app/utils/SentryHelpers';
+import type { SignedInUser } from './fetchResult';
+
+type ErrorCallback = ((failure?: unknown) => void) | undefined;
+
+export interface UserStorageDependencies {
+  client: () => Pick<ApolloClient, 'query' | 'subscribe' | 'readQuery' | 'resetStore'>;
+  storage: Pick<
+    AsyncStorageServiceType,
+    | 'setAuthTokenAsync'
+    | 'setCurrentUserAsync'
+    | 'getAuthTokenAsync'
+    | 'getAuthTokenSync'
+    | 'getCurrentUserSync'
+    | 'removeRecords'
+  >;
+  crashReporter: Pick<CrashReporterPort, 'setUser'>;
+  reporter: Pick<SentryHelpersType, 'captureException' | 'captureMessage'>;
+  currentUserQuery: DocumentNode;
+  currentUserSubscription: DocumentNode;
+  /** Asks for the current user again when the network or the app comes back. */
+  refetchOnReturn: (refetch: () => Promise<unknown>) => () => void;
+}
+
+/**
+ * Whether the service itself turned the session down, as opposed to a failure on the way
+ * (no network, a time-out, a 5xx). Only a refusal gives the stored session up.
+ */
+export function isSessionRefused(failure: unknown): boolean {
+  if (CombinedGraphQLErrors.is(failure)) {
+    return failure.errors.some(
+      error => error.extensions?.code === 'UNAUTHENTICATED' || /not logged in/i.test(error.message),
+    );
+  }
+  return ServerError.is(failure) && (failure.statusCode === 401 || failure.statusCode === 403);
+}
+
+type UserAnswer = { user?: StoredUser | null } | null | undefined;
+
+/** Stores the signed-in user, restores the stored session, says who is signed in. */
+export function makeUserStorageService(deps: UserStorageDependencies) {
+  function startUserSubscription(onError?: ErrorCallback) {
+    deps
+      .client()
+      .subscribe({
+        query: deps.currentUserSubscription,
+        fetchPolicy: APOLLO_FETCH_POLICY.NETWORK_ONLY,
+      })
+      .subscribe({
+        error: originalException => {
+          if (typeof onError === 'function') onError(originalException);
+          deps.reporter.captureMessage('User subscription error', { originalException });
+        },
+      });
+  }
+
+  async function cleanUp() {
+    await deps.storage.removeRecords();
+    await deps.client().resetStore();
+  }
+
+  async function setUser(user: SignedInUser | null | undefined, onError?: ErrorCallback) {
+    if (!user?.jwt) {
+      if (typeof onError === 'function') onError();
+      deps.reporter.captureMessage('User is empty', { user: user ? { _id: user._id } : user });
+      return;
+    }
+    try {
+      await deps.storage.setAuthTokenAsync(user.jwt);
+      const { data } = await deps.client().query({ query: deps.currentUserQuery });
+      const stored = (data as UserAnswer)?.user;
+      if (!stored) throw new Error('The current user query answered without a user');
+      void deps.storage.setCurrentUserAsync(stored);
+      startUserSubscription(onError);
+      try {
+        deps.crashReporter.setUser({
+          userID: user._id,
+          email: user.email ?? undefined,
+          username: user.username ?? undefined,
+        });
+      } catch (failure) {
+        deps.reporter.captureException(failure);
+      }
+    } catch (failure) {
+      if (typeof onError === 'function') onError(failure);
+      await cleanUp();
+      deps.reporter.captureException(failure);
+    }
+  }
+
+  async function fetchCurrentUser(): Promise<UserAnswer> {
+    const { data } = await deps.client().query({
+      query: deps.currentUserQuery,
+      fetchPolicy: APOLLO_FETCH_POLICY.NETWORK_ONLY,
+    });
+    return data as UserAnswer;
+  }
+
+  async function loadUser(): Promise<string | undefined> {
+    try {
+      const token = await deps.storage.getAuthTokenAsync();
+      if (!token) return undefined;
+      let answer: UserAnswer;
+      try {
+        answer = await fetchCurrentUser();
+      } catch (failure) {
+        deps.reporter.captureException(failure);
+        if (isSessionRefused(failure)) {
+          await deps.storage.removeRecords();
+          return undefined;
+        }
+        // Offline or a passing failure: the session stays, and the user is asked for again
+        // as soon as the network or the app comes back.
+        const stop = deps.refetchOnReturn(() =>
+          fetchCurrentUser().then(next => {
+            if (next?.user) stop();
+          }),
+        );
+        startUserSubscription();
+        return token;
+      }
+      if (!answer?.user) {
+        await deps.storage.removeRecords();
+        return undefined;
+      }
+      startUserSubscription();
+      return token;
+    } catch (failure) {
+      await cleanUp();
+      deps.reporter.captureException(failure);
+      return undefined;
+    }
+  }
+
+  function getCurrentUser(): StoredUser | null {
+    try {
+      if (!deps.storage.getAuthTokenSync()) return null;
+      const cached = deps.client().readQuery({ query: deps.currentUserQuery }) as UserAnswer;
+      if (cached?.user) return cached.user;
+      return deps.storage.getCurrentUserSync() ?? null;
+    } catch (failure) {
+      deps.reporter.captureException(failure);
+      return null;
+    }
+  }
+
+  return { setUser, loadUser, getCurrentUser };
+}
+
+export type UserStorageServiceType = ReturnType<typeof makeUserStorageService>;

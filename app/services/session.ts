@@ -1,0 +1,180 @@
+import type { ApolloClient } from '@apollo/client';
+import { CURRENT_USER_CHANGED_SUBSCRIPTION, CURRENT_USER_QUERY } from '@app/graphql/documents/user';
+import { client, wsClient } from '@app/graphql/client';
+import { AppleSignIn, type AppleSignInPort } from '@app/platform/appleSignIn';
+import { AuthBrowser, type AuthBrowserPort } from '@app/platform/authBrowser';
+import { AuthHttp, type AuthHttpPort } from '@app/platform/authHttp';
+import { BuildConfig, type BuildConfigKey } from '@app/platform/config';
+import { CrashReporter, type CrashReporterPort } from '@app/platform/crashReporter';
+import { Device, type DeviceInfo } from '@app/platform/device';
+import { GoogleSignIn, type GoogleSignInPort } from '@app/platform/googleSignIn';
+import { Linking, type AlertButton } from '@app/platform/linking';
+import { SentryHelpers, type SentryHelpersType } from '@app/utils/SentryHelpers';
+import { makeAppleAuthService } from './AppleAuthService';
+import { AsyncStorageService, type AsyncStorageServiceType } from './AsyncStorageService';
+import { makeAuthService } from './AuthService';
+import { makeAuthClient } from './fetchResult';
+import { GoogleAuthService as GoogleAuthServiceClass } from './GoogleAuthService';
+import { makeHandleSsoLogin } from './handleSsoLogin';
+import { openUrl as defaultOpenUrl } from './linking';
+import * as push from './OneSignalService';
+import { RefetchService, type RefetchServiceType } from './RefetchService';
+import { showError as defaultShowError } from './toast';
+import { makeUserStorageService } from './UserStorageService';
+
+export interface SessionDependencies {
+  client: ApolloClient;
+  closeSocket: () => void;
+  storage: AsyncStorageServiceType;
+  http: AuthHttpPort;
+  google: GoogleSignInPort;
+  authBrowser: AuthBrowserPort;
+  apple: AppleSignInPort;
+  alert: (title: string, body: string, buttons: AlertButton[]) => void;
+  crashReporter: Pick<CrashReporterPort, 'setUser'>;
+  reporter: Pick<SentryHelpersType, 'captureException' | 'captureMessage'>;
+  refetch: Pick<
+    RefetchServiceType,
+    'addFuncList' | 'addStaticScreenToRefetch' | 'removeStaticScreenFromRefetch'
+  >;
+  showError: (message: string) => unknown;
+  openUrl: (url: string) => Promise<void>;
+  config: (key: BuildConfigKey) => string;
+  device: () => Pick<DeviceInfo, 'appVersion' | 'buildNumber' | 'platformName'>;
+  unsubscribePush: () => unknown;
+}
+
+const CURRENT_USER_REFETCH_KEY = 'currentUser';
+
+/** The session services, wired to each other; the app makes them once, tests make their own. */
+export function makeSessionServices(deps: SessionDependencies) {
+  const authUrl = () => deps.config('SERVERLESS_JORV_AUTH');
+
+  const UserStorageService = makeUserStorageService({
+    client: () => deps.client,
+    storage: deps.storage,
+    crashReporter: deps.crashReporter,
+    reporter: deps.reporter,
+    currentUserQuery: CURRENT_USER_QUERY,
+    currentUserSubscription: CURRENT_USER_CHANGED_SUBSCRIPTION,
+    refetchOnReturn(refetch) {
+      const remove = deps.refetch.addFuncList(CURRENT_USER_REFETCH_KEY, [refetch]);
+      deps.refetch.addStaticScreenToRefetch(CURRENT_USER_REFETCH_KEY);
+      return () => {
+        remove();
+        deps.refetch.removeStaticScreenFromRefetch(CURRENT_USER_REFETCH_KEY);
+      };
+    },
+  });
+
+  const AuthService = makeAuthService({
+    setUser: (user, onError) => UserStorageService.setUser(user, onError),
+    showError: deps.showError,
+    reporter: deps.reporter,
+    http: deps.http,
+    authUrl,
+    getAuthToken: () => deps.storage.getAuthTokenSync(),
+    closeSocket: deps.closeSocket,
+    signOutGoogle: () => GoogleAuthService.signOut(),
+    unsubscribePush: deps.unsubscribePush,
+  });
+
+  const { fetchResult, getUserAgent } = makeAuthClient({
+    reporter: deps.reporter,
+    setAuthTokenAsync: token => deps.storage.setAuthTokenAsync(token),
+    login: user => AuthService.login(user),
+    showError: deps.showError,
+    getDevice: deps.device,
+  });
+
+  const GoogleAuthService = new GoogleAuthServiceClass({
+    google: deps.google,
+    http: deps.http,
+    authUrl,
+    getUserAgent,
+    fetchResult,
+    reporter: deps.reporter,
+    clientIds: {
+      web: deps.config('GOOGLE_WEB_CLIENT_ID'),
+      ios: deps.config('GOOGLE_IOS_CLIENT_ID'),
+      android: deps.config('GOOGLE_ANDROID_CLIENT_ID'),
+    },
+    isIos: () => deps.device().platformName === 'ios',
+  });
+
+  const handleSsoLogin = makeHandleSsoLogin({
+    authBrowser: deps.authBrowser,
+    http: deps.http,
+    authUrl,
+    baseUrl: () => deps.config('BASE_URL'),
+    appScheme: () => deps.config('APP_CUSTOM_URL_SCHEME'),
+    getUserAgent,
+    fetchResult,
+    openUrl: deps.openUrl,
+    reporter: deps.reporter,
+  });
+
+  const AppleAuthService = makeAppleAuthService({
+    apple: deps.apple,
+    alert: deps.alert,
+    openUrl: deps.openUrl,
+    reporter: deps.reporter,
+  });
+
+  /**
+   * After the user's own sign-out, once the signed-in screens are gone: the stored records,
+   * then the cache (whose reset writes the default local data again).
+   */
+  async function cleanUp(): Promise<void> {
+    if (!AuthService.isLogoutByUser()) return;
+    await deps.storage.removeRecords();
+    await deps.client.resetStore();
+  }
+
+  return {
+    UserStorageService,
+    AuthService,
+    fetchResult,
+    getUserAgent,
+    GoogleAuthService,
+    handleSsoLogin,
+    AppleAuthService,
+    cleanUp,
+  };
+}
+
+export type SessionServices = ReturnType<typeof makeSessionServices>;
+
+// The push service's instance is made by its own module once it has one.
+const pushService = () =>
+  (push as { OneSignalService?: { unsubscribeUser(): unknown } }).OneSignalService;
+
+export const session = makeSessionServices({
+  client,
+  closeSocket: () => wsClient.close(true, true),
+  storage: AsyncStorageService,
+  http: AuthHttp,
+  google: GoogleSignIn,
+  authBrowser: AuthBrowser,
+  apple: AppleSignIn,
+  alert: (title, body, buttons) => Linking.alert(title, body, buttons),
+  crashReporter: CrashReporter,
+  reporter: SentryHelpers,
+  refetch: RefetchService,
+  showError: defaultShowError,
+  openUrl: defaultOpenUrl,
+  config: key => BuildConfig.get(key),
+  device: () => Device.getInfo(),
+  unsubscribePush: () => pushService()?.unsubscribeUser(),
+});
+
+export const {
+  UserStorageService,
+  AuthService,
+  fetchResult,
+  getUserAgent,
+  GoogleAuthService,
+  handleSsoLogin,
+  AppleAuthService,
+  cleanUp,
+} = session;
