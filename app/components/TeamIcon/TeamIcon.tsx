@@ -1,6 +1,7 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
-import { GET_TEAM_QUERY } from '@app/graphql/documents';
+// From its own module: the documents index also brings up the app's client.
+import { GET_TEAM_QUERY } from '@app/graphql/documents/pickers';
 import {
   AssigneesContainer,
   assigneesIconStyles,

@@ -8,6 +8,7 @@ import { HeaderSection } from './components/HeaderSection';
 import { IconsSection } from './components/IconsSection';
 import { LoadersSection } from './components/LoadersSection';
 import { PickerRowSection } from './components/PickerRowSection';
+import { RichTextStories } from './components/RichTextStories';
 import { TextRolesSection } from './components/TextRolesSection';
 import { TouchableSection } from './components/TouchableSection';
 
@@ -29,6 +30,7 @@ export function StorybookScreen() {
       <ButtonsSection />
       <FormControlsSection />
       <IconsSection />
+      <RichTextStories />
     </ScrollView>
   );
 }
