@@ -2,7 +2,7 @@ import { makeRecordingCrashReporter } from './recording';
 import { makeSdkCrashReporter, type CrashReportingSdk } from './sdk';
 import type { CrashEvent } from './types';
 
-const options = (beforeSend = (event: CrashEvent) => event) => ({
+const options = (beforeSend: (event: CrashEvent) => CrashEvent | null = event => event) => ({
   dsn: 'https://key@reports.test/1',
   environment: 'production',
   attachStacktrace: true,
