@@ -45,8 +45,9 @@ describeInBrowser('the rich-text stories', () => {
     }
     await stories.getByText('launch brief').first().waitFor();
     await stories.getByRole('button', { name: 'Show more' }).waitFor();
-    await page.screenshot({ path: screenshotPath('rich-text-stories'), fullPage: true });
-    await stories.screenshot({ path: screenshotPath('rich-text-renderers') });
+    // Tall enough for the whole Storybook scroll view, so the stories are drawn in full.
+    await page.setViewportSize({ width: 412, height: 10000 });
+    await stories.screenshot({ path: screenshotPath('rich-text-stories') });
   });
 
   it('draws the embedded action table in a frame that runs no script', async () => {
