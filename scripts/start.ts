@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { startService } from '../server';
+import { optionsFromEnv, startService } from '../server';
 import { ROOT, WEB_DIST } from './paths';
 import { startWebHost } from './webHost';
 
@@ -18,10 +18,7 @@ async function main() {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 
-  const service = await startService({
-    host: '127.0.0.1',
-    port: Number(process.env.JORV_SERVICE_PORT ?? 4000),
-  });
+  const service = await startService({ ...optionsFromEnv(), testControls: false });
   const web = await startWebHost({
     distDir: WEB_DIST,
     serviceUrl: service.url,

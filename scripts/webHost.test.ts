@@ -64,6 +64,8 @@ describe('the web host', () => {
     const answer = await fetch(`${host.url}/graphql`, { method: 'POST', body: '{}' });
     expect(await answer.json()).toEqual({ path: '/graphql' });
     expect(answer.headers.get(AUTH_TOKEN_HEADER)).toBeNull();
+    // so the addresses the service builds (uploads) point at the page's origin
+    expect(seen[seen.length - 1]['x-forwarded-host']).toBe(new URL(host.url).host);
   });
 
   it.each([

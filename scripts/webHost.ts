@@ -20,6 +20,7 @@ const FORWARDED = [
   '/health',
   '/sso',
   '/oauth',
+  '/web/sso',
 ];
 
 const TYPES: Record<string, string> = {
@@ -61,7 +62,12 @@ export function tokenFromSetCookie(setCookie: string[] | undefined): string | nu
 }
 
 function forward(req: http.IncomingMessage, res: http.ServerResponse, service: URL) {
-  const headers: http.OutgoingHttpHeaders = { ...req.headers, host: service.host };
+  // The service builds addresses (uploads) for the page's origin from the forwarded host.
+  const headers: http.OutgoingHttpHeaders = {
+    ...req.headers,
+    host: service.host,
+    'x-forwarded-host': req.headers.host,
+  };
   const isAuth = (req.url ?? '').startsWith('/auth');
   const handedToken = req.headers[AUTH_TOKEN_HEADER];
   if (isAuth && typeof handedToken === 'string' && handedToken) {
@@ -146,7 +152,7 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
       port: service.port,
       path: req.url,
       method: req.method,
-      headers: { ...req.headers, host: service.host },
+      headers: { ...req.headers, host: service.host, 'x-forwarded-host': req.headers.host },
     });
     upstream.on('upgrade', (answer, upstreamSocket, upstreamHead) => {
       const lines = [`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`];
