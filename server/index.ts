@@ -14,6 +14,7 @@ import { LiveStore } from './live/store';
 import { DEFAULT_OPTIONS, isLoopbackHost, type ServiceOptions } from './options';
 import { createSchema } from './schema';
 import { seed } from './seed';
+import { handleSignInPages } from './signInPages';
 import { UploadSigner } from './uploads/signer';
 import { BlobStore, handleUpload } from './uploads/uploadRoutes';
 import { SubscriptionServer } from './ws/subscriptionServer';
@@ -80,6 +81,11 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     controls?.recordSocketMessage(settings.graphqlPath, message),
   );
 
+  const signInPages = {
+    issueAssertion: (kind: AssertionKind, email: string) => services.assertions.issue(kind, email),
+    demoEmail: settings.demoEmail,
+  };
+
   let ownOrigin = '';
   // Addresses in answers follow the address the client used (through a proxy in front, its
   // "x-forwarded-host"), but only a loopback one: a request cannot point them elsewhere.
@@ -136,6 +142,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
       });
       return;
     }
+    if (handleSignInPages(signInPages, req, res, path, url.searchParams)) return;
     const authPath = under(path, settings.authPath);
     if (authPath !== undefined) {
       await handleAuth(services, req, res, authPath, url.searchParams);
