@@ -154,7 +154,7 @@ ${hidden({ RelayState: relayState })}
       return true;
     }
     if (path === SIGN_IN_PAGE_PATHS.googleContinue) {
-      const answer =
+      const answer: Record<string, string> =
         query.get('choice') === 'allow'
           ? { code: services.issueAssertion('google', query.get('email') ?? '') }
           : { error: 'access_denied' };
