@@ -3,6 +3,7 @@ import { LocalState } from '@apollo/client/local-state';
 import { DEFAULT_LOCAL_DATA_QUERY } from './localDocuments';
 import { makeCache, writeDefaultData } from './cache';
 import { resolvers } from './resolvers';
+import { GET_MESSAGES_QUERY } from './documents/messages';
 
 function makeClient() {
   const cache = makeCache();
@@ -271,6 +272,34 @@ describe('local state', () => {
     });
     await client.resetStore();
     expect(client.readQuery({ query: DEFAULT_LOCAL_DATA_QUERY })).toEqual(defaults);
+  });
+
+  it("holds a container's messages only once written, and never asks the server", async () => {
+    const { client } = makeClient();
+    const variables = { containerId: 'g1', containerType: 'group' as const };
+    const before = await client.query({
+      query: GET_MESSAGES_QUERY,
+      variables,
+      fetchPolicy: 'cache-only',
+    });
+    expect(before.data).toBeUndefined();
+    client.writeQuery({
+      query: GET_MESSAGES_QUERY,
+      variables,
+      data: {
+        getMessages: {
+          __typename: 'MessageConnection',
+          edges: [],
+          pageInfo: { __typename: 'PageInfo', hasNextPage: true },
+        },
+      },
+    });
+    const after = await client.query({
+      query: GET_MESSAGES_QUERY,
+      variables,
+      fetchPolicy: 'cache-only',
+    });
+    expect(after.data?.getMessages?.pageInfo.hasNextPage).toBe(true);
   });
 
   it('a watched local query hears the write of a resolver', async () => {
