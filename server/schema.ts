@@ -13,6 +13,7 @@ import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
+import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
 import { workspaceResolvers } from './resolvers/workspaces';
@@ -27,6 +28,7 @@ const AREAS: Resolvers[] = [
   fileResolvers,
   liveResolvers,
   cannyResolvers,
+  ssoResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -193,6 +193,10 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
     }
   }
 
+  // Both workspaces sign in through single sign-on; the e-mail lookup finds them by member.
+  store.update('workspaces', SEED.demoWorkspace, { sso: { enabled: true, force: false } });
+  store.update('workspaces', SEED.secondWorkspace, { sso: { enabled: true, force: false } });
+
   store.update('users', SEED.demoUser, {
     chatStatuses: {
       [SEED.demoWorkspace]: { emoji: ':coffee:', unicodeEmoji: '☕', text: 'Focusing' },

@@ -10,6 +10,7 @@ import {
 } from 'graphql';
 import type { RequestContext, Services } from '../context';
 import { unauthenticated } from '../errors';
+import { PUBLIC_ROOT_FIELDS } from '../resolvers/sso';
 import { bearerToken, HttpError, readJsonObject, sendJson } from './io';
 
 export interface GraphqlRequest {
@@ -67,6 +68,23 @@ export function toGraphqlRequest(body: Record<string, unknown>): GraphqlRequest 
   };
 }
 
+const NOBODY = { userId: '', sessionId: '', token: '' };
+
+/** A valid query that asks only for root fields a signed-out client may read. */
+function publicQuery(documents: DocumentCache, request: GraphqlRequest): DocumentNode | undefined {
+  const document = documents.load(request.query);
+  if (!('kind' in document)) return undefined;
+  const operation = getOperationAST(document, request.operationName);
+  if (operation?.operation !== 'query') return undefined;
+  const fields = operation.selectionSet.selections;
+  const isPublic = fields.every(
+    field =>
+      field.kind === 'Field' &&
+      (PUBLIC_ROOT_FIELDS.includes(field.name.value) || field.name.value === '__typename'),
+  );
+  return isPublic ? document : undefined;
+}
+
 export interface GraphqlHttpHooks {
   /** Called once the operation is known; may answer the request itself (a test fault). */
   onOperation?: (request: GraphqlRequest) => Promise<boolean>;
@@ -107,11 +125,13 @@ export async function handleGraphqlHttp(
 
   const token = bearerToken(req);
   const session = services.sessions.authenticate(token);
-  if (!session || !token) {
+  const signedIn = !!session && !!token;
+  const publicDocument = signedIn ? undefined : publicQuery(documents, request);
+  if (!signedIn && !publicDocument) {
     sendJson(res, 200, { data: null, errors: [unauthenticated().toJSON()] });
     return;
   }
-  const document = documents.load(request.query);
+  const document = publicDocument ?? documents.load(request.query);
   if (!('kind' in document)) {
     sendJson(res, 200, { errors: document.map(error => error.toJSON()) });
     return;
@@ -123,7 +143,8 @@ export async function handleGraphqlHttp(
   }
   const contextValue: RequestContext = {
     services,
-    viewer: { userId: session.userId, sessionId: session.id, token },
+    // A signed-out public query runs as nobody: any resolver that asks who is signed in fails.
+    viewer: session && token ? { userId: session.userId, sessionId: session.id, token } : NOBODY,
     origin,
   };
   const result = await execute({

@@ -1,0 +1,24 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTE_NAMES } from '@app/constants';
+import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
+import { getLoginHeaderOptions, Login } from '@app/screens/LogIn';
+import { getSsoWorkspacePickerOptions, SsoWorkspacePicker } from '@app/screens/SsoWorkspacePicker';
+
+const Stack = createStackNavigator();
+
+/** The signed-out branch: the sign-in form, then the single sign-on workspace picker. */
+function AuthStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={ROUTE_NAMES.Login} component={Login} options={getLoginHeaderOptions} />
+      <Stack.Screen
+        name={ROUTE_NAMES.SsoWorkspacePicker}
+        component={SsoWorkspacePicker as React.ComponentType}
+        options={getSsoWorkspacePickerOptions}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export const AuthNavigator = withErrorBoundary(AuthStack);

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors, messages } from '@app/constants';
+import { JorvTitle } from '@app/assets/icons';
+import { RoundButton } from '@app/components/RoundButton';
+import { TextButtonPrimary } from '@app/components/Text';
+import { FormInput } from './components/FormInput';
+import { BUTTONS_TYPE, SocialButton } from './components/SocialButton';
+
+export const LOG_IN_TEXT = 'Log In';
+
+export interface LogInViewProps {
+  email: string;
+  password: string;
+  /** The message of the last refused sign-in. */
+  error: string | null;
+  isLogInDisabled: boolean;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onLogIn: () => void;
+  onGooglePress: () => void;
+  /** The single sign-on button, which looks the e-mail's workspaces up itself. */
+  ssoButton: React.ReactNode;
+}
+
+/** The sign-in form: the wordmark, e-mail and password, "Log In", then Google and SSO. */
+export function LogInView({
+  email,
+  password,
+  error,
+  isLogInDisabled,
+  onChangeEmail,
+  onChangePassword,
+  onLogIn,
+  onGooglePress,
+  ssoButton,
+}: LogInViewProps) {
+  const isEmailNotFound = error === messages.logIn.errors.userNotExist;
+  const isInvalidPassword = error === messages.logInPassword.errors.invalidEmailPassword;
+  return (
+    <SafeAreaView style={styles.Wrapper}>
+      <ScrollView
+        contentContainerStyle={styles.Content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}>
+        <View style={styles.TitleArea}>
+          <JorvTitle />
+        </View>
+        <View>
+          <FormInput
+            type="email"
+            value={email}
+            onChangeText={onChangeEmail}
+            placeholder={messages.logIn.emailText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            error={!!error}
+            errorMessage={isEmailNotFound ? messages.logIn.errors.emailNotFound : null}
+            containerStyles={styles.Field}
+          />
+          <FormInput
+            type="password"
+            value={password}
+            onChangeText={onChangePassword}
+            placeholder={messages.logInPassword.passwordText}
+            autoCapitalize="none"
+            error={isInvalidPassword}
+            errorMessage={isInvalidPassword ? error : null}
+            containerStyles={styles.Field}
+          />
+          <RoundButton
+            disabled={isLogInDisabled}
+            onPress={onLogIn}
+            accessibilityLabel={LOG_IN_TEXT}
+            style={styles.LogInButton}>
+            <TextButtonPrimary>{LOG_IN_TEXT}</TextButtonPrimary>
+          </RoundButton>
+        </View>
+        <View style={styles.Social}>
+          <SocialButton type={BUTTONS_TYPE.GOOGLE} withGradient={false} onPress={onGooglePress} />
+          {ssoButton}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  Wrapper: { flex: 1, backgroundColor: colors.white },
+  Content: { flexGrow: 1, margin: 16 },
+  TitleArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  Field: { marginVertical: 16 },
+  LogInButton: { marginTop: 16 },
+  Social: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,61 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { colors } from '@app/constants';
+import { PickerRow } from '@app/components/PickerRow';
+import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import type { SsoWorkspace } from '../LogIn/components/SSOButton';
+import { useSignInServices } from '../LogIn/signInServices';
+
+export const SSO_WORKSPACE_PICKER_TITLE = 'Choose workspace';
+
+export const getSsoWorkspacePickerOptions = defaultNavigationOptions({
+  titleText: SSO_WORKSPACE_PICKER_TITLE,
+});
+
+export interface SsoWorkspacePickerListProps {
+  workspaces: readonly SsoWorkspace[];
+  onSelect: (workspace: SsoWorkspace) => void;
+}
+
+const keyOf = (workspace: SsoWorkspace) => workspace.workspaceId ?? '';
+
+/** One row per single sign-on workspace, in the order given. */
+export function SsoWorkspacePickerList({ workspaces, onSelect }: SsoWorkspacePickerListProps) {
+  return (
+    <View style={styles.PickerWrapper}>
+      <FlatList
+        data={workspaces}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <PickerRow
+            label={item.workspaceName ?? ''}
+            disableCheckmark
+            onPress={() => onSelect(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+type PickerRoute = RouteProp<{ SsoWorkspacePicker: { SsoWorkspaces?: SsoWorkspace[] } }>;
+
+/** The choice of workspace when the e-mail belongs to several single sign-on workspaces. */
+export function SsoWorkspacePicker({ route }: { route: PickerRoute }) {
+  const { signInWithSso } = useSignInServices();
+  const onSelect = useCallback(
+    (workspace: SsoWorkspace) => {
+      // The picker stays open while the sign-in runs.
+      void signInWithSso({ workspaceId: workspace.workspaceId ?? '' });
+    },
+    [signInWithSso],
+  );
+  return (
+    <SsoWorkspacePickerList workspaces={route.params?.SsoWorkspaces ?? []} onSelect={onSelect} />
+  );
+}
+
+const styles = StyleSheet.create({
+  PickerWrapper: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,6 @@
+export {
+  SsoWorkspacePicker,
+  SsoWorkspacePickerList,
+  getSsoWorkspacePickerOptions,
+  SSO_WORKSPACE_PICKER_TITLE,
+} from './SsoWorkspacePicker';
