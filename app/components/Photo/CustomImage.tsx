@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { Image } from 'react-native';
+import React from 'react';
+import { Image, type ImageProps } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { USER_AVATAR } from '@app/assets/images';
+import { withImageValidation, type ImageErrorProps } from '@app/hocs/imageValidation';
 // Straight from its module: the utils index also carries the navigation helpers.
 import { isSvg } from '@app/utils/files';
 import { GroupAvatar } from './GroupAvatar';
@@ -24,15 +25,21 @@ function DefaultAvatar() {
   return <Image source={USER_AVATAR} style={photoStyles.photoImage} />;
 }
 
+/** The cached network image, reporting its load failure to the validation wrapper. */
+function CachedImage(props: Omit<ImageProps, 'onError'> & ImageErrorProps) {
+  return <Image {...props} />;
+}
+
+const ValidatedImage = withImageValidation(CachedImage);
+const DEFAULT_AVATAR_FALLBACK = { getCustomComponent: () => <DefaultAvatar /> };
+
 /** A remote picture that shows the default avatar once it fails to load. */
 function RemoteImage({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <DefaultAvatar />;
   return (
-    <Image
+    <ValidatedImage
       source={{ uri, cache: 'force-cache' }}
       style={photoStyles.photoImage}
-      onError={() => setFailed(true)}
+      imageValidationComponentProps={DEFAULT_AVATAR_FALLBACK}
     />
   );
 }
