@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeTestClient } from '@app/hooks/testing/apollo';
+import { writeCurrentUser } from '@app/hooks/testing/currentUser';
+import { withCurrentUser } from './withCurrentUser';
 import { withSpinner } from './withSpinner';
 import { withImageValidation, withTouchableImageValidation } from './imageValidation';
 import { withMountAwareFetchMore } from './withMountAwareFetchMore';
@@ -139,5 +141,28 @@ describe('withMountAwareFetchMore', () => {
     expect(seen[0]).toBe(given);
     expect(typeof seen[1]).toBe('function');
     expect(seen[1]).not.toBe(given);
+  });
+});
+
+describe('withCurrentUser', () => {
+  it('passes the cached user, not a given currentUser input', async () => {
+    const seen: unknown[] = [];
+    const Card = ({ currentUser }: { currentUser: unknown }) => {
+      seen.push(currentUser);
+      return null;
+    };
+    const Wrapped = withCurrentUser(Card as never) as React.ComponentType<{
+      currentUser?: unknown;
+    }>;
+    const { client, Wrapper } = makeTestClient(() => ({ data: {} }));
+    writeCurrentUser(client, { _id: 'u-cached' });
+
+    await render(
+      <Wrapper>
+        <Wrapped currentUser={{ _id: 'u-given' }} />
+      </Wrapper>,
+    );
+
+    expect(seen[seen.length - 1]).toMatchObject({ _id: 'u-cached' });
   });
 });

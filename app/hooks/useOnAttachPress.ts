@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { IMAGE_PICKER_ERROR_CODES } from '@app/constants/files';
 import { messages } from '@app/constants/messages';
 import type { PickerResult } from '@app/platform/pickers';
+import { openSettingAlert } from '@app/services/linking';
+import { launchDocumentPicker, launchPicker } from '@app/utils/filePickers';
 import { getImagePickerMediaType } from '@app/utils/files';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useJorvActionSheet } from './useJorvActionSheet';
 
 export type AttachCallback = (result: PickerResult | null) => void;
@@ -75,3 +78,10 @@ export function makeUseOnAttachPress({
     return { renderActionSheetItems, onAttachPress };
   };
 }
+
+export const useOnAttachPress = makeUseOnAttachPress({
+  launchPicker,
+  launchDocumentPicker,
+  openSettingAlert,
+  captureException: error => SentryHelpers.captureException(error),
+});

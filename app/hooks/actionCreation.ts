@@ -1,0 +1,2 @@
+export { useCreateNewAction } from './useCreateNewAction';
+export { useEnhancedInsertActionMutation } from './useEnhancedInsertActionMutation';
