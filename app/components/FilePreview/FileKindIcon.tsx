@@ -5,7 +5,7 @@ import { FAIcon } from '@app/components/FAIcon';
 import { getIconStyleByFileType } from './imageLayout';
 
 // The file icons are drawn from the icon font, in each kind's badge colour.
-const GLYPHS: Record<FileIconName, string> = {
+export const FILE_ICON_GLYPHS: Record<FileIconName, string> = {
   doc: 'file-word',
   pdf: 'file-pdf',
   ppt: 'file-powerpoint',
@@ -25,7 +25,11 @@ export function FileKindIcon({ kind, size = 40, style }: FileKindIconProps) {
   const name = getIconByFileType(kind);
   return (
     <View style={style} accessibilityRole="image" accessibilityLabel={`${name.toUpperCase()} file`}>
-      <FAIcon icon={['fas', GLYPHS[name]]} size={size} color={getIconStyleByFileType(kind).color} />
+      <FAIcon
+        icon={['fas', FILE_ICON_GLYPHS[name]]}
+        size={size}
+        color={getIconStyleByFileType(kind).color}
+      />
     </View>
   );
 }

@@ -157,6 +157,21 @@ describe('RenderHTML content', () => {
     expect(style.fontFamily).toBeUndefined();
   });
 
+  it('lays the caller’s font over the base text style', async () => {
+    await show('<p>plain <b>bold</b></p>', {
+      customFontStyle: { fontSize: 15, color: colors.gray50, fontWeight: '400' },
+    });
+    const paragraph = screen.getByText(/plain/);
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({
+      fontSize: 15,
+      color: colors.gray50,
+      fontWeight: '400',
+      letterSpacing: -0.3,
+      lineHeight: 24,
+    });
+    expect(StyleSheet.flatten(screen.getByText('bold').props.style).fontWeight).toBe('600');
+  });
+
   it('draws links in the link colour without underline', async () => {
     await show('<p><a href="https://x.io">link</a></p>');
     expect(StyleSheet.flatten(screen.getByText('link').props.style)).toMatchObject({
