@@ -41,6 +41,20 @@ describe('the press throttle', () => {
     expect(await pressAt(elapsed)).toEqual(accepted);
   });
 
+  it('keeps accepting presses after the device clock is set back', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Touchable withThrottle onPress={onPress}>
+        <Text>Go</Text>
+      </Touchable>,
+    );
+    await fireEvent.press(screen.getByText('Go'));
+    jest.setSystemTime(Date.now() - 60 * 60 * 1000);
+    jest.advanceTimersByTime(501);
+    await fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('passes every press through without withThrottle', async () => {
     const onPress = jest.fn();
     await render(
