@@ -22,6 +22,7 @@ function ToastColumn({ toasts, style }: { toasts: readonly ShownToast[]; style: 
         <View
           key={item.id}
           style={item.containerStyle}
+          accessible
           accessibilityRole="alert"
           accessibilityLabel={item.accessibilityLabel}
           accessibilityLiveRegion="polite">

@@ -1,0 +1,2 @@
+export { AlertWrapper } from './AlertWrapper';
+export type { AlertWrapperProps } from './AlertWrapper';
