@@ -1,3 +1,2 @@
-export * from './linking';
 export * from './navigationOptions';
 export * from './routes';

@@ -3,7 +3,7 @@ import { ACTIVITY_FEED_TYPES } from '@app/constants/activityFeed';
 export interface ActiveRoute {
   key?: string;
   name?: string;
-  params?: Record<string, unknown>;
+  params?: object;
   state?: NavigationStateTree;
 }
 

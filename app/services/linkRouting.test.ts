@@ -1,5 +1,5 @@
-import { makeLinkRouting, type NavigationTarget } from './linking';
-import type { NavigationStateTree } from './routes';
+import { makeLinkRouting, type NavigationTarget } from './linkRouting';
+import type { NavigationStateTree } from '@app/utils/navigation/routes';
 
 const HOST = 'https://app.jorv.com';
 

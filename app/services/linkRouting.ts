@@ -2,22 +2,23 @@ import { ACTIVITY_FEED_TYPES, NOTIFICATION_TYPE } from '@app/constants/activityF
 import { ROUTE_NAMES } from '@app/constants/routeNames';
 import { UNIVERSAL_LINK_DOMAINS } from '@app/constants/webApp';
 import { getFullDomainName, getQueryParams, getWorkspaceId } from '@app/utils/links';
+import { updateLastWorkspaceViaClientIns } from '@app/graphql/documents/workspace';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { getActiveTabByType } from '@app/utils/viewHelpers';
 import {
   getActiveRouteRecursively,
   isApprovalActivityFeed,
   type NavigationStateTree,
-} from './routes';
+} from '@app/utils/navigation/routes';
+import { updateFeedAsOpenedViaClientIns, type FeedOpenedInput } from './feedOpened';
+import { openUrl as defaultOpenUrl } from './linking';
+import { NavigationService } from './NavigationService';
+import { UserStorageService } from './session';
+import { WorkspaceFeaturesService } from './WorkspaceFeaturesService';
 
 export interface NavigationTarget {
   name: string;
   params?: Record<string, unknown>;
-}
-
-export interface FeedOpenedInput {
-  attachedItemId: string;
-  isOpened: true;
-  feedId: string;
 }
 
 export interface PushPayload {
@@ -25,7 +26,7 @@ export interface PushPayload {
 }
 
 export interface LinkRoutingDependencies {
-  getCurrentUser: () => { lastWorkspace?: string | null } | null | undefined;
+  getCurrentUser: () => Record<string, unknown> | null | undefined;
   workspaceFeatures: {
     withWaitingToFeatures(
       fn: (workspace: string) => unknown,
@@ -81,7 +82,7 @@ export function makeLinkRouting({
     navigation.navigateTo(params ? { name, params } : { name });
 
   async function handleUniversalLinking(url: string): Promise<void> {
-    const lastWorkspace = getCurrentUser()?.lastWorkspace;
+    const lastWorkspace = text(getCurrentUser()?.lastWorkspace);
     if (!lastWorkspace || !url) return;
     const workspace = linkParam(url, 'workspace') ?? (getWorkspaceId(url) || undefined);
     const routeToGroup = linkParam(url, 'routeToGroup');
@@ -125,7 +126,7 @@ export function makeLinkRouting({
   async function handleOneSignalNotificationOpened(
     data: Record<string, unknown> | null | undefined,
   ): Promise<void> {
-    const lastWorkspace = getCurrentUser()?.lastWorkspace;
+    const lastWorkspace = text(getCurrentUser()?.lastWorkspace);
     if (!lastWorkspace || !data) return;
     const workspace = text(data.workspace) || undefined;
     const type = text(data.type);
@@ -176,7 +177,10 @@ export function makeLinkRouting({
     currentWorkspace?: string | null;
   }): Promise<void> {
     try {
-      const shown = getActiveRouteRecursively(navigation.getRootState())?.params ?? {};
+      const shown = (getActiveRouteRecursively(navigation.getRootState())?.params ?? {}) as Record<
+        string,
+        unknown
+      >;
       const data = payload?.additionalData ?? {};
       const type = text(data.type);
       if (!type) return;
@@ -243,3 +247,26 @@ export function makeLinkRouting({
 }
 
 export type LinkRouting = ReturnType<typeof makeLinkRouting>;
+
+// The app's routers. Services are reached when a link or a tap arrives, not when this loads.
+export const {
+  handleUniversalLinking,
+  openURLWithDeepLinking,
+  handleOneSignalNotificationOpened,
+  handlePushNotification,
+} = makeLinkRouting({
+  getCurrentUser: () => UserStorageService.getCurrentUser(),
+  workspaceFeatures: {
+    withWaitingToFeatures: (fn, args, options) =>
+      WorkspaceFeaturesService.withWaitingToFeatures(fn, args, options),
+    isMessagingOff: () => WorkspaceFeaturesService.isMessagingOff(),
+  },
+  switchWorkspace: workspace => updateLastWorkspaceViaClientIns(workspace),
+  navigation: {
+    navigateTo: target => NavigationService.navigateTo(target),
+    getRootState: () => NavigationService.getRootState(),
+  },
+  openUrl: url => defaultOpenUrl(url),
+  markFeedOpened: input => updateFeedAsOpenedViaClientIns(input),
+  reporter: SentryHelpers,
+});
