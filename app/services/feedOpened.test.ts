@@ -3,7 +3,11 @@ import { deferred, makeTestClient } from '@app/hooks/testing/apollo';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { updateFeedAsOpenedViaClientIns } from './feedOpened';
 
-const FEED_ENTRY: TypedDocumentNode<{ _id: string; isOpened: boolean }> = gql`
+const FEED_ENTRY: TypedDocumentNode<{
+  __typename: 'ActivityFeed';
+  _id: string;
+  isOpened: boolean;
+}> = gql`
   fragment OpenedEntry on ActivityFeed {
     _id
     isOpened
