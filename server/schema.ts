@@ -9,6 +9,7 @@ import {
   valueFromASTUntyped,
   type ValueNode,
 } from 'graphql';
+import { accountResolvers } from './resolvers/account';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { fileResolvers } from './resolvers/files';
@@ -29,6 +30,7 @@ const AREAS: Resolvers[] = [
   liveResolvers,
   cannyResolvers,
   ssoResolvers,
+  accountResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -1,0 +1,67 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreateMeteorAuthTokenMutation,
+  CreateMeteorAuthTokenMutationVariables,
+  UpdateChatStatusMutation,
+  UpdateChatStatusMutationVariables,
+  UpdateUserProfileMutation,
+  UpdateUserProfileMutationVariables,
+} from '../generated/graphql';
+
+export const UPDATE_USER_PROFILE: TypedDocumentNode<
+  UpdateUserProfileMutation,
+  UpdateUserProfileMutationVariables
+> = gql`
+  mutation updateUserProfile(
+    $workspaceId: ID!
+    $userId: ID!
+    $firstName: String
+    $lastName: String
+    $email: String
+    $photo: String
+    $phone: String
+  ) {
+    updateUserProfile(
+      workspaceId: $workspaceId
+      userId: $userId
+      firstName: $firstName
+      lastName: $lastName
+      email: $email
+      photo: $photo
+      phone: $phone
+    ) {
+      _id
+      username
+      firstName
+      lastName
+      email
+      photo
+      phone
+      role(workspaceId: $workspaceId)
+    }
+  }
+`;
+
+export const UPDATE_CHAT_STATUS_MUTATION: TypedDocumentNode<
+  UpdateChatStatusMutation,
+  UpdateChatStatusMutationVariables
+> = gql`
+  mutation UpdateChatStatus($text: String!, $emoji: String!, $workspaceId: ID!) {
+    updateChatStatus(text: $text, emoji: $emoji) {
+      _id
+      chatStatus(workspaceId: $workspaceId) {
+        unicodeEmoji
+        text
+      }
+    }
+  }
+`;
+
+export const CREATE_METEOR_AUTH_TOKEN_MUTATION: TypedDocumentNode<
+  CreateMeteorAuthTokenMutation,
+  CreateMeteorAuthTokenMutationVariables
+> = gql`
+  mutation CreateMeteorAuthToken {
+    createMeteorAuthToken
+  }
+`;

@@ -1,0 +1,133 @@
+import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
+import { graphql, signIn } from '../testClient';
+
+const UPDATE_PROFILE = `
+mutation updateUserProfile($workspaceId: ID!, $userId: ID!, $firstName: String, $lastName: String, $email: String, $photo: String, $phone: String) {
+  updateUserProfile(workspaceId: $workspaceId, userId: $userId, firstName: $firstName, lastName: $lastName, email: $email, photo: $photo, phone: $phone) {
+    _id username firstName lastName email photo phone role(workspaceId: $workspaceId)
+  }
+}`;
+const UPDATE_CHAT_STATUS = `
+mutation UpdateChatStatus($text: String!, $emoji: String!, $workspaceId: ID!) {
+  updateChatStatus(text: $text, emoji: $emoji) { _id chatStatus(workspaceId: $workspaceId) { unicodeEmoji text } }
+}`;
+const CHAT_STATUS = `query UserProfile($workspaceId: ID!) { user { chatStatus(workspaceId: $workspaceId) { emoji unicodeEmoji text } } }`;
+
+let service: RunningService;
+let token: string;
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+  token = await signIn(service);
+});
+afterAll(() => service.close());
+afterEach(() => service.reset().then(async () => (token = await signIn(service))));
+
+const own = { workspaceId: SEED.demoWorkspace, userId: SEED.demoUser };
+
+describe('updateUserProfile', () => {
+  it('changes the caller’s own fields and leaves the absent ones', async () => {
+    const { body } = await graphql(service, token, UPDATE_PROFILE, {
+      ...own,
+      firstName: ' Dana ',
+      lastName: 'Doe',
+      phone: '+33 1 23',
+    });
+    expect(body.errors).toBeUndefined();
+    expect(body.data.updateUserProfile).toMatchObject({
+      _id: SEED.demoUser,
+      username: 'Dana Doe',
+      firstName: 'Dana',
+      lastName: 'Doe',
+      phone: '+33 1 23',
+      email: expect.stringContaining('@'),
+    });
+  });
+
+  it.each([
+    ['another user’s profile', { userId: SEED.alice, firstName: 'X' }, 'own profile'],
+    ['a workspace the caller is not in', { workspaceId: 'nope', firstName: 'X' }, 'access'],
+    ['an empty last name', { lastName: '  ' }, 'cannot be empty'],
+    ['an e-mail without an at sign', { email: 'dana.example.com' }, 'e-mail'],
+  ])('refuses %s', async (_case, variables, message) => {
+    const { body } = await graphql(service, token, UPDATE_PROFILE, { ...own, ...variables });
+    expect(body.errors?.[0]?.message).toContain(message);
+    const alice = service.store.get('users', SEED.alice);
+    expect(alice?.firstName).not.toBe('X');
+  });
+});
+
+describe('updateChatStatus', () => {
+  const statusOf = async (as: string) =>
+    (await graphql(service, as, CHAT_STATUS, { workspaceId: SEED.demoWorkspace })).body.data.user
+      .chatStatus;
+
+  it('sets the status of the caller’s current workspace and clears it with empty values', async () => {
+    const set = await graphql(service, token, UPDATE_CHAT_STATUS, {
+      text: 'In a meeting',
+      emoji: '📅',
+      workspaceId: SEED.demoWorkspace,
+    });
+    expect(set.body.data.updateChatStatus.chatStatus).toEqual({
+      unicodeEmoji: '📅',
+      text: 'In a meeting',
+    });
+    await graphql(service, token, UPDATE_CHAT_STATUS, {
+      text: '',
+      emoji: '',
+      workspaceId: SEED.demoWorkspace,
+    });
+    expect(await statusOf(token)).toBeNull();
+  });
+
+  it('keeps a custom emoji’s image when its code is sent back unchanged', async () => {
+    service.store.update('users', SEED.demoUser, {
+      chatStatuses: {
+        [SEED.demoWorkspace]: { emoji: ':party:', unicodeEmoji: 'https://e/party.png', text: '' },
+      },
+    });
+    await graphql(service, token, UPDATE_CHAT_STATUS, {
+      text: 'Launch',
+      emoji: ':party:',
+      workspaceId: SEED.demoWorkspace,
+    });
+    expect(await statusOf(token)).toEqual({
+      emoji: ':party:',
+      unicodeEmoji: 'https://e/party.png',
+      text: 'Launch',
+    });
+  });
+
+  it('changes only the caller', async () => {
+    const alice = await signIn(service, SEED_EMAILS.alice);
+    await graphql(service, alice, UPDATE_CHAT_STATUS, {
+      text: 'Out sick',
+      emoji: '🤒',
+      workspaceId: SEED.demoWorkspace,
+    });
+    expect(await statusOf(token)).toMatchObject({ text: 'Focusing' });
+  });
+});
+
+describe('createMeteorAuthToken', () => {
+  it('gives a signed-in caller a fresh token each time and refuses anyone else', async () => {
+    const first = await graphql(
+      service,
+      token,
+      'mutation CreateMeteorAuthToken { createMeteorAuthToken }',
+    );
+    const second = await graphql(
+      service,
+      token,
+      'mutation CreateMeteorAuthToken { createMeteorAuthToken }',
+    );
+    expect(first.body.data.createMeteorAuthToken).toMatch(/^[\w-]{40,}$/);
+    expect(second.body.data.createMeteorAuthToken).not.toBe(first.body.data.createMeteorAuthToken);
+    const anonymous = await graphql(
+      service,
+      '',
+      'mutation CreateMeteorAuthToken { createMeteorAuthToken }',
+    );
+    expect(anonymous.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});

@@ -1,0 +1,67 @@
+import { randomBytes } from 'node:crypto';
+import { badInput, forbidden } from '../errors';
+import { currentUser, requireMember } from './access';
+import type { Resolvers } from './types';
+
+const PROFILE_FIELDS = ['firstName', 'lastName', 'email', 'photo', 'phone'] as const;
+// The fields a profile cannot be left without.
+const REQUIRED_FIELDS = new Set(['firstName', 'lastName', 'email']);
+
+interface ChatStatusDoc {
+  emoji?: string | null;
+  unicodeEmoji?: string | null;
+  text?: string | null;
+}
+
+type ChatStatuses = Record<string, ChatStatusDoc | undefined>;
+
+export const accountResolvers: Resolvers = {
+  Mutation: {
+    // Only the caller's own profile, in a workspace they belong to; absent fields stay.
+    updateUserProfile: (_root, args, ctx) => {
+      const user = requireMember(ctx, args.workspaceId);
+      if (args.userId !== user._id) throw forbidden('You can only change your own profile');
+      const patch: Record<string, unknown> = {};
+      for (const field of PROFILE_FIELDS) {
+        const value: unknown = args[field];
+        if (value === undefined || value === null) continue;
+        const text = String(value).trim();
+        if (REQUIRED_FIELDS.has(field) && text === '') throw badInput(`${field} cannot be empty`);
+        patch[field] = text === '' ? null : text;
+      }
+      if (typeof patch.email === 'string' && !/^[^\s@]+@[^\s@]+$/.test(patch.email)) {
+        throw badInput('email is not an e-mail address');
+      }
+      const next = { ...user, ...patch };
+      patch.username = `${next.firstName ?? ''} ${next.lastName ?? ''}`.trim();
+      return ctx.services.store.update('users', user._id, patch);
+    },
+
+    // The status belongs to the caller's current workspace. An unchanged custom-emoji code
+    // keeps its image; empty text and emoji clear the status.
+    updateChatStatus: (_root, { text, emoji }, ctx) => {
+      const user = currentUser(ctx);
+      const workspace = user.lastWorkspace;
+      if (typeof workspace !== 'string') throw badInput('You have no current workspace');
+      const statuses = { ...((user.chatStatuses as ChatStatuses | undefined) ?? {}) };
+      const previous = statuses[workspace];
+      const trimmed = String(text ?? '').trim();
+      const code = String(emoji ?? '');
+      if (trimmed === '' && code === '') {
+        delete statuses[workspace];
+      } else {
+        const unicodeEmoji =
+          previous?.emoji && previous.emoji === code ? (previous.unicodeEmoji ?? code) : code;
+        statuses[workspace] = { emoji: code, unicodeEmoji, text: trimmed };
+      }
+      return ctx.services.store.update('users', user._id, { chatStatuses: statuses });
+    },
+
+    // A login token of the web app for the caller; the stand-in serves no web app, so it is
+    // only ever compared, never redeemed.
+    createMeteorAuthToken: (_root, _args, ctx) => {
+      currentUser(ctx);
+      return randomBytes(32).toString('base64url');
+    },
+  },
+};
