@@ -2,6 +2,8 @@ import { BuildConfig } from '@app/platform/config';
 import { Device } from '@app/platform/device';
 import { Push, type PushNotification, type PushPort } from '@app/platform/push';
 import { SentryHelpers, type SentryHelpersType } from '@app/utils/SentryHelpers';
+// Circular with the session module, which signs the device out; read lazily on both sides.
+import { UserStorageService } from './session';
 
 const DEVICE_LOG_LEVEL_VERBOSE = 6;
 const VISUAL_LOG_LEVEL_NONE = 0;
@@ -99,3 +101,8 @@ export function makeOneSignalService({
 }
 
 export type OneSignalServiceType = ReturnType<typeof makeOneSignalService>;
+
+/** The app's push service; the stored user is read when `init` runs. */
+export const OneSignalService = makeOneSignalService({
+  getCurrentUser: () => UserStorageService.getCurrentUser(),
+});
