@@ -5,11 +5,11 @@ import { colors, DATA_SLATE_CHECK_ICONS } from '@app/constants';
 import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { hostsOfType } from '@app/components/testing/hostTree';
-import { openUrl } from '@app/services/linking';
+import { openURLWithDeepLinking } from '@app/services/linkRouting';
 import { HTMLViewBase as HTMLView, type HTMLViewProps } from './HTMLView';
 import { READ_MORE_DATA_TEST_NAME, ReadMore } from './ReadMore';
 
-jest.mock('@app/services/linking', () => ({ openUrl: jest.fn() }));
+jest.mock('@app/services/linkRouting', () => ({ openURLWithDeepLinking: jest.fn() }));
 
 // The picture's own sizing is AutoSizeImage's; here only what an img hands it matters.
 jest.mock('@app/components/AutoSizeImage', () => {
@@ -219,14 +219,14 @@ describe('HTMLView links and mentions', () => {
     else expect(mentionHandler).not.toHaveBeenCalled();
   });
 
-  it('opens links outside the app when the caller gives no handler', async () => {
+  it('routes links through the app’s link handling when the caller gives no handler', async () => {
     await render(
       <HTMLView value={'<a href="https://x.io/a">safe</a> <a href="javascript:x()">unsafe</a>'} />,
     );
     await fireEvent.press(screen.getByText('safe'));
     await fireEvent.press(screen.getByText('unsafe'));
-    expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(openUrl).toHaveBeenCalledWith('https://x.io/a');
+    expect(openURLWithDeepLinking).toHaveBeenCalledTimes(1);
+    expect(openURLWithDeepLinking).toHaveBeenCalledWith('https://x.io/a');
   });
 
   it('takes an anchor with both an address and the mention class for a link', async () => {

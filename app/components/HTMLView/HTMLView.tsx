@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@app/constants';
-import { openRichTextLink } from './openLink';
+import { openURLWithDeepLinking } from '@app/services/linkRouting';
 import { blockStyles } from './blockStyles';
 import { htmlToBlockElement } from './blockTree';
 import { htmlToElement, type CustomRenderer, type HtmlToElementOptions } from './htmlToElement';
@@ -63,7 +63,7 @@ export class HTMLViewBase extends React.PureComponent<HTMLViewProps, HTMLViewSta
     expandable: false,
     maxNoOfLines: 3,
     addLineBreaks: true,
-    onLinkPress: openRichTextLink,
+    onLinkPress: openURLWithDeepLinking,
     bullet: '• ',
     lineBreak: '\n',
     paragraphBreak: '\n',

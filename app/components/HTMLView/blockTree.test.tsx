@@ -5,7 +5,7 @@ import { READ_MORE_DATA_TEST_NAME } from './ReadMore';
 import { HTMLViewBlocksBase as HTMLViewBlocks } from './HTMLView';
 import { blockStyles } from './blockStyles';
 
-jest.mock('@app/services/linking', () => ({ openUrl: jest.fn() }));
+jest.mock('@app/services/linkRouting', () => ({ openURLWithDeepLinking: jest.fn() }));
 
 type Node = { props: { style?: unknown }; parent: Node | null } | null;
 

@@ -5,8 +5,11 @@ import { colors, DATA_SLATE_CHECK_ICONS } from '@app/constants';
 import { hostsOfType } from '@app/components/testing/hostTree';
 import { Device } from '@app/platform/device';
 import { READ_MORE_DATA_TEST_NAME } from '@app/components/HTMLView/ReadMore';
+import { openURLWithDeepLinking } from '@app/services/linkRouting';
 import { BULLET_DATA_TEST_NAME } from './Bullet';
 import { RenderHTML, type RenderHTMLProps } from './RenderHTML';
+
+jest.mock('@app/services/linkRouting', () => ({ openURLWithDeepLinking: jest.fn() }));
 
 // The web view's stand-in shows the document it was given, so tests can read it.
 jest.mock('@app/platform/webView', () => {
@@ -139,6 +142,16 @@ describe('RenderHTML content', () => {
     const { onLinkPress } = await show(`<p><a href="${href}">link</a></p>`);
     await fireEvent.press(screen.getByText('link'));
     expect(onLinkPress).toHaveBeenCalledWith(expect.anything(), expected);
+  });
+
+  it('routes links through the app’s link handling when the caller gives no handler', async () => {
+    await render(
+      <RenderHTML html={'<p><a href="https://app.jorv.com/workspace/w?actionId=a">it</a></p>'} />,
+    );
+    await fireEvent.press(screen.getByText('it'));
+    expect(openURLWithDeepLinking).toHaveBeenCalledWith(
+      'https://app.jorv.com/workspace/w?actionId=a',
+    );
   });
 
   it.each([['javascript:alert(1)'], ['vbscript:x'], ['data:text/html,x']])(

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import { EMOJI_SMALL } from '@app/constants';
-import { openRichTextLink } from '@app/components/HTMLView/openLink';
+import { openURLWithDeepLinking } from '@app/services/linkRouting';
 import { responsiveWidth } from '@app/utils';
 import { Bullet } from './Bullet';
 import type { Size } from './DescriptionImage';
@@ -32,7 +32,8 @@ export interface RenderHTMLProps {
   customFontStyle?: StyleProp<TextStyle>;
 }
 
-const openLink = (_event: GestureResponderEvent, address: string) => openRichTextLink(address);
+const openLink = (_event: GestureResponderEvent, address: string) =>
+  openURLWithDeepLinking(address);
 const INITIAL_IMAGE_SIZE: Size = { width: EMOJI_SMALL, height: EMOJI_SMALL };
 const EMPTY = {};
 
