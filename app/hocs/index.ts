@@ -1,0 +1,11 @@
+export { withSpinner } from './withSpinner';
+export { withCurrentUser } from './withCurrentUser';
+export { withKeyboard } from './withKeyboard';
+export { withRefetchQueries } from './withRefetchQueries';
+export { withNavigation } from './withNavigation';
+export { withPrivateActionHandle } from './withPrivateActionHandle';
+export { withErrorBoundary } from './withErrorBoundary';
+export { withTouchableImageValidation, withImageValidation } from './imageValidation';
+export { withMountAwareFetchMore, withNewMountAwareFetchMore } from './withMountAwareFetchMore';
+export { withEnhancedRefetch } from './withEnhancedRefetch';
+export { withIsFocused } from './withIsFocused';
