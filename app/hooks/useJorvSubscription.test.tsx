@@ -179,68 +179,62 @@ describe('useJorvSubscription', () => {
     expect(deliveries).toEqual([]);
     expect(result.current.loading).toBe(true);
   });
-});
 
-describe('useJorvSubscription after a reconnection', () => {
-  let session: LiveSession;
-  beforeAll(async () => {
-    session = await startLiveSession();
-  });
-  afterAll(() => session.stop());
-
-  function fakeSocket() {
-    const listeners = { disconnected: new Set<() => void>(), reconnected: new Set<() => void>() };
-    const on = (set: Set<() => void>) => (listener: () => void) => {
-      set.add(listener);
-      return () => set.delete(listener);
-    };
-    return {
-      events: {
-        onDisconnected: on(listeners.disconnected),
-        onReconnected: on(listeners.reconnected),
-      },
-      disconnect: () => listeners.disconnected.forEach(listener => listener()),
-      reconnect: () => listeners.reconnected.forEach(listener => listener()),
-    };
-  }
-
-  it.each([
-    ['refreshes at once with no time-out', 0, [[5, true]]],
-    [
-      'measures from the first disconnection with a time-out',
-      10000,
-      [
-        [5, false],
-        [20000, true],
-      ],
-    ],
-  ] as const)('%s', async (_name, subscriptionTimeout, steps) => {
-    const socket = fakeSocket();
-    const clock = makeFixedClock(1000);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <session.Wrapper>
-        <SubscriptionSocketContext.Provider value={socket.events}>
-          {children}
-        </SubscriptionSocketContext.Provider>
-      </session.Wrapper>
-    );
-    const { result } = await renderHook(
-      () =>
-        useJorvSubscription(USER_SETTINGS_SUBSCRIPTION, {
-          sub: { name: 'n', collection: 'userSettings', selector: {} },
-          skip: true,
-          subscriptionTimeout,
-          clock,
-        }),
-      { wrapper },
-    );
-    for (const [at, refreshes] of steps) {
-      await act(async () => {
-        socket.disconnect();
-        clock.set(1000 + at);
-        socket.reconnect();
-      });
-      expect(result.current.isRefreshing).toBe(refreshes);
+  describe('after a reconnection', () => {
+    function fakeSocket() {
+      const listeners = { disconnected: new Set<() => void>(), reconnected: new Set<() => void>() };
+      const on = (set: Set<() => void>) => (listener: () => void) => {
+        set.add(listener);
+        return () => set.delete(listener);
+      };
+      return {
+        events: {
+          onDisconnected: on(listeners.disconnected),
+          onReconnected: on(listeners.reconnected),
+        },
+        disconnect: () => listeners.disconnected.forEach(listener => listener()),
+        reconnect: () => listeners.reconnected.forEach(listener => listener()),
+      };
     }
+
+    it.each([
+      ['refreshes at once with no time-out', 0, [[5, true]]],
+      [
+        'measures from the first disconnection with a time-out',
+        10000,
+        [
+          [5, false],
+          [20000, true],
+        ],
+      ],
+    ] as const)('%s', async (_name, subscriptionTimeout, steps) => {
+      const socket = fakeSocket();
+      const clock = makeFixedClock(1000);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <session.Wrapper>
+          <SubscriptionSocketContext.Provider value={socket.events}>
+            {children}
+          </SubscriptionSocketContext.Provider>
+        </session.Wrapper>
+      );
+      const { result } = await renderHook(
+        () =>
+          useJorvSubscription(USER_SETTINGS_SUBSCRIPTION, {
+            sub: { name: 'n', collection: 'userSettings', selector: {} },
+            skip: true,
+            subscriptionTimeout,
+            clock,
+          }),
+        { wrapper },
+      );
+      for (const [at, refreshes] of steps) {
+        await act(async () => {
+          socket.disconnect();
+          clock.set(1000 + at);
+          socket.reconnect();
+        });
+        expect(result.current.isRefreshing).toBe(refreshes);
+      }
+    });
   });
 });
