@@ -160,8 +160,8 @@ export function makeLinkRouting({
   }
 
   /** Opens a conversation or thread; false when messaging is off and the user went to "My actions". */
-  function openMessaging(isMessagingOff: boolean, target: () => void): boolean {
-    if (isMessagingOff) {
+  function openMessaging(target: () => void): boolean {
+    if (workspaceFeatures.isMessagingOff()) {
       open(ROUTE_NAMES.ActionViewsNavigator);
       return false;
     }
@@ -177,10 +177,8 @@ export function makeLinkRouting({
     currentWorkspace?: string | null;
   }): Promise<void> {
     try {
-      const shown = (getActiveRouteRecursively(navigation.getRootState())?.params ?? {}) as Record<
-        string,
-        unknown
-      >;
+      const shownRoute = getActiveRouteRecursively(navigation.getRootState());
+      const shown = (shownRoute?.params ?? {}) as Record<string, unknown>;
       const data = payload?.additionalData ?? {};
       const type = text(data.type);
       if (!type) return;
@@ -195,9 +193,8 @@ export function makeLinkRouting({
 
       let markOpened = true;
       if (type === NOTIFICATION_TYPE.message && id) {
-        const isMessagingOff = workspaceFeatures.isMessagingOff();
         if (id !== shown.groupId) {
-          markOpened = openMessaging(isMessagingOff, () =>
+          markOpened = openMessaging(() =>
             open(ROUTE_NAMES.Conversation, { groupId: id, markAsRead: true }),
           );
         }
@@ -217,9 +214,8 @@ export function makeLinkRouting({
       } else if (type === NOTIFICATION_TYPE.note) {
         open(ROUTE_NAMES.NoteComments, { noteId: id });
       } else if (type === NOTIFICATION_TYPE.thread && id) {
-        const isMessagingOff = workspaceFeatures.isMessagingOff();
         if (id !== shown.groupId) {
-          markOpened = openMessaging(isMessagingOff, () =>
+          markOpened = openMessaging(() =>
             open(ROUTE_NAMES.ConversationReplies, {
               contact: ROUTE_NAMES.Notifications,
               threadId: id,
