@@ -1,5 +1,6 @@
 import { IS_DEV_ENV } from '@app/constants';
 import { BuildConfig } from '@app/platform/config';
+import { AuthHttp, type AuthHttpAnswer } from '@app/platform/authHttp';
 import { CrashReporter } from '@app/platform/crashReporter';
 import { Device } from '@app/platform/device';
 import { ApolloSessionService } from '@app/services/ApolloSessionService';
@@ -7,10 +8,14 @@ import { AsyncStorageService } from '@app/services/AsyncStorageService';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { cache } from './cache';
 import { createApolloClient } from './createClient';
-import { sessionForRefresh } from './sessionForRefresh';
 import { setNetworkActivityIndicator } from './networkActivity';
 
 const device = Device.getInfo();
+
+// The session services send requests through this client, so they are looked up when a
+// refresh runs rather than when this module loads.
+const sessionServices = () =>
+  (require('@app/services/session') as typeof import('@app/services/session')).session;
 
 const made = createApolloClient({
   httpUrl: BuildConfig.get('APOLLO_SERVER_URL'),
@@ -22,7 +27,16 @@ const made = createApolloClient({
   crashReporter: CrashReporter,
   reportApolloError: response => SentryHelpers.captureApolloError(response),
   reportMessage: (message, extras) => SentryHelpers.captureMessage(message, extras),
-  session: sessionForRefresh,
+  session: {
+    isLogoutByUser: () => sessionServices().AuthService.isLogoutByUser(),
+    // The service knows the session by its cookie, which carries the stored (expired) token.
+    sendRefresh: async url =>
+      AuthHttp.send(url, {
+        method: 'POST',
+        cookieToken: await AsyncStorageService.getAuthTokenAsync(),
+      }),
+    handleRefreshAnswer: (answer: AuthHttpAnswer) => sessionServices().fetchResult(answer),
+  },
   cache,
   httpFetch: {
     setNetworkActivity: device.platformName === 'ios' ? setNetworkActivityIndicator : undefined,

@@ -5,9 +5,10 @@ import { makeFakeSecureStore } from '@app/platform/secureStore/fake';
 import { makeApolloSessionService } from '@app/services/ApolloSessionService';
 import { makeAsyncStorageService } from '@app/services/AsyncStorageService';
 import { makeJorvEncryptedStorage } from '@app/services/JorvEncryptedStorage';
+import { makeAuthClient } from '@app/services/fetchResult';
+import { makeFetchAuthHttp, tokenFromSetCookie } from '@app/platform/authHttp';
 import { makeSentryHelpers } from '@app/utils/SentryHelpers';
 import { createApolloClient } from './createClient';
-import { makeRefreshAnswerHandler } from './sessionForRefresh';
 
 export interface ServiceAddresses {
   graphqlUrl: string;
@@ -93,6 +94,19 @@ export function makeTestClient(
     }
   }
   const state = { loggedOut: false };
+  // The session's own reading of a refresh answer, over the authentication port.
+  const { fetchResult } = makeAuthClient({
+    reporter: SentryHelpers,
+    setAuthTokenAsync: token => storage.setAuthTokenAsync(token),
+    login: async () => {},
+    showError: () => {},
+    getDevice: () => ({ platformName: 'android', appVersion: '1.0.0', buildNumber: '1' }),
+  });
+  const authHttp = makeFetchAuthHttp({
+    fetch: cookies.cookieFetch,
+    tokenHeaders: token => ({ Cookie: `authToken=${token}` }),
+    readToken: headers => tokenFromSetCookie(headers.get('set-cookie')),
+  });
   const made = createApolloClient({
     httpUrl: service.graphqlUrl,
     wsUrl: service.subscriptionUrl,
@@ -105,7 +119,9 @@ export function makeTestClient(
     reportMessage: (message, extras) => SentryHelpers.captureMessage(message, extras),
     session: {
       isLogoutByUser: () => state.loggedOut,
-      handleRefreshAnswer: makeRefreshAnswerHandler({ storage, reporter: SentryHelpers }),
+      sendRefresh: async url =>
+        authHttp.send(url, { method: 'POST', cookieToken: await storage.getAuthTokenAsync() }),
+      handleRefreshAnswer: fetchResult,
     },
     webSocketImpl: RecordingWebSocket,
     wsTimeout,
