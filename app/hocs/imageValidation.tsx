@@ -33,11 +33,25 @@ function fallbackOf(props: ImageValidationComponentProps | undefined): ReactNode
   );
 }
 
+function warnOnInvalidValidationProps(wrapper: string, value: unknown) {
+  if (value == null) return;
+  const getCustomComponent = (value as ImageValidationComponentProps).getCustomComponent;
+  if (
+    typeof value !== 'object' ||
+    (getCustomComponent && typeof getCustomComponent !== 'function')
+  ) {
+    console.error(
+      `${wrapper}: \`imageValidationComponentProps.getCustomComponent\` must be a function`,
+    );
+  }
+}
+
 const showOpenFileError = () => ErrorService.showDynamicError(messages.errors.openFile);
 
 function makeImageValidation(touchable: boolean, displayName: string) {
   return <P extends ImageErrorProps>(ImageComponent: ComponentType<P>) => {
     function Validated({ imageValidationComponentProps, ...props }: P & ImageValidationProps) {
+      if (__DEV__) warnOnInvalidValidationProps(displayName, imageValidationComponentProps);
       const { isErrorOccurred, onErrorHandler } = useIsErrorOccurred();
       if (!isErrorOccurred) return <ImageComponent {...(props as P)} onError={onErrorHandler} />;
       // No second attempt: the fallback stays for as long as the wrapper is mounted.

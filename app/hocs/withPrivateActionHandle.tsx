@@ -9,12 +9,22 @@ export interface PrivateActionProps {
   actionId?: string;
 }
 
+const isRecordOrAbsent = (value: unknown) =>
+  value == null || (typeof value === 'object' && !Array.isArray(value));
+
+function warnOnInvalidInputs({ action, error, actionId }: PrivateActionProps) {
+  if (!isRecordOrAbsent(action))
+    console.error('WithPrivateActionHandle: `action` must be a record');
+  if (!isRecordOrAbsent(error)) console.error('WithPrivateActionHandle: `error` must be a record');
+  if (actionId !== undefined && typeof actionId !== 'string') {
+    console.error('WithPrivateActionHandle: `actionId` must be a text');
+  }
+}
+
 /** Leaves the screens of an action the user may not see; the inputs pass on unchanged. */
 export function withPrivateActionHandle<P extends PrivateActionProps>(Component: ComponentType<P>) {
   return function WithPrivateActionHandle(props: P) {
-    if (__DEV__ && props.actionId !== undefined && typeof props.actionId !== 'string') {
-      console.error('WithPrivateActionHandle: the input `actionId` must be a text');
-    }
+    if (__DEV__) warnOnInvalidInputs(props);
     usePrivateActionHandle({ data: props.action, gqlError: props.error, actionId: props.actionId });
     return <Component {...props} />;
   };
