@@ -12,6 +12,7 @@ import {
 import { accountResolvers } from './resolvers/account';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
+import { feedResolvers } from './resolvers/feeds';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
 import { ssoResolvers } from './resolvers/sso';
@@ -31,6 +32,7 @@ const AREAS: Resolvers[] = [
   cannyResolvers,
   ssoResolvers,
   accountResolvers,
+  feedResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never
