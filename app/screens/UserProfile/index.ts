@@ -1,0 +1,10 @@
+export {
+  UserProfileScreen,
+  UserProfileScreen as default,
+  getUserProfileHeaderOptions,
+} from './UserProfile';
+export { userRoleConverter } from './userRoleConverter';
+export { useCurrentUserWithNextFetchPolicy } from './useCurrentUserWithNextFetchPolicy';
+export { ProfileField } from './components/ProfileField';
+export { WorkspaceIcon } from './components/WorkspaceIcon';
+export { LogoutSection } from './components/LogoutSection';

@@ -1,0 +1,5 @@
+export {
+  WorkspacePicker,
+  WorkspacePickerScreen,
+  getWorkspacePickerHeaderOptions,
+} from './WorkspacePicker';
