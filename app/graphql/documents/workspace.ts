@@ -44,6 +44,7 @@ export const WORKSPACE_FEATURES_QUERY: TypedDocumentNode<
 export { WORKSPACE_SETTINGS_QUERY } from './workspaceSettings';
 
 type MutatingClient = Pick<typeof defaultClient, 'mutate'>;
+type Reporter = Pick<typeof SentryHelpers, 'captureMessage'>;
 
 /**
  * Switches the signed-in user to another workspace. The answer lands in the user's cache
@@ -52,11 +53,12 @@ type MutatingClient = Pick<typeof defaultClient, 'mutate'>;
 export async function updateLastWorkspaceViaClientIns(
   workspace: string,
   client: MutatingClient = defaultClient,
+  reporter: Reporter = SentryHelpers,
 ): Promise<void> {
   try {
     await client.mutate({ mutation: UPDATE_LAST_WORKSPACE, variables: { workspace } });
   } catch (failure) {
-    SentryHelpers.captureMessage('Can not update last workspace by id', {
+    reporter.captureMessage('Can not update last workspace by id', {
       originalException: failure,
     });
   }
