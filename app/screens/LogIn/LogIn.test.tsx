@@ -26,6 +26,7 @@ async function showForm({
     ),
     signInWithGoogle: jest.fn<Promise<void>, []>(async () => undefined),
     signInWithSso: jest.fn<Promise<void>, [{ workspaceId: string }]>(async () => undefined),
+    hideBootSplash: jest.fn<void, []>(),
   } satisfies SignInServices;
   await render(
     <Wrapper>

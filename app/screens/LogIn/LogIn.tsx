@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useMergeState } from '@app/hooks/useMergeState';
 import { isEmailValid } from '@app/utils/text';
 import { SSOButton } from './components/SSOButton';
 import { LogInView } from './LogInView';
@@ -20,29 +21,19 @@ const INITIAL_FORM: FormState = {
   isAuthorizationInProcess: false,
 };
 
-export interface LogInProps {
-  /** Called once, when the form first shows. */
-  onFirstShow?: () => void;
-}
-
 /** The sign-in form's state and its three ways in. */
-export function LogIn({ onFirstShow }: LogInProps) {
-  const { signInWithPassword, signInWithGoogle } = useSignInServices();
-  const [form, setFormState] = useState<FormState>(INITIAL_FORM);
-  const setForm = useCallback(
-    (patch: Partial<FormState>) => setFormState(previous => ({ ...previous, ...patch })),
-    [],
-  );
+export function LogIn() {
+  const { signInWithPassword, signInWithGoogle, hideBootSplash } = useSignInServices();
+  const [form, setForm] = useMergeState<FormState>(INITIAL_FORM);
   const mounted = useRef(true);
-  const onFirstShowRef = useRef(onFirstShow);
 
   useEffect(() => {
     mounted.current = true;
-    onFirstShowRef.current?.();
+    hideBootSplash();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [hideBootSplash]);
 
   const onChangeEmail = useCallback(
     (email: string) => setForm({ email, valid: isEmailValid(email), error: null }),

@@ -1,4 +1,6 @@
 import { createContext, useContext } from 'react';
+import { BOOTSPLASH_CONFIG } from '@app/constants';
+import { BootSplash } from '@app/platform/bootSplash';
 import { BuildConfig } from '@app/platform/config';
 import { AuthHttp, type AuthHttpPort } from '@app/platform/authHttp';
 import { AsyncStorageService } from '@app/services/AsyncStorageService';
@@ -17,6 +19,7 @@ export interface SignInServices {
   signInWithPassword: PasswordSignIn;
   signInWithGoogle: () => Promise<void>;
   signInWithSso: (workspace: { workspaceId: string }) => Promise<void>;
+  hideBootSplash: () => void;
 }
 
 export interface PasswordSignInWiring {
@@ -44,6 +47,10 @@ export function makeSignInServices(
     }),
     signInWithGoogle: () => GoogleAuthService.signIn(),
     signInWithSso: workspace => handleSsoLogin(workspace),
+    hideBootSplash: () =>
+      void BootSplash.hide({ fade: true, duration: BOOTSPLASH_CONFIG.duration }).catch(
+        () => undefined,
+      ),
   };
 }
 

@@ -1,6 +1,6 @@
-import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { LogIn, type LogInProps } from './LogIn';
+import { withErrorGate } from '@app/hocs/withErrorGate';
+import { LogIn } from './LogIn';
 
 export { LogIn } from './LogIn';
 export { LogInView, LOG_IN_TEXT } from './LogInView';
@@ -8,10 +8,8 @@ export type { LogInViewProps } from './LogInView';
 export { SignInServicesProvider, makeSignInServices } from './signInServices';
 export type { SignInServices } from './signInServices';
 
-/** The sign-in screen. */
-export function Login(props: LogInProps) {
-  return <LogIn {...props} />;
-}
+/** The sign-in screen, under the app's error banners. */
+export const Login = withErrorGate(LogIn);
 
 /** The form draws no header; the signed-in branch of the root stack shows none either. */
 export function getLoginHeaderOptions(): StackNavigationOptions {

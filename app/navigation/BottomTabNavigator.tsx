@@ -1,0 +1,190 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { BOTTOM_TAB_ROUTES, colors, ROUTE_NAMES } from '@app/constants';
+import { NotesIcon, ProjectIcon } from '@app/assets/icons';
+import { FAIcon } from '@app/components/FAIcon';
+import Spinner from '@app/components/Spinner';
+import { faceStyle } from '@app/components/Text';
+import { useWorkspaceFeatures } from '@app/hooks/useWorkspaceFeatures';
+import {
+  createActionStackNavigator,
+  MessagesStackNavigator,
+  NotesNavigator,
+  NotificationsStackNavigator,
+} from './stacks';
+import { CustomTabBar, MessagesIcon, NotificationsIcon } from './TabBar';
+import { isTabBarVisible } from './tabBarVisibility';
+import { useTabNavigatorServices } from './tabServices';
+
+const Tab = createBottomTabNavigator();
+
+// One stack per tab, made once.
+const ActionViewsStack = createActionStackNavigator(ROUTE_NAMES.ActionViewsNavigator);
+const ActionViewPickerStack = createActionStackNavigator(ROUTE_NAMES.ActionViewPicker);
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: colors.primaryBlue,
+    tabBarInactiveTintColor: colors.mainTabInactive,
+    tabBarLabelStyle: styles.Label,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: isTabBarVisible(route) ? undefined : HIDDEN_TAB_BAR,
+  };
+}
+
+const renderHomeIcon = ({ color }: { color: string }) => (
+  <FAIcon icon={['fal', 'home-lg-alt']} size={20} color={color} />
+);
+const renderProjectIcon = ({ color }: { color: string }) => <ProjectIcon color={color} />;
+const renderNotesIcon = ({ color }: { color: string }) => <NotesIcon color={color} />;
+
+export interface BottomTabNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The signed-in branch: the five tabs, and the services that live as long as the session. */
+export function BottomTabNavigator({ route }: BottomTabNavigatorProps) {
+  const services = useTabNavigatorServices();
+  const [isTabNavigatorRendered, setIsTabNavigatorRendered] = useState(false);
+  const [isMessagingOn, setIsMessagingOn] = useState(true);
+  const { workspaceId, isWorkspaceInitializing } = useWorkspaceFeatures();
+  const isFocused = useIsFocused();
+  const setCanGetInitialURL = (route.params as { setCanGetInitialURL?: unknown } | undefined)
+    ?.setCanGetInitialURL;
+
+  // The session's services start once the workspace's features are known, and stop with it.
+  useEffect(() => {
+    if (isWorkspaceInitializing) return undefined;
+    services.appState.init();
+    const removeLinkListener = services.listenForLinks(url => {
+      services.handleUniversalLinking(url).catch(() => undefined);
+    });
+    services.push.init();
+    services.setStatusBarLight();
+    return () => {
+      services.appState.terminate();
+      services.push.disconnect();
+      removeLinkListener();
+    };
+  }, [isWorkspaceInitializing, services]);
+
+  // Also when the tabs go before the features came: the features watch, and after the
+  // user's own sign-out the stored records and the cache.
+  useEffect(
+    () => () => {
+      services.workspaceFeatures.terminate();
+      void services.cleanUp();
+    },
+    [services],
+  );
+
+  useEffect(() => {
+    if (isTabNavigatorRendered) services.hideBootSplash();
+  }, [isTabNavigatorRendered, services]);
+
+  // The push provider holds one handler: this one, installed again on every change of focus
+  // or workspace, acts only while the tabs are in front.
+  useEffect(() => {
+    if (!isTabNavigatorRendered) return;
+    services.push.removeListeners();
+    services.push.addListener(payload => {
+      if (!isFocused) return;
+      services
+        .handlePushNotification({ payload, currentWorkspace: workspaceId })
+        .catch(() => undefined);
+    });
+    if (typeof setCanGetInitialURL === 'function') setCanGetInitialURL(true);
+  }, [isFocused, isTabNavigatorRendered, services, setCanGetInitialURL, workspaceId]);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <CustomTabBar
+        {...props}
+        isTabNavigatorRendered={isTabNavigatorRendered}
+        setIsTabNavigatorRendered={setIsTabNavigatorRendered}
+        isFocused={isFocused}
+      />
+    ),
+    [isFocused, isTabNavigatorRendered],
+  );
+  const renderNotificationsIcon = useCallback(
+    ({ color }: { color: string }) => (
+      <NotificationsIcon color={color} setIsMessagingOn={setIsMessagingOn} />
+    ),
+    [],
+  );
+  const renderMessagesIcon = useCallback(
+    ({ color }: { color: string }) => (
+      <MessagesIcon color={color} setIsMessagingOn={setIsMessagingOn} />
+    ),
+    [],
+  );
+
+  if (isWorkspaceInitializing) {
+    return (
+      <View style={styles.Loading}>
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTE_NAMES.ActionViewsNavigator}
+      tabBar={renderTabBar}
+      screenOptions={tabOptions}>
+      <Tab.Screen
+        name={ROUTE_NAMES.ActionViewsNavigator}
+        component={ActionViewsStack}
+        options={{ tabBarLabel: BOTTOM_TAB_ROUTES.MY_ACTIONS, tabBarIcon: renderHomeIcon }}
+      />
+      <Tab.Screen
+        name={ROUTE_NAMES.ActionViewPicker}
+        component={ActionViewPickerStack}
+        options={{ tabBarLabel: BOTTOM_TAB_ROUTES.PROJECT, tabBarIcon: renderProjectIcon }}
+      />
+      <Tab.Screen
+        name={ROUTE_NAMES.NotificationsNavigator}
+        component={NotificationsStackNavigator}
+        options={{ tabBarLabel: BOTTOM_TAB_ROUTES.ALERTS, tabBarIcon: renderNotificationsIcon }}
+      />
+      {isMessagingOn && (
+        <Tab.Screen
+          name={ROUTE_NAMES.MessagesNavigator}
+          component={MessagesStackNavigator as React.ComponentType<object>}
+          options={{ tabBarLabel: BOTTOM_TAB_ROUTES.CHAT, tabBarIcon: renderMessagesIcon }}
+        />
+      )}
+      <Tab.Screen
+        name={ROUTE_NAMES.NotesNavigator}
+        component={NotesNavigator}
+        options={{ tabBarLabel: BOTTOM_TAB_ROUTES.NOTES, tabBarIcon: renderNotesIcon }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  Loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  Label: { ...faceStyle('family'), fontSize: 11 },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { TabBar } from 'react-native-tab-view';
+import { colors } from '@app/constants';
+import { OrangeHeader } from '@app/components/OrangeHeader';
+import { faceStyle } from '@app/components/Text';
+import { normalizedFontSize } from '@app/utils/normalize';
+
+export interface TopTabBarProps extends MaterialTopTabBarProps {
+  children?: React.ReactNode;
+}
+
+/** The orange top tab bar of the top-tab navigators, with whatever the screen puts under it. */
+export function TopTabBar({
+  state,
+  descriptors,
+  jumpTo,
+  layout,
+  position,
+  children,
+}: TopTabBarProps) {
+  const options = Object.fromEntries(
+    state.routes.map(route => {
+      const label = descriptors[route.key]?.options.tabBarLabel;
+      const labelText = typeof label === 'string' ? label : route.name;
+      return [
+        route.key,
+        {
+          labelText,
+          accessibilityLabel: labelText,
+          label: ({ focused }: { focused: boolean }) => (
+            <Text
+              allowFontScaling={false}
+              style={[
+                styles.Label,
+                { color: focused ? colors.white : colors.newInactiveBucketText },
+              ]}>
+              {labelText}
+            </Text>
+          ),
+        },
+      ];
+    }),
+  );
+  return (
+    <>
+      <OrangeHeader style={styles.Header}>
+        <TabBar
+          navigationState={state}
+          jumpTo={jumpTo}
+          layout={layout}
+          position={position}
+          options={options}
+          style={styles.Bar}
+          tabStyle={styles.Tab}
+          indicatorStyle={styles.Indicator}
+        />
+      </OrangeHeader>
+      {children}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  Header: { paddingLeft: 16, paddingRight: 16 },
+  Bar: { backgroundColor: colors.transparent, height: 42, elevation: 0, shadowOpacity: 0 },
+  Tab: { height: 42 },
+  Indicator: {
+    backgroundColor: colors.white,
+    height: 4,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  Label: {
+    ...faceStyle('family'),
+    height: 26,
+    letterSpacing: 0.5,
+    lineHeight: 14,
+    fontSize: normalizedFontSize(12),
+    textAlign: 'center',
+  },
+});

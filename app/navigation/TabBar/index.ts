@@ -1,0 +1,7 @@
+export { CustomTabBar } from './CustomTabBar';
+export type { CustomTabBarProps } from './CustomTabBar';
+export { MessagesIcon, TabIconView } from './MessagesIcon';
+export type { TabIconProps } from './MessagesIcon';
+export { NotificationsIcon } from './NotificationsIcon';
+export { TopTabBar } from './TopTabBar';
+export { UnreadIndicator, UNREAD_INDICATOR_DATA_TEST_NAME } from './UnreadIndicator';

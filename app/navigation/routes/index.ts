@@ -1,0 +1,5 @@
+export { actionRoutes } from './actionRoutes';
+export { messagesRoutes } from './messagesRoutes';
+export { renderRoutes } from './renderRoutes';
+export type { RouteEntry, ScreenOptionsArgs } from './types';
+export { isTabBarVisible, routesWithVisibleTabBar, showActiveIndicator } from '../tabBarVisibility';

@@ -1,0 +1,14 @@
+import React from 'react';
+import type { createStackNavigator } from '@react-navigation/stack';
+import type { RouteEntry } from './types';
+
+type Stack = ReturnType<typeof createStackNavigator>;
+
+/** The screens of route tables, in order, as children of one stack navigator. */
+export function renderRoutes(Stack: Stack, ...tables: ReadonlyArray<readonly RouteEntry[]>) {
+  return tables
+    .flat()
+    .map(({ name, component, options }) => (
+      <Stack.Screen key={name} name={name} component={component} options={options as never} />
+    ));
+}

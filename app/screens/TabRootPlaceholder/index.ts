@@ -1,0 +1,1 @@
+export { TabRootPlaceholder } from './TabRootPlaceholder';
