@@ -1,0 +1,124 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { messages, ROUTE_NAMES } from '@app/constants';
+import { CURRENT_USER_QUERY } from '@app/graphql/documents';
+import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { SEED } from '../../../server';
+import { EditProfileScreen, getEditProfileHeaderOptions, SAVE_AND_BACK_LABEL } from './EditProfile';
+import { EditProfileServicesContext, type EditProfileServices } from './editProfileServices';
+import { PROFILE_NOT_SAVED, REQUIRED_FIELDS_MISSING } from './texts';
+
+const Stack = createStackNavigator();
+const HOME = 'Home';
+const Home = () => <Text>Profile home</Text>;
+
+let session: LiveSession;
+beforeEach(async () => {
+  session = await startLiveSession();
+});
+afterEach(() => session.stop());
+
+async function openOverHome(services: Partial<EditProfileServices> = {}) {
+  const showError = jest.fn();
+  const all: EditProfileServices = {
+    launchPicker: jest.fn(async () => null),
+    insertFile: jest.fn(async () => undefined),
+    showError,
+    ...services,
+  };
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <session.Wrapper>
+      <EditProfileServicesContext.Provider value={all}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name={HOME} component={Home} />
+            <Stack.Screen
+              name={ROUTE_NAMES.EditProfile}
+              component={EditProfileScreen}
+              options={getEditProfileHeaderOptions}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </EditProfileServicesContext.Provider>
+    </session.Wrapper>,
+  );
+  await act(async () => navigation.navigate(ROUTE_NAMES.EditProfile));
+  await screen.findByLabelText(/^First name/);
+  return { services: all, showError };
+}
+
+const edit = async (caption: string, text: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${caption}`) }));
+  await fireEvent.changeText(screen.getByLabelText(caption), text);
+};
+const saveAndBack = () =>
+  fireEvent.press(screen.getByRole('button', { name: SAVE_AND_BACK_LABEL }));
+const profileUpdates = () =>
+  session.service.controls!.requests.filter(r => r.operationName === 'updateUserProfile');
+const storedUser = () => session.service.store.get('users', SEED.demoUser);
+
+describe('EditProfile', () => {
+  it('shows the role as its label and never lets it be edited', async () => {
+    session.service.store.update('users', SEED.demoUser, { role: 'user' });
+    await session.client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' });
+    await openOverHome();
+    expect(screen.getByLabelText('Role: Member').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('a save sends every field, waits for the service and then goes back', async () => {
+    await openOverHome();
+    await edit('Last name', 'Dupont');
+    await edit('Phone', '+33 6 12');
+    await saveAndBack();
+
+    await waitFor(() =>
+      expect(storedUser()).toMatchObject({ lastName: 'Dupont', phone: '+33 6 12' }),
+    );
+    expect(profileUpdates()[0]?.variables).toEqual({
+      workspaceId: SEED.demoWorkspace,
+      userId: SEED.demoUser,
+      firstName: 'Dana',
+      lastName: 'Dupont',
+      email: expect.stringContaining('@'),
+      phone: '+33 6 12',
+    });
+  });
+
+  it.each([
+    ['an empty last name', 'Last name', '', REQUIRED_FIELDS_MISSING, 0],
+    ['an e-mail the service refuses', 'Email', 'dana.example.com', PROFILE_NOT_SAVED, 1],
+  ])(
+    '%s keeps the editor open with the edits and says so',
+    async (_case, caption, text, message, sent) => {
+      const { showError } = await openOverHome();
+      await edit('First name', 'Danielle');
+      await edit(caption, text);
+      await saveAndBack();
+
+      await waitFor(() => expect(showError).toHaveBeenCalledWith(message));
+      expect(profileUpdates()).toHaveLength(sent);
+      expect(storedUser()?.firstName).toBe('Dana');
+      expect(screen.getByLabelText('First name').props.value).toBe('Danielle');
+    },
+  );
+
+  it('a cancelled photo choice leaves the sheet open and sends nothing', async () => {
+    await openOverHome();
+    await fireEvent.press(screen.getByRole('button', { name: messages.userProfile.changePicture }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Attach from gallery' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Attach from gallery' })).toBeTruthy(),
+    );
+    expect(profileUpdates()).toHaveLength(0);
+  });
+});
