@@ -9,13 +9,9 @@ import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { cache } from './cache';
 import { createApolloClient } from './createClient';
 import { setNetworkActivityIndicator } from './networkActivity';
+import { loadSession } from './sessionLookup';
 
 const device = Device.getInfo();
-
-// The session services send requests through this client, so they are looked up when a
-// refresh runs rather than when this module loads.
-const sessionServices = () =>
-  (require('@app/services/session') as typeof import('@app/services/session')).session;
 
 const made = createApolloClient({
   httpUrl: BuildConfig.get('APOLLO_SERVER_URL'),
@@ -28,14 +24,15 @@ const made = createApolloClient({
   reportApolloError: response => SentryHelpers.captureApolloError(response),
   reportMessage: (message, extras) => SentryHelpers.captureMessage(message, extras),
   session: {
-    isLogoutByUser: () => sessionServices().AuthService.isLogoutByUser(),
+    isLogoutByUser: async () => (await loadSession()).AuthService.isLogoutByUser(),
     // The service knows the session by its cookie, which carries the stored (expired) token.
     sendRefresh: async url =>
       AuthHttp.send(url, {
         method: 'POST',
         cookieToken: await AsyncStorageService.getAuthTokenAsync(),
       }),
-    handleRefreshAnswer: (answer: AuthHttpAnswer) => sessionServices().fetchResult(answer),
+    handleRefreshAnswer: async (answer: AuthHttpAnswer) =>
+      (await loadSession()).fetchResult(answer),
   },
   cache,
   httpFetch: {

@@ -27,7 +27,7 @@ export interface ClientDependencies {
   reportApolloError(response: ApolloErrorResponse): void;
   reportMessage(message: string, extras: Record<string, unknown>): void;
   session: {
-    isLogoutByUser(): boolean;
+    isLogoutByUser(): boolean | Promise<boolean>;
     /** Sends the refresh request; without it, `fetch` with cookies included. */
     sendRefresh?(url: string): Promise<unknown>;
     handleRefreshAnswer(answer: never): Promise<unknown>;

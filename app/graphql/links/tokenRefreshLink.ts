@@ -11,7 +11,7 @@ export interface TokenRefreshDependencies {
   /** The authentication service's base address. */
   authUrl: () => string;
   /** True after the user's own sign-out: no refresh then. */
-  isLogoutByUser: () => boolean;
+  isLogoutByUser: () => boolean | Promise<boolean>;
   /** Posts to "/refresh-token" with the session's cookie; by default `fetch` with cookies. */
   sendRefresh?: (url: string) => Promise<unknown>;
   /** Reads the service's answer and stores the new token (or empties the mirror's). */
@@ -38,7 +38,8 @@ export function makeTokenRefreshLink(deps: TokenRefreshDependencies) {
   async function fetchAuthToken(): Promise<void> {
     try {
       const stored = await deps.storage.getAuthTokenAsync();
-      if ((stored && !isJWTExpired(stored)) || deps.isLogoutByUser()) return;
+      if (stored && !isJWTExpired(stored)) return;
+      if (await deps.isLogoutByUser()) return;
       const url = `${deps.authUrl()}/refresh-token`;
       const doFetch = deps.fetch ?? fetch;
       const answer = deps.sendRefresh
