@@ -49,4 +49,7 @@ export const client = made.client;
 /** The subscription socket; its events decide the signed-in state. */
 export const wsClient = made.wsClient;
 
-export const { tokenRefreshLink, fetchAuthToken, operationQueue } = made.tokenRefresh;
+export const { fetchAuthToken, operationQueue } = made.tokenRefresh;
+export const { retryLink, errorLink, tokenRefreshLink, contextLink, httpLink, webSocketLink } =
+  made.links;
+export const { HTTPFetch } = made;

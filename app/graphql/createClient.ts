@@ -61,10 +61,8 @@ export function createApolloClient(deps: ClientDependencies) {
     }),
   });
 
-  const httpLink = new HttpLink({
-    uri: deps.httpUrl,
-    fetch: makeHttpFetch({ ...deps.httpFetch, fetch: deps.fetch }),
-  });
+  const HTTPFetch = makeHttpFetch({ ...deps.httpFetch, fetch: deps.fetch });
+  const httpLink = new HttpLink({ uri: deps.httpUrl, fetch: HTTPFetch });
   const webSocketLink = new WebSocketLink(wsClient);
 
   const tokenRefresh = makeTokenRefreshLink({
@@ -77,16 +75,25 @@ export function createApolloClient(deps: ClientDependencies) {
     fetch: deps.fetch,
   });
 
-  const link = ApolloLink.from([
-    makeRetryLink({ initialDelay: deps.retryInitialDelay }),
-    makeErrorLink(deps.reportApolloError),
-    tokenRefresh.tokenRefreshLink,
-    makeContextLink({
+  const links = {
+    retryLink: makeRetryLink({ initialDelay: deps.retryInitialDelay }),
+    errorLink: makeErrorLink(deps.reportApolloError),
+    tokenRefreshLink: tokenRefresh.tokenRefreshLink,
+    contextLink: makeContextLink({
       getAuthTokenAsync: deps.storage.getAuthTokenAsync,
       getClientSessionId: deps.getClientSessionId,
       crashReporter: deps.crashReporter,
     }),
-    ApolloLink.split(isSubscriptionOperation, webSocketLink, httpLink),
+    splitLink: ApolloLink.split(isSubscriptionOperation, webSocketLink, httpLink),
+    httpLink,
+    webSocketLink,
+  };
+  const link = ApolloLink.from([
+    links.retryLink,
+    links.errorLink,
+    links.tokenRefreshLink,
+    links.contextLink,
+    links.splitLink,
   ]);
 
   const client = new ApolloClient({
@@ -102,5 +109,5 @@ export function createApolloClient(deps: ClientDependencies) {
   });
   client.onResetStore(async () => writeDefaultData(cache));
 
-  return { client, wsClient, cache, tokenRefresh };
+  return { client, wsClient, cache, tokenRefresh, links, HTTPFetch };
 }
