@@ -15,7 +15,7 @@ export interface RecordedEvent extends CrashEvent {
 }
 
 export interface RecordingCrashReporter extends CrashReporterPort {
-  /** Every event captured, before any filter. */
+  /** Every event captured (the last 500), before any filter. */
   readonly captured: RecordedEvent[];
   /** The events that passed `ignoreErrors` and `beforeSend`, as they would be sent. */
   readonly sent: CrashEvent[];
@@ -32,6 +32,13 @@ export interface RecordingCrashReporter extends CrashReporterPort {
 
 // As many as a reporting SDK keeps by default; older ones fall off.
 const MAX_BREADCRUMBS = 100;
+// The stand-in runs for a whole session when no reporting service is configured.
+const MAX_EVENTS = 500;
+
+function keepLast<T>(list: T[], item: T) {
+  list.push(item);
+  if (list.length > MAX_EVENTS) list.shift();
+}
 
 function describeError(error: unknown): { type?: string; value?: string } {
   if (error instanceof Error) return { type: error.name, value: error.message };
@@ -63,17 +70,17 @@ export function makeRecordingCrashReporter(): RecordingCrashReporter {
     if (state.release) event.release = state.release;
     if (state.dist) event.dist = state.dist;
     if (breadcrumbs.length > 0) event.breadcrumbs = breadcrumbs.map(b => ({ ...b }));
-    captured.push(event);
+    keepLast(captured, event);
     const options = state.options;
     if (!options) {
-      sent.push(event);
+      keepLast(sent, event);
       return;
     }
     const text = event.message ?? event.exception?.values?.[0]?.value;
     if (text !== undefined && options.ignoreErrors.some(ignored => text.includes(ignored))) return;
     const { originalError: _originalError, ...plain } = event;
     const filtered = options.beforeSend(plain);
-    if (filtered) sent.push(filtered);
+    if (filtered) keepLast(sent, filtered);
   }
 
   return {
