@@ -42,6 +42,8 @@ export const UPDATE_USER_PROFILE: TypedDocumentNode<
   }
 `;
 
+// `emoji` too: the status object has no id of its own, so the answer replaces it whole in
+// the cache, and the profile query reads all three fields.
 export const UPDATE_CHAT_STATUS_MUTATION: TypedDocumentNode<
   UpdateChatStatusMutation,
   UpdateChatStatusMutationVariables
@@ -52,6 +54,7 @@ export const UPDATE_CHAT_STATUS_MUTATION: TypedDocumentNode<
       chatStatus(workspaceId: $workspaceId) {
         unicodeEmoji
         text
+        emoji
       }
     }
   }

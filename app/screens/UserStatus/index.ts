@@ -1,0 +1,2 @@
+export { UserStatusScreen, getUserStatusHeaderOptions } from './UserStatus';
+export { StatusItem } from './components/StatusItem';
