@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors } from '@app/constants/colors';
 import { Touchable } from '@app/components/Touchable';
 import { TextParagraph } from '@app/components/Text';
@@ -8,6 +9,7 @@ export const BOTTOM_ACTION_SHEET_DATA_TEST_NAME = 'BottomActionSheet';
 
 // The area around the sheet closes it without a choice.
 const CLOSE_LABEL = 'Close menu';
+const SHEET_PADDING = 16;
 
 export interface BottomActionSheetProps {
   options: readonly string[];
@@ -19,6 +21,8 @@ export interface BottomActionSheetProps {
 
 /** The bottom sheet of entries, one per option text, in order and centred. */
 export function BottomActionSheet({ options, onSelect, onDismiss }: BottomActionSheetProps) {
+  // Clear of the home indicator where the screen knows its insets.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.Wrapper} testID={BOTTOM_ACTION_SHEET_DATA_TEST_NAME}>
@@ -29,7 +33,9 @@ export function BottomActionSheet({ options, onSelect, onDismiss }: BottomAction
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
         />
-        <View style={styles.Sheet} accessibilityRole="menu">
+        <View
+          style={[styles.Sheet, { paddingBottom: SHEET_PADDING + bottomInset }]}
+          accessibilityRole="menu">
           {options.map((option, index) => (
             <Touchable
               key={`${index}-${option}`}
@@ -60,7 +66,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingBottom: 16,
   },
   Entry: { minHeight: 52, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
   EntryDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayBorder },
