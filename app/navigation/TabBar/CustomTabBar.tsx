@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Device } from '@app/platform/device';
 import { Keyboard, type KeyboardPort } from '@app/platform/keyboard';
+
+export const CUSTOM_TAB_BAR_DATA_TEST_NAME = 'custom-tab-bar';
 
 export interface CustomTabBarProps extends BottomTabBarProps {
   isTabNavigatorRendered: boolean;
@@ -43,7 +45,14 @@ export function CustomTabBar({
   }, [hasTabs, isFocused, isTabNavigatorRendered, setIsTabNavigatorRendered]);
 
   const isOutOfLayout = useOutOfLayoutWhileKeyboardShows(keyboard, isAndroid);
-  return <BottomTabBar {...tabBarProps} style={isOutOfLayout ? styles.absolute : undefined} />;
+  // The library keeps a given style for its height sums only, so the position goes around it.
+  return (
+    <View
+      testID={CUSTOM_TAB_BAR_DATA_TEST_NAME}
+      style={isOutOfLayout ? styles.absolute : undefined}>
+      <BottomTabBar {...tabBarProps} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

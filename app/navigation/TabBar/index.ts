@@ -1,4 +1,4 @@
-export { CustomTabBar } from './CustomTabBar';
+export { CustomTabBar, CUSTOM_TAB_BAR_DATA_TEST_NAME } from './CustomTabBar';
 export type { CustomTabBarProps } from './CustomTabBar';
 export { MessagesIcon, TabIconView } from './MessagesIcon';
 export type { TabIconProps } from './MessagesIcon';

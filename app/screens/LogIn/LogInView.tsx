@@ -1,10 +1,11 @@
-import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, messages } from '@app/constants';
 import { JorvTitle } from '@app/assets/icons';
 import { RoundButton } from '@app/components/RoundButton';
 import { TextButtonPrimary } from '@app/components/Text';
+import { Keyboard, type KeyboardPort } from '@app/platform/keyboard';
 import { FormInput } from './components/FormInput';
 import { BUTTONS_TYPE, SocialButton } from './components/SocialButton';
 
@@ -22,6 +23,20 @@ export interface LogInViewProps {
   onGooglePress: () => void;
   /** The single sign-on button, which looks the e-mail's workspaces up itself. */
   ssoButton: React.ReactNode;
+  keyboard?: KeyboardPort;
+}
+
+/** The form scrolls back to the top once the keyboard has gone. */
+function useScrollToTopOnKeyboardHide(keyboard: KeyboardPort) {
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(
+    () =>
+      keyboard.addListener('keyboardDidHide', () =>
+        scrollRef.current?.scrollTo({ y: 0, animated: true }),
+      ),
+    [keyboard],
+  );
+  return scrollRef;
 }
 
 /** The sign-in form: the wordmark, e-mail and password, "Log In", then Google and SSO. */
@@ -35,15 +50,17 @@ export function LogInView({
   onLogIn,
   onGooglePress,
   ssoButton,
+  keyboard = Keyboard,
 }: LogInViewProps) {
+  const scrollRef = useScrollToTopOnKeyboardHide(keyboard);
   const isEmailNotFound = error === messages.logIn.errors.userNotExist;
   const isInvalidPassword = error === messages.logInPassword.errors.invalidEmailPassword;
   return (
     <SafeAreaView style={styles.Wrapper}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.Content}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}>
+        keyboardShouldPersistTaps="handled">
         <View style={styles.TitleArea}>
           <JorvTitle />
         </View>
