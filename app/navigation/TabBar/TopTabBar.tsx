@@ -5,7 +5,11 @@ import { TabBar } from 'react-native-tab-view';
 import { colors } from '@app/constants';
 import { OrangeHeader } from '@app/components/OrangeHeader';
 import { faceStyle } from '@app/components/Text';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { normalizedFontSize } from '@app/utils/normalize';
+
+// The app's error banners, right under the tab strip.
+const ErrorBanners = withErrorGate(null);
 
 export interface TopTabBarProps extends MaterialTopTabBarProps {
   children?: React.ReactNode;
@@ -57,6 +61,7 @@ export function TopTabBar({
           indicatorStyle={styles.Indicator}
         />
       </OrangeHeader>
+      <ErrorBanners />
       {children}
     </>
   );
