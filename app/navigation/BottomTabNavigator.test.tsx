@@ -7,6 +7,7 @@ import { deferred, makeTestClient } from '@app/hooks/testing/apollo';
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import type { PushNotification } from '@app/platform/push';
 import type { FeatureListener } from '@app/services/WorkspaceFeaturesService';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TabNavigatorServicesProvider, type TabNavigatorServices } from './tabServices';
 
@@ -72,6 +73,12 @@ function makeServices(messaging: boolean) {
 }
 
 const Root = createStackNavigator();
+
+function abortError() {
+  const error = new Error('The operation was aborted.');
+  error.name = 'AbortError';
+  return error;
+}
 
 async function showTabs({ messaging = true } = {}) {
   const featuresAnswer = deferred<void>();
@@ -189,6 +196,22 @@ describe('BottomTabNavigator', () => {
     });
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
     expect(tabs()).toEqual([]);
+  });
+
+  it.each([
+    ['reports a failed clean-up', new Error('store locked'), 1],
+    ['keeps quiet about the requests the cache reset cancelled', abortError(), 0],
+  ])('%s', async (_case, failure, reports) => {
+    const report = jest
+      .spyOn(SentryHelpers, 'captureException')
+      .mockImplementation(() => undefined);
+    const { loadFeatures, view, services } = await showTabs();
+    await loadFeatures();
+    services.cleanUp.mockRejectedValueOnce(failure);
+    await view.unmount();
+    await act(async () => undefined);
+    expect(report).toHaveBeenCalledTimes(reports);
+    report.mockRestore();
   });
 
   it('stops every service and cleans up when it goes', async () => {

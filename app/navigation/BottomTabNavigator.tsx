@@ -17,6 +17,7 @@ import { FAIcon } from '@app/components/FAIcon';
 import Spinner from '@app/components/Spinner';
 import { faceStyle } from '@app/components/Text';
 import { useWorkspaceFeatures } from '@app/hooks/useWorkspaceFeatures';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
 import {
   createActionStackNavigator,
   MessagesStackNavigator,
@@ -34,6 +35,12 @@ const ActionViewsStack = createActionStackNavigator(ROUTE_NAMES.ActionViewsNavig
 const ActionViewPickerStack = createActionStackNavigator(ROUTE_NAMES.ActionViewPicker);
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+// The cache reset cancels the requests still on their way; that is no failure of the clean-up.
+function reportCleanUpFailure(error: unknown) {
+  if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
+  SentryHelpers.captureException(error);
+}
 
 function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
   return {
@@ -88,7 +95,7 @@ export function BottomTabNavigator({ route }: BottomTabNavigatorProps) {
   useEffect(
     () => () => {
       services.workspaceFeatures.terminate();
-      void services.cleanUp();
+      services.cleanUp().catch(reportCleanUpFailure);
     },
     [services],
   );
