@@ -11,7 +11,9 @@ import { startWebHost } from '../scripts/webHost';
 
 const BARE_DIST = path.join(ROOT, 'dist/bench-bare');
 const LOADS = 5;
-const FIRST_SCREEN_TEXT = 'Jorv';
+// What bench/bare/index.tsx draws.
+const BARE_TEXT = 'Jorv';
+const FIRST_SCREEN_TEXT = 'Log In';
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -50,10 +52,10 @@ function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<v
 
 // Resolves `window.__firstText` with the time the first screen's text reached the screen
 // (the frame after the one that holds it). A plain string: the page runs it as written.
-const FIRST_TEXT_PROBE = `
+const firstTextProbe = (text: string) => `
 window.__firstText = new Promise(function (resolve) {
   function check() {
-    if (!document.body || !document.body.innerText.includes(${JSON.stringify(FIRST_SCREEN_TEXT)})) return false;
+    if (!document.body || !document.body.innerText.includes(${JSON.stringify(text)})) return false;
     requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now()); }); });
     return true;
   }
@@ -68,14 +70,14 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Navigation start until the first screen's text has been painted, over fresh page loads. */
-async function coldStarts(url: string): Promise<number[]> {
+async function coldStarts(url: string, text: string): Promise<number[]> {
   const browser = await launchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
       const page = await context.newPage();
-      await page.addInitScript(FIRST_TEXT_PROBE);
+      await page.addInitScript(firstTextProbe(text));
       await page.goto(url);
       times.push(
         await page.evaluate(
@@ -108,8 +110,8 @@ export async function run(): Promise<string[]> {
   let app: number[];
   let floor: number[];
   try {
-    app = await coldStarts(web.url);
-    floor = await coldStarts(bareHost.url);
+    app = await coldStarts(web.url, FIRST_SCREEN_TEXT);
+    floor = await coldStarts(bareHost.url, BARE_TEXT);
   } finally {
     await Promise.all([web.close(), bareHost.close()]);
     await service.close();
