@@ -4,9 +4,22 @@ export type FakeOtaUpdates = OtaUpdatesPort & {
   checks: number;
   downloads: string[];
   installs: string[];
+  /** Updates installed with an immediate restart. */
+  immediateInstalls: string[];
+  restarts: number;
   /** What the next checks answer: an update, none, or a failure. */
   offer(
-    update: { label: string; isMandatory?: boolean; failDownload?: Error } | null | Error,
+    update:
+      | {
+          label: string;
+          isMandatory?: boolean;
+          failDownload?: Error;
+          failInstall?: Error;
+          /** Progress reports the download makes, as [received, total] bytes. */
+          progress?: ReadonlyArray<readonly [number, number]>;
+        }
+      | null
+      | Error,
   ): void;
   /** Holds downloads open until released. */
   holdDownloads(): () => void;
@@ -30,18 +43,21 @@ export function makeFakeOtaUpdates(running: RunningUpdateMetadata | null = null)
     checks: 0,
     downloads: [],
     installs: [],
+    immediateInstalls: [],
+    restarts: 0,
     getRunningMetadata: async () => running,
     async checkForUpdate() {
       updates.checks += 1;
       await checkGate;
       if (offered instanceof Error) throw offered;
       if (!offered) return null;
-      const { label, isMandatory = false, failDownload } = offered;
+      const { label, isMandatory = false, failDownload, failInstall, progress = [] } = offered;
       const update: AvailableUpdate = {
         label,
         isMandatory,
-        async download() {
+        async download(onProgress) {
           updates.downloads.push(label);
+          progress.forEach(([received, total]) => onProgress?.(received, total));
           await downloadGate;
           if (failDownload) throw failDownload;
           return {
@@ -49,10 +65,18 @@ export function makeFakeOtaUpdates(running: RunningUpdateMetadata | null = null)
             installOnNextRestart: async () => {
               updates.installs.push(label);
             },
+            installNow: async () => {
+              if (failInstall) throw failInstall;
+              updates.immediateInstalls.push(label);
+              updates.restarts += 1;
+            },
           };
         },
       };
       return update;
+    },
+    restartApp() {
+      updates.restarts += 1;
     },
     offer(next) {
       offered = next;

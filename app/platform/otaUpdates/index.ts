@@ -7,6 +7,7 @@ export { makeFakeOtaUpdates, type FakeOtaUpdates } from './fake';
 export interface OtaUpdatesSdk {
   getRunningMetadata(): Promise<RunningUpdateMetadata | null>;
   checkForUpdate(): Promise<AvailableUpdate | null>;
+  restartApp(): void;
 }
 
 /** The update client; without a binding the app runs its built-in bundle and is up to date. */
@@ -15,6 +16,8 @@ export function makeOtaUpdates(sdk?: OtaUpdatesSdk): OtaUpdatesPort {
     sdk ?? {
       getRunningMetadata: async () => null,
       checkForUpdate: async () => null,
+      // Nothing was installed, so there is nothing a restart would change.
+      restartApp: () => undefined,
     }
   );
 }

@@ -8,6 +8,8 @@ export interface RunningUpdateMetadata {
 export interface DownloadedUpdate {
   label: string;
   installOnNextRestart(): Promise<void>;
+  /** Installs it and restarts the app on it at once ("immediate"). */
+  installNow(): Promise<void>;
 }
 
 /** An update the update service offers. */
@@ -22,4 +24,6 @@ export interface OtaUpdatesPort {
   getRunningMetadata(): Promise<RunningUpdateMetadata | null>;
   /** The update on offer, or null when the app is up to date. Rejects when the check fails. */
   checkForUpdate(): Promise<AvailableUpdate | null>;
+  /** Restarts the app, which then runs the update installed for the next restart. */
+  restartApp(): void;
 }

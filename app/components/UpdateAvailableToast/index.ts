@@ -1,0 +1,1 @@
+export { UpdateAvailableToast, default, UPDATE_TOAST_TEXTS } from './UpdateAvailableToast';

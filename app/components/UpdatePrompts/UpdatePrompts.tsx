@@ -1,0 +1,39 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCheckForCodePushUpdate } from '@app/hooks/useCheckForCodePushUpdate';
+import { UpdateAvailableToast } from '../UpdateAvailableToast';
+import { UpdateRequiredModal } from '../UpdateRequiredModal';
+
+export interface UpdatePromptsProps {
+  children?: ReactNode;
+  useUpdateCheck?: typeof useCheckForCodePushUpdate;
+}
+
+/**
+ * The app under its update prompts: a required update covers everything until it is
+ * installed; an installed optional one is announced by the banner on top.
+ */
+export function UpdatePrompts({
+  children,
+  useUpdateCheck = useCheckForCodePushUpdate,
+}: UpdatePromptsProps) {
+  const { requiredUpdate, displayUpdateToast, onDismissUpdateToast } = useUpdateCheck();
+  return (
+    <View style={styles.Wrapper}>
+      <View
+        style={styles.Wrapper}
+        importantForAccessibility={requiredUpdate ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {requiredUpdate ? (
+        <View style={StyleSheet.absoluteFill}>
+          <UpdateRequiredModal update={requiredUpdate} />
+        </View>
+      ) : (
+        displayUpdateToast && <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ Wrapper: { flex: 1 } });
