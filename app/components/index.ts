@@ -33,6 +33,8 @@ export { HeaderLeft } from './HeaderLeft';
 export { ActiveIndicator } from './ActiveIndicator';
 export { SwipeableRow } from './SwipeableRow';
 export { Touchable } from './Touchable';
+export { UpdateRequiredModal } from './UpdateRequiredModal';
+export { UpdateAvailableToast } from './UpdateAvailableToast';
 export { RenderHTML } from './RenderHTML';
 export { SwipeableRowWithActions } from './SwipeableRow';
 export { HandleProofType } from './HandleProofType';
