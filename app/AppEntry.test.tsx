@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import AppEntry from './AppEntry';
 
-it('shows its first screen', async () => {
+it('opens on the sign-in screen without a stored session', async () => {
   await render(<AppEntry />);
-  expect(screen.getByText('Jorv')).toBeTruthy();
+  expect(await screen.findByText('Log In')).toBeTruthy();
 });

@@ -1,19 +1,13 @@
+import 'react-native-gesture-handler';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { App } from './App';
+import { DevMenuWrapper } from './DevMenuWrapper';
 
-// The app root grows into the signed-in and signed-out branches; until then it shows
-// the product's name on its first screen.
+/** The component registered as "jorv". */
 export default function AppEntry() {
   return (
-    <View style={styles.Wrapper} accessibilityRole="header">
-      <Text style={styles.TitleText} allowFontScaling={false}>
-        Jorv
-      </Text>
-    </View>
+    <DevMenuWrapper>
+      <App />
+    </DevMenuWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  Wrapper: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  TitleText: { fontSize: 28, fontWeight: '700', color: '#1A1A2E' },
-});

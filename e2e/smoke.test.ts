@@ -24,7 +24,7 @@ describeInBrowser('the web app', () => {
 
   it('opens on its first screen', async () => {
     const page = await openPhonePage(browser, stack.appUrl);
-    await page.getByText('Jorv', { exact: true }).waitFor();
+    await page.getByText('Log In', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('first-screen') });
     await page.context().close();
   });

@@ -12,6 +12,7 @@ import { Linking, type AlertButton } from '@app/platform/linking';
 import { SentryHelpers, type SentryHelpersType } from '@app/utils/SentryHelpers';
 import { makeAppleAuthService } from './AppleAuthService';
 import { AsyncStorageService, type AsyncStorageServiceType } from './AsyncStorageService';
+import { closeSocketForGood } from './closeSocketForGood';
 import { makeAuthService } from './AuthService';
 import { makeAuthClient } from './fetchResult';
 import { GoogleAuthService as GoogleAuthServiceClass } from './GoogleAuthService';
@@ -151,7 +152,7 @@ const pushService = () =>
 
 export const session = makeSessionServices({
   client,
-  closeSocket: () => wsClient.close(true, true),
+  closeSocket: () => closeSocketForGood(wsClient),
   storage: AsyncStorageService,
   http: AuthHttp,
   google: GoogleSignIn,

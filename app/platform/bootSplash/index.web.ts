@@ -6,10 +6,10 @@ export { makeRecordingBootSplash, type RecordingBootSplash } from './recording';
 
 const ID = 'jorv-boot-splash';
 
-function overlay(): HTMLElement | null {
+function overlay(create = false): HTMLElement | null {
   if (typeof document === 'undefined') return null;
   let element = document.getElementById(ID);
-  if (!element) {
+  if (!element && create) {
     element = document.createElement('div');
     element.id = ID;
     element.setAttribute('aria-hidden', 'true');
@@ -26,10 +26,7 @@ function overlay(): HTMLElement | null {
   return element;
 }
 
-// Up from the first moment, as the platform's launch screen is.
-overlay();
-
-/** An overlay over the page, faded out as the native splash is. */
+/** An overlay over the page while the app starts, faded out as the native splash is. */
 export const BootSplash: BootSplashPort = {
   async hide({ fade = false, duration = 0 } = {}) {
     const element = overlay();
@@ -43,7 +40,7 @@ export const BootSplash: BootSplashPort = {
     element.style.display = 'none';
   },
   async show() {
-    const element = overlay();
+    const element = overlay(true);
     if (!element) return;
     element.dataset.state = 'visible';
     element.style.transition = 'opacity 0ms';
@@ -51,5 +48,5 @@ export const BootSplash: BootSplashPort = {
     element.style.opacity = '1';
     element.style.pointerEvents = 'auto';
   },
-  isVisible: () => overlay()?.dataset.state !== 'hidden',
+  isVisible: () => overlay()?.dataset.state === 'visible',
 };

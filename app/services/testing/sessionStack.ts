@@ -12,6 +12,7 @@ import { makeMemoryStore } from '@app/platform/secureStore';
 import { makeSentryHelpers } from '@app/utils/SentryHelpers';
 import { startService, type RunningService } from '../../../server';
 import { makeAsyncStorageService } from '../AsyncStorageService';
+import { closeSocketForGood } from '../closeSocketForGood';
 import { makeJorvEncryptedStorage } from '../JorvEncryptedStorage';
 import { makeRefetchService } from '../RefetchService';
 import { makeSessionServices } from '../session';
@@ -46,6 +47,8 @@ export interface SessionStackOptions {
   google?: FakeGoogleSignIn;
   authBrowser?: FakeAuthBrowser;
   http?: AuthHttpPort;
+  /** The device's network as the app's network service sees it (app tests only). */
+  network?: import('@app/platform/netInfo').NetInfoState;
 }
 
 /**
@@ -103,7 +106,7 @@ export function makeSessionStack(service: RunningService, options: SessionStackO
   const authBrowser = options.authBrowser ?? makeFakeAuthBrowser();
   const session = makeSessionServices({
     client: made.client,
-    closeSocket: () => made.wsClient.close(true, true),
+    closeSocket: () => closeSocketForGood(made.wsClient),
     storage,
     http: options.http ?? AuthHttp,
     google,
@@ -148,7 +151,7 @@ export function makeSessionStack(service: RunningService, options: SessionStackO
       // Link work still under way may be about to open the socket.
       await new Promise(resolve => setTimeout(resolve, 50));
       await settledSocket(made.wsClient);
-      made.wsClient.close(true, true);
+      closeSocketForGood(made.wsClient);
       made.client.stop();
     },
   };

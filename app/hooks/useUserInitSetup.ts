@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { useMergeState } from './useMergeState';
+
+export interface SessionSocket {
+  onConnected(listener: () => void): () => void;
+  onDisconnected(listener: () => void): () => void;
+  onError(listener: (error: unknown) => void): () => void;
+}
+
+export interface UserInitDependencies {
+  loadUser: () => Promise<string | undefined>;
+  socket: SessionSocket;
+  getAuthTokenAsync: () => Promise<string | null | undefined>;
+  getCurrentUserSync: () => unknown;
+  isLogoutByUser: () => boolean;
+  addLogoutListener: (listener: () => void) => () => void;
+  /**
+   * How long a restored session waits for the socket's first connection or error. Past it
+   * the session resolves as a socket error would: signed in exactly when a token is stored.
+   */
+  socketWaitMs?: number;
+  log?: (...parts: unknown[]) => void;
+}
+
+export const SOCKET_WAIT_MS = 10000;
+
+export interface SessionState {
+  isUserLoaded: boolean;
+  isUserAuthorized: boolean;
+}
+
+/** Restores the stored session; the subscription socket's events decide the signed-in state. */
+export function useUserInitSetup(deps: UserInitDependencies): SessionState {
+  const [session, setSession] = useMergeState<SessionState>({
+    isUserLoaded: false,
+    isUserAuthorized: false,
+  });
+  const loaded = useRef(false);
+  useEffect(() => {
+    loaded.current = session.isUserLoaded;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let waitTimer: ReturnType<typeof setTimeout> | undefined;
+    const set = (next: Partial<SessionState>) => {
+      if (mounted) setSession(next);
+    };
+    const resolveByToken = async () => {
+      const token = await deps.getAuthTokenAsync();
+      if (!loaded.current) set({ isUserLoaded: true, isUserAuthorized: Boolean(token) });
+    };
+
+    deps.loadUser().then(token => {
+      if (!token) set({ isUserLoaded: true, isUserAuthorized: false });
+      else waitTimer = setTimeout(() => void resolveByToken(), deps.socketWaitMs ?? SOCKET_WAIT_MS);
+    });
+    const removers = [
+      deps.socket.onDisconnected(() => {
+        if (deps.isLogoutByUser()) set({ isUserAuthorized: false });
+      }),
+      deps.socket.onConnected(async () => {
+        const token = await deps.getAuthTokenAsync();
+        set({ isUserLoaded: true, isUserAuthorized: Boolean(token || deps.getCurrentUserSync()) });
+      }),
+      // The user's own sign-out shows the sign-in branch at once: a socket that is already
+      // down sends no disconnection.
+      deps.addLogoutListener(() => set({ isUserAuthorized: false })),
+    ];
+    return () => {
+      mounted = false;
+      if (waitTimer) clearTimeout(waitTimer);
+      removers.forEach(remove => remove());
+    };
+  }, [deps, setSession]);
+
+  const { isUserLoaded, isUserAuthorized } = session;
+  useEffect(() => {
+    return deps.socket.onError(async error => {
+      if (isUserLoaded) return;
+      (deps.log ?? console.debug)('Subscription socket error before the session resolved', error);
+      const token = await deps.getAuthTokenAsync();
+      if (!loaded.current) setSession({ isUserLoaded: true, isUserAuthorized: Boolean(token) });
+    });
+  }, [deps, setSession, isUserLoaded, isUserAuthorized]);
+
+  return session;
+}
