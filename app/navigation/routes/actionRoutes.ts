@@ -1,5 +1,11 @@
 import { ROUTE_NAMES } from '@app/constants';
+import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
+import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
+import {
+  getWorkspacePickerHeaderOptions,
+  WorkspacePickerScreen,
+} from '@app/screens/WorkspacePicker';
 import type { RouteEntry } from './types';
 
 /**
@@ -11,5 +17,20 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.UserProfile,
     component: UserProfileScreen,
     options: getUserProfileHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.WorkspacePicker,
+    component: WorkspacePickerScreen,
+    options: getWorkspacePickerHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.EditProfile,
+    component: EditProfileScreen,
+    options: getEditProfileHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.UserStatus,
+    component: UserStatusScreen,
+    options: getUserStatusHeaderOptions,
   },
 ];
