@@ -8,9 +8,11 @@ import {
   startStack,
   type Stack,
 } from './harness';
-import { expectOnMyActions } from './signInSteps';
 
 const NO_CONNECTION = "There's no Internet connection";
+
+const expectOnMyActions = (page: Page) =>
+  page.getByRole('tab', { name: 'My actions', selected: true }).waitFor();
 
 describeInBrowser('the session at start', () => {
   let stack: Stack;

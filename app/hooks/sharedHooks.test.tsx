@@ -44,7 +44,8 @@ describe('useComparePreviousPropValue', () => {
   ])('%s', async (_name, next, calls) => {
     const onChange = jest.fn();
     const { rerender } = await renderHook(
-      ({ value }) => useComparePreviousPropValue(value, (a, b) => onChange(a, b)),
+      ({ value }: { value: number[] }) =>
+        useComparePreviousPropValue(value, (a, b) => onChange(a, b)),
       { initialProps: { value: [1, 2] } },
     );
     await rerender({ value: next });
@@ -56,9 +57,12 @@ describe('useComparePreviousPropValue', () => {
 describe('life-cycle hooks', () => {
   it('useSkipDidMountCycle never runs on the first render, then on each change', async () => {
     const step = jest.fn();
-    const { rerender } = await renderHook(({ id }) => useSkipDidMountCycle(step, [id]), {
-      initialProps: { id: 'a' },
-    });
+    const { rerender } = await renderHook(
+      ({ id }: { id: string }) => useSkipDidMountCycle(step, [id]),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     expect(step).not.toHaveBeenCalled();
     await rerender({ id: 'a' });
     expect(step).not.toHaveBeenCalled();
@@ -69,7 +73,7 @@ describe('life-cycle hooks', () => {
   it('useCallbackOnUnmount runs the latest callback once, at unmount', async () => {
     const calls: string[] = [];
     const { rerender, unmount } = await renderHook(
-      ({ label }) => useCallbackOnUnmount(() => calls.push(label)),
+      ({ label }: { label: string }) => useCallbackOnUnmount(() => void calls.push(label)),
       { initialProps: { label: 'first' } },
     );
     await rerender({ label: 'latest' });
