@@ -54,9 +54,14 @@ export function createErrorBoundary(deps: ErrorBoundaryDependencies) {
       deps.report(error);
       let canPop = false;
       try {
-        canPop = canPopFocusedStack(deps.getRootState());
-        if (canPop) deps.pop();
-        deps.showErrorScreen();
+        // Before the container is ready (a first screen failing at once) there is nowhere to
+        // navigate: the boundary's own page says what happened.
+        const rootState = deps.getRootState();
+        if (rootState) {
+          canPop = canPopFocusedStack(rootState);
+          if (canPop) deps.pop();
+          deps.showErrorScreen();
+        }
       } catch (failure) {
         deps.report(failure);
       }
