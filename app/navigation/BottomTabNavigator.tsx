@@ -18,6 +18,7 @@ import Spinner from '@app/components/Spinner';
 import { faceStyle } from '@app/components/Text';
 import { useWorkspaceFeatures } from '@app/hooks/useWorkspaceFeatures';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useHandleWorkspaceChanging, useSetUserInfoToDD } from './navigationHooks';
 import {
   createActionStackNavigator,
   MessagesStackNavigator,
@@ -65,14 +66,19 @@ export interface BottomTabNavigatorProps {
 }
 
 /** The signed-in branch: the five tabs, and the services that live as long as the session. */
-export function BottomTabNavigator({ route }: BottomTabNavigatorProps) {
+export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProps) {
   const services = useTabNavigatorServices();
   const [isTabNavigatorRendered, setIsTabNavigatorRendered] = useState(false);
   const [isMessagingOn, setIsMessagingOn] = useState(true);
   const { workspaceId, isWorkspaceInitializing } = useWorkspaceFeatures();
   const isFocused = useIsFocused();
-  const setCanGetInitialURL = (route.params as { setCanGetInitialURL?: unknown } | undefined)
-    ?.setCanGetInitialURL;
+  // The first value: the root's resets copy its state as data, which drops a function param.
+  const [setCanGetInitialURL] = useState(
+    () => (route.params as { setCanGetInitialURL?: unknown } | undefined)?.setCanGetInitialURL,
+  );
+
+  useHandleWorkspaceChanging(navigation);
+  useSetUserInfoToDD();
 
   // The session's services start once the workspace's features are known, and stop with it.
   useEffect(() => {
