@@ -1,16 +1,104 @@
-import React from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
-export type { WebViewProps } from './types';
+export type * from './types';
+export { makeFakeWebView, type FakeWebView } from './fake';
+
+/** The origin of the app's own page, which a framed page addresses its messages to. */
+export const hostOrigin = (): string => globalThis.location?.origin ?? '';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-/** An iframe with every sandbox restriction on: the document shows, its scripts never run. */
-export function WebView({ source, style, testID, accessibilityLabel }: WebViewProps) {
+type FrameWindow = Window & { eval(script: string): unknown };
+
+/**
+ * A document is an iframe with every sandbox restriction on: it shows, its scripts never
+ * run. An address is an iframe whose messages are taken only from that frame, with the
+ * origin they came from; scripts reach it only while it is on the app's own origin.
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const { source, style, testID, accessibilityLabel } = props;
+  if ('html' in source) {
+    return (
+      <View style={[styles.Wrapper, style]} testID={testID}>
+        <iframe sandbox="" srcDoc={source.html} title={accessibilityLabel} style={frameStyle} />
+      </View>
+    );
+  }
+  return <AddressFrame {...props} source={source} frameRef={ref} />;
+});
+
+function AddressFrame({
+  source,
+  style,
+  testID,
+  accessibilityLabel,
+  injectedJavaScriptBeforeContentLoaded,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  frameRef,
+}: WebViewProps & { source: { uri: string }; frameRef: React.ForwardedRef<WebViewHandle> }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const run = useCallback((script: string) => {
+    const target = frame.current?.contentWindow as FrameWindow | null | undefined;
+    if (!target) throw new Error('The page is not loaded');
+    // Throws for a page of another origin, which a script can never reach.
+    target.eval(script);
+  }, []);
+
+  useImperativeHandle(frameRef, () => ({
+    injectJavaScript: run,
+    reload: () => frame.current?.contentWindow?.location.reload(),
+    stopLoading: () => frame.current?.contentWindow?.stop(),
+    requestFocus: () => frame.current?.focus(),
+  }));
+
+  const onMessageRef = useRef(onMessage);
+  onMessageRef.current = onMessage;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      // Only this frame's page speaks for it; other windows and frames are not heard.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      onMessageRef.current?.({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = () => {
+    let url: string | undefined;
+    try {
+      url = frame.current?.contentWindow?.location.href;
+    } catch {
+      url = undefined;
+    }
+    if (url) onNavigationStateChange?.({ url });
+    // The frame's own scripts have already started by now; nearest to "before" is first.
+    for (const script of [injectedJavaScriptBeforeContentLoaded, injectedJavaScript]) {
+      if (!script) continue;
+      try {
+        run(script);
+      } catch {
+        // A page of another origin takes no script; its messages still arrive.
+      }
+    }
+    onLoadEnd?.();
+  };
+
   return (
     <View style={[styles.Wrapper, style]} testID={testID}>
-      <iframe sandbox="" srcDoc={source.html} title={accessibilityLabel} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={source.uri}
+        title={accessibilityLabel}
+        style={frameStyle}
+        onLoad={onLoad}
+      />
     </View>
   );
 }

@@ -1,9 +1,46 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A message a page posted, with the origin of the frame that posted it. */
+export interface WebViewMessageEvent {
+  data: string;
+  origin: string;
+}
+
+export interface WebViewNavigation {
+  url: string;
+}
+
+/** What a caller can do to a page that is shown from an address. */
+export interface WebViewHandle {
+  /** Runs a script in the page; throws when the page cannot be reached. */
+  injectJavaScript(script: string): void;
+  reload(): void;
+  stopLoading(): void;
+  requestFocus(): void;
+}
+
 export interface WebViewProps {
   /** A whole HTML document, drawn without running any script. */
-  source: { html: string };
+  source: { html: string } | { uri: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  // The rest applies to a page shown from an address.
+  /** Run in the page before its own content loads, on every load. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Run in the page after every load. */
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** False keeps the page where it is instead of opening the address. */
+  onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  onLoadEnd?: () => void;
+  /** A loading indicator until the first load has ended. */
+  startInLoadingState?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK';
+  keyboardDisplayRequiresUserAction?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  overScrollMode?: 'always' | 'content' | 'never';
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  sharedCookiesEnabled?: boolean;
 }

@@ -1,0 +1,1 @@
+export { WebApp, type WebAppProps, type WebAppServices } from './WebApp';
