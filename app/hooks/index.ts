@@ -38,3 +38,10 @@ export { useOnAttachPress } from './useOnAttachPress';
 export { useOnResumeLogs } from './useOnResumeLogs';
 export { useCurrentUserSettingsSub } from './useCurrentUserSettingsSub';
 export * from './actionCreation';
+export { useWebAppParams } from './useWebAppParams';
+export { useIsLandscapeOrientation } from './useIsLandscapeOrientation';
+export {
+  useWebAppTokenCheck,
+  areUserIdsIdentical,
+  isMeteorTokenExpired,
+} from './useWebAppTokenCheck';
