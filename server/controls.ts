@@ -105,7 +105,7 @@ const HTML_PAGE =
 export class TestControls {
   readonly requests: LoggedRequest[] = [];
   private rules: Rule[] = [];
-  private readonly pendingDelays = new Set<NodeJS.Timeout>();
+  private readonly pendingDelays = new Set<ReturnType<typeof setTimeout>>();
 
   /** Fails the next `count` matching requests with an error status and a JSON {message}. */
   failNext(count: number, status = 500, match: FaultMatch = {}, message?: string): void {

@@ -48,8 +48,8 @@ class Connection {
   viewer?: Viewer;
   readonly operations = new Map<string, Operation>();
   readonly windows = new WindowMemory();
-  private keepAlive?: NodeJS.Timeout;
-  private closeTimer?: NodeJS.Timeout;
+  private keepAlive?: ReturnType<typeof setInterval>;
+  private closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly socket: WebSocket,
