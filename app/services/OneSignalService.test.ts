@@ -78,7 +78,7 @@ describe('OneSignalService', () => {
   });
 
   it('sends nothing for a device the provider has not registered', async () => {
-    const send = jest.fn(fetch);
+    const send = jest.fn(fetch) as unknown as typeof fetch;
     const { oneSignal } = setup({ pushUserId: null, send });
     await oneSignal.unsubscribeUser();
     expect(send).not.toHaveBeenCalled();
