@@ -66,8 +66,8 @@ describe('resetTabsState', () => {
     const next = resetTabsState(root as never) as typeof root;
     expect(next.index).toBe(1);
     expect(next.routes[1]).toEqual({ key: 'err', name: 'ErrorModal' });
-    expect(next.routes[0].state.index).toBe(1);
-    expect(next.routes[0].state.routes).toEqual([
+    expect(next.routes[0].state?.index).toBe(1);
+    expect(next.routes[0].state?.routes).toEqual([
       { key: 't1', name: 'ActionViewsNavigator', params: {} },
       { key: 't2', name: 'MessagesNavigator', params: {} },
     ]);
