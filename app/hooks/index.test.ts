@@ -4,7 +4,63 @@ import { useCurrentUser } from './useCurrentUser';
 import { useOnAttachPress } from './useOnAttachPress';
 import { useGetLabelsByIds } from './useGetLabelsByIds';
 
+const MODULE_NAMES = [
+  'useMergeState',
+  'useSkipDidMountCycle',
+  'useMergeStateWithRef',
+  'useCurrentUser',
+  'useCurrentUserWithNextFetchPolicy',
+  'useKeyboard',
+  'useApolloLoading',
+  'useComparePreviousPropValue',
+  'usePrivateActionHandle',
+  'useAppState',
+  'useRefetchQueries',
+  'useCheckForCodePushUpdate',
+  'useParams',
+  'useHardwareBackPressListener',
+  'useFetchMore',
+  'useAppInitSetup',
+  'useWorkspaceFeature',
+  'useCallbackOnUnmount',
+  'useUserInitSetup',
+  'useMountAwareFetchMore',
+  'useQueryWithEnhancedFetchMore',
+  'useIsMountedRef',
+  'useEnhancedRefetch',
+  'useWebAppParams',
+  'useWhyDidYouUpdate',
+  'useIsLandscapeOrientation',
+  'useCannyJWT',
+  'useInteractionsCycle',
+  'useVolumeFeedback',
+  'useForceReload',
+  'useActionViewQuery',
+  'useGetUsers',
+  'useGetLabelsByIds',
+  'useWorkspaceSettings',
+  'useCountSub',
+  'useNotificationsCountSub',
+  'useJorvActionSheet',
+  'useOnAttachPress',
+  'useOnResumeLogs',
+  'useCurrentUserSettingsSub',
+  'useCreateNewAction',
+  'useEnhancedInsertActionMutation',
+  'useWebAppTokenCheck',
+  'areUserIdsIdentical',
+  'isMeteorTokenExpired',
+];
+
+// The live notification counts come with the notifications subsystem.
+const STILL_TO_BE_BUILT = ['useNotificationsCountSub'];
+
 describe('the hooks module', () => {
+  it('exports the names of the module, but the ones still to be built', () => {
+    const expected = MODULE_NAMES.filter(name => !STILL_TO_BE_BUILT.includes(name));
+    expect(Object.keys(hooks).sort()).toEqual([...expected].sort());
+  });
+
   it('gives useCurrentUserWithNextFetchPolicy as a second name of useCurrentUser', () => {
     expect(hooks.useCurrentUserWithNextFetchPolicy).toBe(useCurrentUser);
     expect(hooks.useCurrentUser).toBe(useCurrentUser);

@@ -17,13 +17,17 @@ export { useCheckForCodePushUpdate } from './useCheckForCodePushUpdate';
 export { useParams } from './useParams';
 export { useHardwareBackPressListener } from './useHardwareBackPressListener';
 export { useFetchMore } from './useFetchMore';
+export { useAppInitSetup } from './useAppInitSetup';
 export { useWorkspaceFeature } from './useWorkspaceFeature';
 export { useCallbackOnUnmount } from './useCallbackOnUnmount';
+export { useUserInitSetup } from './useUserInitSetup';
 export { useMountAwareFetchMore } from './useMountAwareFetchMore';
 export { useQueryWithEnhancedFetchMore } from './useQueryWithEnhancedFetchMore';
 export { useIsMountedRef } from './useIsMountedRef';
 export { useEnhancedRefetch } from './useEnhancedRefetch';
+export { useWebAppParams } from './useWebAppParams';
 export { useWhyDidYouUpdate } from './useWhyDidYouUpdate';
+export { useIsLandscapeOrientation } from './useIsLandscapeOrientation';
 export { useCannyJWT } from './useCannyJWT';
 export { useInteractionsCycle } from './useInteractionsCycle';
 export { useVolumeFeedback } from './useVolumeFeedback';
@@ -38,8 +42,6 @@ export { useOnAttachPress } from './useOnAttachPress';
 export { useOnResumeLogs } from './useOnResumeLogs';
 export { useCurrentUserSettingsSub } from './useCurrentUserSettingsSub';
 export * from './actionCreation';
-export { useWebAppParams } from './useWebAppParams';
-export { useIsLandscapeOrientation } from './useIsLandscapeOrientation';
 export {
   useWebAppTokenCheck,
   areUserIdsIdentical,
