@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -11,7 +12,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { BOTTOM_TAB_ROUTES, colors, ROUTE_NAMES } from '@app/constants';
+import {
+  BOTTOM_TAB_ROUTES,
+  colors,
+  DEFAULT_BOTTOM_TAB_BAR_HEIGHT,
+  ROUTE_NAMES,
+} from '@app/constants';
 import { NotesIcon, ProjectIcon } from '@app/assets/icons';
 import { FAIcon } from '@app/components/FAIcon';
 import Spinner from '@app/components/Spinner';
@@ -43,15 +49,17 @@ function reportCleanUpFailure(error: unknown) {
   SentryHelpers.captureException(error);
 }
 
-function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
-  return {
+function makeTabOptions(bottomInset: number) {
+  // The bar's own height, above the device's bottom inset; the library's default cuts labels.
+  const visibleTabBar = { height: DEFAULT_BOTTOM_TAB_BAR_HEIGHT + bottomInset };
+  return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
     headerShown: false,
     tabBarActiveTintColor: colors.primaryBlue,
     tabBarInactiveTintColor: colors.mainTabInactive,
     tabBarLabelStyle: styles.Label,
     tabBarHideOnKeyboard: true,
-    tabBarStyle: isTabBarVisible(route) ? undefined : HIDDEN_TAB_BAR,
-  };
+    tabBarStyle: isTabBarVisible(route) ? visibleTabBar : HIDDEN_TAB_BAR,
+  });
 }
 
 const renderHomeIcon = ({ color }: { color: string }) => (
@@ -72,6 +80,8 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
   const [isMessagingOn, setIsMessagingOn] = useState(true);
   const { workspaceId, isWorkspaceInitializing } = useWorkspaceFeatures();
   const isFocused = useIsFocused();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const tabOptions = useMemo(() => makeTabOptions(bottomInset), [bottomInset]);
   // The first value: the root's resets copy its state as data, which drops a function param.
   const [setCanGetInitialURL] = useState(
     () => (route.params as { setCanGetInitialURL?: unknown } | undefined)?.setCanGetInitialURL,
