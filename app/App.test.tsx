@@ -1,6 +1,6 @@
 import React from 'react';
 import { WebSocket } from 'ws';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents/user';
 import { OFFLINE } from '@app/platform/netInfo/fake';
 import {
@@ -8,7 +8,8 @@ import {
   startTestService,
   type SessionStack,
 } from '@app/services/testing/sessionStack';
-import { makeTestApp } from '@app/testing/appHarness';
+import { makeFakeDevice } from '@app/platform/device/fake';
+import { makeTestApp, type TestAppOptions } from '@app/testing/appHarness';
 import type { RunningService } from '../server';
 import { signIn } from '../server/testClient';
 
@@ -35,9 +36,12 @@ describe('the app root', () => {
   const graphqlRequests = () =>
     service.controls?.requests.filter(request => request.path === '/graphql') ?? [];
 
-  async function start(options: Parameters<typeof makeSessionStack>[1] = {}, target = service) {
+  async function start(
+    options: Parameters<typeof makeSessionStack>[1] & TestAppOptions = {},
+    target = service,
+  ) {
     stack = makeSessionStack(target, options);
-    const app = makeTestApp(stack, { network: options.network });
+    const app = makeTestApp(stack, options);
     await render(<app.App />);
     return { stack, app };
   }
@@ -81,6 +85,15 @@ describe('the app root', () => {
       expect(screen.getByLabelText("There's no Internet connection")).toBeTruthy();
       expect(await running.storage.getAuthTokenAsync()).toBe(token);
     });
+  });
+
+  it('on an iPad held sideways shows the web app, also signed out, and the screens again upright', async () => {
+    const device = makeFakeDevice({ platformName: 'ios', isIPad: true, isTablet: true });
+    await act(async () => device.rotate({ width: 1024, height: 768 }));
+    await start({ device });
+    await screen.findByText('Web app');
+    await act(async () => device.rotate({ width: 768, height: 1024 }));
+    await screen.findByLabelText(SIGN_IN_BUTTON);
   });
 
   describe('sign-out', () => {

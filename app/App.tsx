@@ -5,7 +5,9 @@ import { client, wsClient } from '@app/graphql/client';
 import { ErrorProvider } from '@app/hocs/withErrorGate';
 import { useAppInitSetup, type AppInitDependencies } from '@app/hooks/useAppInitSetup';
 import { useUserInitSetup, type UserInitDependencies } from '@app/hooks/useUserInitSetup';
+import { useWebAppParams } from '@app/hooks/useWebAppParams';
 import { RootNavigation } from '@app/navigation/RootNavigation';
+import { WebApp, type WebAppProps } from '@app/screens/WebApp';
 import { BootSplash, type BootSplashPort } from '@app/platform/bootSplash';
 import { Device } from '@app/platform/device';
 import { OrientationLock } from '@app/platform/orientationLock';
@@ -22,8 +24,16 @@ export interface AppDependencies {
   bootSplash: Pick<BootSplashPort, 'show'>;
   appInit: AppInitDependencies;
   userInit: UserInitDependencies;
+  useWebAppParams: () => WebAppParams;
+  WebApp: ComponentType<Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>>;
   signedInScreen?: ComponentType<object>;
   signedOutScreen?: ComponentType<object>;
+}
+
+interface WebAppParams {
+  displayWebApp: boolean;
+  webAppUrlParams: string;
+  onWebAppUrlParamsChange: (text: string) => void;
 }
 
 /** The app root over its services; the app makes it once, tests with their own. */
@@ -34,19 +44,27 @@ export function makeApp(deps: AppDependencies) {
     }, []);
     const isReady = useAppInitSetup(deps.appInit);
     const { isUserLoaded, isUserAuthorized } = useUserInitSetup(deps.userInit);
-    return (
-      <ApolloProvider client={deps.client}>
-        {isReady && isUserLoaded ? (
-          <ErrorProvider>
-            <RootNavigation
-              isUserAuthorized={isUserAuthorized}
-              signedInScreen={deps.signedInScreen}
-              signedOutScreen={deps.signedOutScreen}
-            />
-          </ErrorProvider>
-        ) : null}
-      </ApolloProvider>
-    );
+    const { displayWebApp, webAppUrlParams, onWebAppUrlParamsChange } = deps.useWebAppParams();
+    const { WebApp: WebAppRoot } = deps;
+    let content: React.ReactNode = null;
+    if (isReady && isUserLoaded) {
+      // An iPad held sideways shows the service's web app, whatever the session.
+      content = displayWebApp ? (
+        <WebAppRoot
+          webAppUrlParams={webAppUrlParams}
+          onWebAppUrlParamsChange={onWebAppUrlParamsChange}
+        />
+      ) : (
+        <ErrorProvider>
+          <RootNavigation
+            isUserAuthorized={isUserAuthorized}
+            signedInScreen={deps.signedInScreen}
+            signedOutScreen={deps.signedOutScreen}
+          />
+        </ErrorProvider>
+      );
+    }
+    return <ApolloProvider client={deps.client}>{content}</ApolloProvider>;
   };
 }
 
@@ -72,6 +90,8 @@ export const appDependencies: AppDependencies = {
     isLogoutByUser: () => AuthService.isLogoutByUser(),
     addLogoutListener: listener => AuthService.addLogoutListener(listener),
   },
+  useWebAppParams,
+  WebApp,
 };
 
 export const App = makeApp(appDependencies);

@@ -1,4 +1,7 @@
-import type React from 'react';
+import React from 'react';
+import { Text } from 'react-native';
+import { makeUseWebAppParams } from '@app/hooks/useWebAppParams';
+import { makeFakeDevice } from '@app/platform/device/fake';
 import { makeApp } from '@app/App';
 import { makeFakeAppState } from '@app/platform/appState/fake';
 import { makeRecordingBootSplash } from '@app/platform/bootSplash';
@@ -13,7 +16,20 @@ import type { SessionStack } from '@app/services/testing/sessionStack';
 import { makeSignedInBranch } from './SignedInBranch';
 
 /** The app root over a session stack: the real client and services, recording device ports. */
-export function makeTestApp(stack: SessionStack, { network = WIFI as NetInfoState } = {}) {
+export interface TestAppOptions {
+  network?: NetInfoState;
+  /** A device whose orientation the test turns; a phone in portrait by default. */
+  device?: ReturnType<typeof makeFakeDevice>;
+}
+
+function TestWebApp() {
+  return <Text>Web app</Text>;
+}
+
+export function makeTestApp(
+  stack: SessionStack,
+  { network = WIFI, device = makeFakeDevice() }: TestAppOptions = {},
+) {
   const netInfo = makeFakeNetInfo(network);
   const splash = makeRecordingBootSplash();
   const appState = makeFakeAppState('active');
@@ -25,6 +41,8 @@ export function makeTestApp(stack: SessionStack, { network = WIFI as NetInfoStat
   const App = makeApp({
     client: stack.client,
     bootSplash: splash,
+    useWebAppParams: makeUseWebAppParams(device),
+    WebApp: TestWebApp,
     appInit: {
       netInfo: makeNetInfoService({
         netInfo,
@@ -34,7 +52,7 @@ export function makeTestApp(stack: SessionStack, { network = WIFI as NetInfoStat
       }),
       googleAuth: stack.GoogleAuthService,
       orientation: makeRecordingOrientationLock(),
-      isIPad: () => false,
+      isIPad: () => device.getInfo().isIPad,
       storage: stack.storage,
     },
     userInit: {

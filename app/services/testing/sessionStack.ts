@@ -4,7 +4,7 @@ import { createApolloClient } from '@app/graphql/createClient';
 import { makeCache } from '@app/graphql/cache';
 import { makeFakeAppleSignIn } from '@app/platform/appleSignIn/fake';
 import { makeFakeAuthBrowser, type FakeAuthBrowser } from '@app/platform/authBrowser/fake';
-import { AuthHttp, type AuthHttpPort } from '@app/platform/authHttp';
+import { AuthHttp, type AuthHttpAnswer, type AuthHttpPort } from '@app/platform/authHttp';
 import { defaultBuildConfig, type BuildConfigKey } from '@app/platform/config';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
 import { makeFakeGoogleSignIn, type FakeGoogleSignIn } from '@app/platform/googleSignIn/fake';
@@ -93,7 +93,12 @@ export function makeSessionStack(service: RunningService, options: SessionStackO
     reportMessage: (message, extras) => reporter.captureMessage(message, extras),
     session: {
       isLogoutByUser: () => late.session?.AuthService.isLogoutByUser() ?? false,
-      handleRefreshAnswer: async () => null,
+      sendRefresh: async url =>
+        (options.http ?? AuthHttp).send(url, {
+          method: 'POST',
+          cookieToken: await storage.getAuthTokenAsync(),
+        }),
+      handleRefreshAnswer: async (answer: AuthHttpAnswer) => late.session?.fetchResult(answer),
     },
     cache: makeCache(),
     webSocketImpl: WebSocket,
