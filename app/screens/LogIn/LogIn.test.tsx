@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { messages } from '@app/constants';
+import { StyleSheet } from 'react-native';
+import { colors, messages } from '@app/constants';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { AuthNavigator } from '@app/navigation/AuthNavigator';
 import { SSO_LOOKUP_DELAY_MS } from './components/SSOButton';
@@ -48,6 +49,10 @@ const logInButton = () => screen.getByRole('button', { name: 'Log In' });
 const ssoButton = () => screen.getByRole('button', { name: 'Sign in with SSO' });
 const isDisabled = (element: ReturnType<typeof logInButton>) =>
   !!element.props.accessibilityState?.disabled;
+
+/** A field in its error state: the line under it turns red. */
+const isRed = (field: ReturnType<typeof emailField>) =>
+  StyleSheet.flatten(field.parent?.props.style)?.borderBottomColor === colors.redErrorMessage;
 
 async function fill(email: string, password: string) {
   await fireEvent.changeText(emailField(), email);
@@ -108,6 +113,21 @@ describe('the sign-in form', () => {
     await fireEvent.changeText(emailField(), 'dana@example.co');
     expect(screen.queryByText(message)).toBeNull();
   });
+
+  it.each([
+    [messages.logIn.errors.userNotExist, true, false],
+    [messages.logInPassword.errors.invalidEmailPassword, true, true],
+    ['User does not have access to any workspace', true, false],
+  ])(
+    'after the refusal "%s" the e-mail field is red: %s, the password field: %s',
+    async (message, emailRed, passwordRed) => {
+      await showForm({ outcome: { kind: 'refused', message } });
+      await fill('dana@example.com', 'secret');
+      await fireEvent.press(logInButton());
+      expect(isRed(emailField())).toBe(emailRed);
+      expect(isRed(passwordField())).toBe(passwordRed);
+    },
+  );
 
   it('frees "Log In" again after a sign-in that failed without a refusal', async () => {
     await showForm({ outcome: { kind: 'failed' } });
