@@ -1,0 +1,72 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { makeTestClient } from '@app/hooks/testing/apollo';
+import { writeCurrentUser } from '@app/hooks/testing/currentUser';
+import { TabNavigatorServicesProvider, type TabNavigatorServices } from '../tabServices';
+import { MessagesIcon } from './MessagesIcon';
+import { NotificationsIcon } from './NotificationsIcon';
+import { UNREAD_INDICATOR_DATA_TEST_NAME } from './UnreadIndicator';
+
+function servicesWith(isMessagingOff: boolean) {
+  return {
+    workspaceFeatures: { isMessagingOff: () => isMessagingOff },
+  } as unknown as TabNavigatorServices;
+}
+
+async function showMessagesIcon(unreadGroupsCount: number | null, isMessagingOff = false) {
+  const { client, sent, Wrapper } = makeTestClient(() => ({ data: { unreadGroupsCount } }));
+  writeCurrentUser(client, { lastWorkspace: 'w1' });
+  const setIsMessagingOn = jest.fn();
+  await render(
+    <Wrapper>
+      <TabNavigatorServicesProvider value={servicesWith(isMessagingOff)}>
+        <MessagesIcon color="#8E8E8E" setIsMessagingOn={setIsMessagingOn} />
+      </TabNavigatorServicesProvider>
+    </Wrapper>,
+  );
+  await waitFor(() => expect(sent).toHaveLength(1));
+  return { sent, setIsMessagingOn };
+}
+
+const dots = () => screen.queryAllByTestId(UNREAD_INDICATOR_DATA_TEST_NAME);
+
+describe('MessagesIcon', () => {
+  it.each([
+    [0, 0],
+    [null, 0],
+    [1, 1],
+    [7, 1],
+  ])('with %s unread conversations shows %s dot', async (count, dotCount) => {
+    const { sent } = await showMessagesIcon(count);
+    expect(sent[0]).toEqual({
+      operationName: 'MessagesIconComponent',
+      variables: { workspaceId: 'w1' },
+    });
+    await waitFor(() => expect(dots()).toHaveLength(dotCount));
+    expect(screen.queryByText(String(count))).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with messaging off %s tells the tabs messaging is on: %s', async (off, on) => {
+    const { setIsMessagingOn } = await showMessagesIcon(0, off);
+    expect(setIsMessagingOn).toHaveBeenLastCalledWith(on);
+  });
+});
+
+describe('NotificationsIcon', () => {
+  it.each([
+    [null, 0],
+    [0, 0],
+    [true, 1],
+    [3, 1],
+  ])('with the count %s shows %s dot', async (notificationsCount, dotCount) => {
+    await render(
+      <TabNavigatorServicesProvider value={servicesWith(false)}>
+        <NotificationsIcon color="#8E8E8E" notificationsCount={notificationsCount} />
+      </TabNavigatorServicesProvider>,
+    );
+    expect(dots()).toHaveLength(dotCount);
+  });
+});
