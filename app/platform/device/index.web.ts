@@ -11,6 +11,9 @@ export { orientationOf } from './orientation';
  */
 function emulatesIPad(): boolean {
   try {
+    // A framed page is the web app the iPad mode shows, never the iPad itself: it would
+    // otherwise frame itself again, without end.
+    if (globalThis.window && globalThis.window.top !== globalThis.window.self) return false;
     const fromQuery = new URLSearchParams(globalThis.location?.search ?? '').get('device');
     return (fromQuery ?? globalThis.localStorage?.getItem('jorv.device')) === 'ipad';
   } catch {
