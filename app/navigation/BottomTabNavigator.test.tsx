@@ -158,6 +158,16 @@ describe('BottomTabNavigator', () => {
     expect(setCanGetInitialURL).toHaveBeenCalledWith(true);
   });
 
+  it('opens each tab on its first screen under its own header', async () => {
+    const { loadFeatures } = await showTabs();
+    await loadFeatures();
+    for (const label of ['Projects', 'Alerts', 'Messages', 'Notes', 'My actions']) {
+      await fireEvent.press(tab(label));
+      expect(selectedTab()).toBe(label);
+      expect(screen.getAllByRole('header', { name: label }).length).toBeGreaterThan(0);
+    }
+  });
+
   it('has four tabs while the workspace has messaging off', async () => {
     const { loadFeatures } = await showTabs({ messaging: false });
     await loadFeatures();
