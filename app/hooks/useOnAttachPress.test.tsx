@@ -88,12 +88,21 @@ describe('useJorvActionSheet', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
-  it('closes without an answer when dismissed', async () => {
+  it.each([
+    [
+      'the back button',
+      () => fireEvent(screen.getByTestId('BottomActionSheet').parent!, 'requestClose'),
+    ],
+    [
+      'a tap outside the sheet',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' })),
+    ],
+  ])('closes without an answer on %s', async (_case, dismiss) => {
     const onChoice = jest.fn();
     await render(<Sheet onChoice={onChoice} />);
     await fireEvent.press(screen.getByText('Open'));
 
-    await fireEvent(screen.getByTestId('BottomActionSheet').parent!, 'requestClose');
+    await dismiss();
 
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(onChoice).not.toHaveBeenCalled();
