@@ -1,6 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import { far } from '@fortawesome/free-regular-svg-icons';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+import { getIconPacks } from './iconPacks';
 
 /** The four sets the app names glyphs from: light, regular, solid and duotone. */
 export type IconSet = 'fal' | 'far' | 'fas' | 'fad';
@@ -66,9 +65,11 @@ function indexPack(pack: Record<string, IconDefinition>) {
   return byName;
 }
 
-// Built on first use: a couple of thousand entries, once per run.
+// Built on first use once the packs are there: a couple of thousand entries, once per run.
 function packIndexes() {
-  indexes ??= { regular: indexPack(far), solid: indexPack(fas) };
+  if (indexes) return indexes;
+  const packs = getIconPacks();
+  if (packs) indexes = { regular: indexPack(packs.regular), solid: indexPack(packs.solid) };
   return indexes;
 }
 
@@ -78,7 +79,8 @@ function toGlyph({ icon: [width, height, , , path] }: IconDefinition): Glyph {
 
 /**
  * The glyph drawn for `icon`: from its set's pack, else from the other free pack (a
- * regular-set name the free regular pack lacks draws solid), or null when neither has it.
+ * regular-set name the free regular pack lacks draws solid), or null when neither has it
+ * (or, in the browser, while the packs are still loading).
  */
 export function resolveGlyph(icon: IconName): Glyph | null {
   const [set, rawName] = typeof icon === 'string' ? (['fas', icon] as const) : icon;
@@ -87,6 +89,7 @@ export function resolveGlyph(icon: IconName): Glyph | null {
   const custom = CUSTOM_GLYPHS[name];
   if (custom) return custom[pack];
   const other: Pack = pack === 'solid' ? 'regular' : 'solid';
-  const found = packIndexes()[pack].get(name) ?? packIndexes()[other].get(name);
+  const byPack = packIndexes();
+  const found = byPack?.[pack].get(name) ?? byPack?.[other].get(name);
   return found ? toGlyph(found) : null;
 }
