@@ -59,6 +59,7 @@ function makeServices(messaging: boolean) {
     handlePushNotification: jest.fn(async () => undefined),
     hideBootSplash: record('hideBootSplash'),
     setStatusBarLight: record('setStatusBarLight'),
+    addStorybookMenuItem: record('addStorybookMenuItem'),
     cleanUp: jest.fn(async () => {
       calls.push('cleanUp');
     }),
@@ -148,6 +149,7 @@ describe('BottomTabNavigator', () => {
     expect(selectedTab()).toBe('My actions');
     expect(calls).toEqual([
       'appState.init',
+      'addStorybookMenuItem',
       'listenForLinks',
       'push.init',
       'setStatusBarLight',

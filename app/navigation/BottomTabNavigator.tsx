@@ -94,6 +94,7 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
   useEffect(() => {
     if (isWorkspaceInitializing) return undefined;
     services.appState.init();
+    services.addStorybookMenuItem();
     const removeLinkListener = services.listenForLinks(url => {
       services.handleUniversalLinking(url).catch(() => undefined);
     });

@@ -8,6 +8,7 @@ import { handlePushNotification, handleUniversalLinking } from '@app/services/li
 import { OneSignalService } from '@app/services/OneSignalService';
 import { cleanUp } from '@app/services/session';
 import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
+import { addStorybookMenuItem } from './storybookMenuItem';
 import type { WorkspaceFeaturesServiceType } from '@app/services/WorkspaceFeaturesService';
 
 export interface PushListening {
@@ -36,6 +37,8 @@ export interface TabNavigatorServices {
   handlePushNotification(input: PushNotificationInput): Promise<void>;
   hideBootSplash(): void;
   setStatusBarLight(): void;
+  /** Development builds: the developer menu's way to the component catalogue. */
+  addStorybookMenuItem(): void;
   /** After the user's own sign-out: the stored records and the cache. */
   cleanUp(): Promise<void>;
 }
@@ -56,6 +59,7 @@ export function makeAppTabServices(): TabNavigatorServices {
         () => undefined,
       ),
     setStatusBarLight: () => StatusBar.setBarStyle('light-content', true),
+    addStorybookMenuItem,
     cleanUp,
   };
 }
