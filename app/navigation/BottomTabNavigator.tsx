@@ -41,7 +41,10 @@ const Tab = createBottomTabNavigator();
 const ActionViewsStack = createActionStackNavigator(ROUTE_NAMES.ActionViewsNavigator);
 const ActionViewPickerStack = createActionStackNavigator(ROUTE_NAMES.ActionViewPicker);
 
+const LOADING_LABEL = 'Loading';
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+const reportRoutingFailure = (error: unknown) => SentryHelpers.captureException(error);
 
 // The cache reset cancels the requests still on their way; that is no failure of the clean-up.
 function reportCleanUpFailure(error: unknown) {
@@ -96,7 +99,7 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     services.appState.init();
     services.addStorybookMenuItem();
     const removeLinkListener = services.listenForLinks(url => {
-      services.handleUniversalLinking(url).catch(() => undefined);
+      services.handleUniversalLinking(url).catch(reportRoutingFailure);
     });
     services.push.init();
     services.setStatusBarLight();
@@ -130,7 +133,7 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
       if (!isFocused) return;
       services
         .handlePushNotification({ payload, currentWorkspace: workspaceId })
-        .catch(() => undefined);
+        .catch(reportRoutingFailure);
     });
     if (typeof setCanGetInitialURL === 'function') setCanGetInitialURL(true);
   }, [isFocused, isTabNavigatorRendered, services, setCanGetInitialURL, workspaceId]);
@@ -161,7 +164,10 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
 
   if (isWorkspaceInitializing) {
     return (
-      <View style={styles.Loading}>
+      <View
+        style={styles.Loading}
+        accessibilityRole="progressbar"
+        accessibilityLabel={LOADING_LABEL}>
         <Spinner />
       </View>
     );
