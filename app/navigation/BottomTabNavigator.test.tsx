@@ -1,6 +1,11 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES, WORKSPACE_FEATURES } from '@app/constants';
 import { deferred, makeTestClient } from '@app/hooks/testing/apollo';
@@ -74,6 +79,7 @@ function makeServices(messaging: boolean) {
 }
 
 const Root = createStackNavigator();
+const ErrorPage = () => <Text>Oops</Text>;
 
 function abortError() {
   const error = new Error('The operation was aborted.');
@@ -101,11 +107,12 @@ async function showTabs({ messaging = true } = {}) {
   });
   writeCurrentUser(client, { lastWorkspace: 'w1' });
   const fake = makeServices(messaging);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const setCanGetInitialURL = jest.fn();
   const view = await render(
     <Wrapper>
       <TabNavigatorServicesProvider value={fake.services}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Root.Navigator>
             <Root.Screen
               name={ROUTE_NAMES.AppNavigator}
@@ -113,6 +120,7 @@ async function showTabs({ messaging = true } = {}) {
               initialParams={{ setCanGetInitialURL }}
               options={{ headerShown: false }}
             />
+            <Root.Screen name={ROUTE_NAMES.ErrorModal} component={ErrorPage} />
           </Root.Navigator>
         </NavigationContainer>
       </TabNavigatorServicesProvider>
@@ -124,7 +132,7 @@ async function showTabs({ messaging = true } = {}) {
       await featuresAnswer.promise;
     });
   };
-  return { ...fake, view, setCanGetInitialURL, loadFeatures };
+  return { ...fake, view, setCanGetInitialURL, loadFeatures, navigationRef };
 }
 
 // In tests the platform is iOS, where the library names each tab "<label>, tab, <n> of <count>".
@@ -196,6 +204,15 @@ describe('BottomTabNavigator', () => {
       payload: notification,
       currentWorkspace: 'w1',
     });
+  });
+
+  it('ignores a push tap while the error page covers the tabs', async () => {
+    const { loadFeatures, tapPush, services, navigationRef } = await showTabs();
+    await loadFeatures();
+    await act(async () => navigationRef.navigate(ROUTE_NAMES.ErrorModal));
+    await screen.findByText('Oops');
+    tapPush({ additionalData: { type: 'action', id: 'a1', workspace: 'w1' } });
+    expect(services.handlePushNotification).not.toHaveBeenCalled();
   });
 
   it('hides the tab bar on the profile, which the header avatar opens', async () => {
