@@ -24,7 +24,10 @@ function browserThrough(service: RunningService, fillIn: (page: URL) => string) 
 }
 
 const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise(r => setTimeout(r, 20));
+  for (let i = 0; !(await check()); i += 1) {
+    if (i > 200) throw new Error('The condition never held');
+    await new Promise(r => setTimeout(r, 20));
+  }
 };
 
 describe('session services against the service', () => {
@@ -89,6 +92,25 @@ describe('session services against the service', () => {
         body: JSON.stringify({ query: '{ currentUser { user { _id } } }' }),
       });
       expect(JSON.stringify(await refused.json())).toContain('not logged in');
+    });
+
+    it('a sign-out between reconnection attempts keeps the socket closed for good', async () => {
+      const jwt = await signIn(service);
+      const unreachable = await startTestService();
+      await unreachable.close();
+      stack = makeSessionStack(unreachable, { stored: { AUTH_TOKEN: JSON.stringify(jwt) } });
+      await stack.storage.init();
+      let attempts = 0;
+      // Each attempt on a port that refuses ends in an error event.
+      stack.wsClient.onError(() => void (attempts += 1));
+      await stack.UserStorageService.loadUser();
+      await until(() => attempts > 0);
+
+      stack.AuthService.logout();
+      const before = attempts;
+      await new Promise(resolve => setTimeout(resolve, 3000));
+      expect(attempts).toBe(before);
+      expect(stack.wsClient.status).toBe(WebSocket.CLOSED);
     });
 
     it('skips the Google sign-out when Google has no signed-in user', async () => {
