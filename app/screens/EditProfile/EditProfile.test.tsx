@@ -13,7 +13,7 @@ import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveServi
 import { SEED } from '../../../server';
 import { EditProfileScreen, getEditProfileHeaderOptions, SAVE_AND_BACK_LABEL } from './EditProfile';
 import { EditProfileServicesContext, type EditProfileServices } from './editProfileServices';
-import { PROFILE_NOT_SAVED, REQUIRED_FIELDS_MISSING } from './texts';
+import { PHOTO_NOT_SAVED, PROFILE_NOT_SAVED, REQUIRED_FIELDS_MISSING } from './texts';
 
 const Stack = createStackNavigator();
 const HOME = 'Home';
@@ -119,6 +119,42 @@ describe('EditProfile', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Attach from gallery' })).toBeTruthy(),
     );
+    expect(profileUpdates()).toHaveLength(0);
+  });
+
+  const picked = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg' };
+  const attachFromGallery = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: messages.userProfile.changePicture }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Attach from gallery' }));
+  };
+
+  it('a photo from the gallery is uploaded, saved at once and the sheet closes', async () => {
+    const insertFile = jest.fn(async () => ({
+      _id: 'f1',
+      name: 'photo.jpg',
+      url: 'https://files/p.jpg',
+    }));
+    await openOverHome({ launchPicker: jest.fn(async () => picked as never), insertFile });
+    await attachFromGallery();
+
+    await waitFor(() => expect(storedUser()?.photo).toBe('https://files/p.jpg'));
+    expect(insertFile).toHaveBeenCalledWith({ response: picked, workspaceId: SEED.demoWorkspace });
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Attach from gallery' })).toBeNull(),
+    );
+  });
+
+  it('a failed upload keeps the sheet open and says so', async () => {
+    const { showError } = await openOverHome({
+      launchPicker: jest.fn(async () => picked as never),
+      insertFile: jest.fn(async () => {
+        throw new Error('upload refused');
+      }),
+    });
+    await attachFromGallery();
+
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(PHOTO_NOT_SAVED));
+    expect(screen.getByRole('button', { name: 'Attach from gallery' })).toBeTruthy();
     expect(profileUpdates()).toHaveLength(0);
   });
 });
