@@ -169,7 +169,7 @@ describe('session services against the service', () => {
       stack = makeSessionStack(service, { google });
       await stack.GoogleAuthService.configure();
       await stack.GoogleAuthService.signIn();
-      await until(async () => Boolean(await stack!.storage.getAuthTokenAsync()));
+      await until(() => Boolean(stack!.UserStorageService.getCurrentUser()));
 
       expect(google.configs[0]).toMatchObject({
         offlineAccess: true,
@@ -212,7 +212,7 @@ describe('session services against the service', () => {
       });
       stack = makeSessionStack(service, { authBrowser });
       await stack.handleSsoLogin({ workspaceId: SEED.demoWorkspace });
-      await until(async () => Boolean(await stack!.storage.getAuthTokenAsync()));
+      await until(() => Boolean(stack!.UserStorageService.getCurrentUser()));
 
       expect(authBrowser.opened[0].url).toBe(
         `${service.url}/web/sso/saml/${SEED.demoWorkspace}?RelayState=MOBILE_REDIRECT:jorv`,

@@ -153,10 +153,13 @@ export function makeSessionStack(service: RunningService, options: SessionStackO
         ),
       ),
     async close() {
-      // Link work still under way may be about to open the socket.
-      await new Promise(resolve => setTimeout(resolve, 50));
-      await settledSocket(made.wsClient);
-      closeSocketForGood(made.wsClient);
+      // Link work still under way may be about to open the socket, and a socket the service
+      // turns away reconnects by itself: close until nothing is left.
+      for (let round = 0; round < 3; round += 1) {
+        await new Promise(resolve => setTimeout(resolve, 50));
+        await settledSocket(made.wsClient);
+        closeSocketForGood(made.wsClient);
+      }
       made.client.stop();
     },
   };
