@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, type ComponentType } from 'react';
+import React, { Fragment, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { client, wsClient } from '@app/graphql/client';
+import { UpdatePrompts } from '@app/components/UpdatePrompts';
 import { ErrorProvider } from '@app/hocs/withErrorGate';
 import { useAppInitSetup, type AppInitDependencies } from '@app/hooks/useAppInitSetup';
 import { useUserInitSetup, type UserInitDependencies } from '@app/hooks/useUserInitSetup';
@@ -28,6 +29,8 @@ export interface AppDependencies {
   WebApp: ComponentType<Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>>;
   signedInScreen?: ComponentType<object>;
   signedOutScreen?: ComponentType<object>;
+  /** The over-the-air update prompts over everything the root shows. */
+  UpdatePrompts?: ComponentType<{ children?: ReactNode }>;
 }
 
 interface WebAppParams {
@@ -64,7 +67,12 @@ export function makeApp(deps: AppDependencies) {
         </ErrorProvider>
       );
     }
-    return <ApolloProvider client={deps.client}>{content}</ApolloProvider>;
+    const Prompts = deps.UpdatePrompts ?? Fragment;
+    return (
+      <ApolloProvider client={deps.client}>
+        <Prompts>{content}</Prompts>
+      </ApolloProvider>
+    );
   };
 }
 
@@ -92,6 +100,7 @@ export const appDependencies: AppDependencies = {
   },
   useWebAppParams,
   WebApp,
+  UpdatePrompts,
 };
 
 export const App = makeApp(appDependencies);

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCheckForCodePushUpdate } from '@app/hooks/useCheckForCodePushUpdate';
 import { UpdateAvailableToast } from '../UpdateAvailableToast';
 import { UpdateRequiredModal } from '../UpdateRequiredModal';
@@ -18,21 +20,25 @@ export function UpdatePrompts({
   useUpdateCheck = useCheckForCodePushUpdate,
 }: UpdatePromptsProps) {
   const { requiredUpdate, displayUpdateToast, onDismissUpdateToast } = useUpdateCheck();
+  // The prompts sit above the screens' own providers: the banner's swipe needs a gesture
+  // root and its safe area the insets.
   return (
-    <View style={styles.Wrapper}>
-      <View
-        style={styles.Wrapper}
-        importantForAccessibility={requiredUpdate ? 'no-hide-descendants' : 'auto'}>
-        {children}
-      </View>
-      {requiredUpdate ? (
-        <View style={StyleSheet.absoluteFill}>
-          <UpdateRequiredModal update={requiredUpdate} />
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.Wrapper}>
+        <View
+          style={styles.Wrapper}
+          importantForAccessibility={requiredUpdate ? 'no-hide-descendants' : 'auto'}>
+          {children}
         </View>
-      ) : (
-        displayUpdateToast && <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
-      )}
-    </View>
+        {requiredUpdate ? (
+          <View style={StyleSheet.absoluteFill}>
+            <UpdateRequiredModal update={requiredUpdate} />
+          </View>
+        ) : (
+          displayUpdateToast && <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
+        )}
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
