@@ -11,6 +11,20 @@ import {
 
 const NO_CONNECTION = "There's no Internet connection";
 
+/** Retries an assertion for a few seconds: the page talks to the service on its own time. */
+async function eventually(assertion: () => void, ms = 5000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  }
+}
+
 const expectOnMyActions = (page: Page) =>
   page.getByRole('tab', { name: 'My actions', selected: true }).waitFor();
 
@@ -74,5 +88,29 @@ describeInBrowser('the session at start', () => {
 
     await context!.setOffline(false);
     await banner.first().waitFor({ state: 'detached' });
+  });
+
+  it('tells the service the user is away while the page is hidden and online again on return', async () => {
+    const page = await openWithStoredSession();
+    await expectOnMyActions(page);
+    const statuses = () =>
+      (stack.service.controls?.requests ?? [])
+        .filter(request => request.operationName === 'updateUserOnlineStatus')
+        .map(request => request.variables?.status);
+    await eventually(() => expect(statuses()).toContain('online'));
+    stack.service.controls?.clearLog();
+
+    const setVisibility = (state: string) =>
+      page.evaluate(visibility => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => visibility,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await eventually(() => expect(statuses()).toEqual(['away']));
+    await setVisibility('visible');
+    await eventually(() => expect(statuses()).toEqual(['away', 'online']));
   });
 });
