@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UpdateAvailableIcon } from '@app/assets/icons';
 import { RoundButton } from '@app/components/RoundButton';
 import { faceStyle } from '@app/components/Text/fonts';
@@ -19,12 +20,17 @@ export const UPDATE_REQUIRED_TEXTS = {
 
 export interface UpdateRequiredModalProps {
   update: Pick<AvailableUpdate, 'download'>;
-  /** A phone with a notch gets more room above and below the card. */
+  /** A phone with a notch gets more room above and below the card; read from the insets. */
   hasNotch?: boolean;
 }
 
+// A status bar taller than this is a notch's.
+const PLAIN_STATUS_BAR = 20;
+
 /** The screen of an update that must be installed: it downloads and installs it at once. */
-export function UpdateRequiredModal({ update, hasNotch = false }: UpdateRequiredModalProps) {
+export function UpdateRequiredModal({ update, hasNotch }: UpdateRequiredModalProps) {
+  const { top } = useSafeAreaInsets();
+  const isNotched = hasNotch ?? top > PLAIN_STATUS_BAR;
   const [inProgress, setInProgress] = useState(false);
   const [progress, setProgress] = useState(0);
 
@@ -45,7 +51,7 @@ export function UpdateRequiredModal({ update, hasNotch = false }: UpdateRequired
   const texts = UPDATE_REQUIRED_TEXTS;
   return (
     <View style={styles.Wrapper}>
-      <View style={[styles.Card, { marginVertical: hasNotch ? 100 : 50 }]}>
+      <View style={[styles.Card, { marginVertical: isNotched ? 100 : 50 }]}>
         <View style={styles.Top}>
           <UpdateAvailableIcon />
           <Text style={styles.TitleText} accessibilityRole="header" allowFontScaling={false}>
