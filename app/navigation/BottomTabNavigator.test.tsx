@@ -13,6 +13,7 @@ import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import type { PushNotification } from '@app/platform/push';
 import type { FeatureListener } from '@app/services/WorkspaceFeaturesService';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { ErrorContext } from '@app/hocs/withErrorGate';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TabNavigatorServicesProvider, type TabNavigatorServices } from './tabServices';
 
@@ -87,7 +88,10 @@ function abortError() {
   return error;
 }
 
-async function showTabs({ messaging = true } = {}) {
+async function showTabs({
+  messaging = true,
+  banners = [] as { id: string; message: string }[],
+} = {}) {
   const featuresAnswer = deferred<void>();
   const { client, Wrapper } = makeTestClient(async ({ operationName }) => {
     if (operationName === 'getWorkspace') {
@@ -111,19 +115,21 @@ async function showTabs({ messaging = true } = {}) {
   const setCanGetInitialURL = jest.fn();
   const view = await render(
     <Wrapper>
-      <TabNavigatorServicesProvider value={fake.services}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator>
-            <Root.Screen
-              name={ROUTE_NAMES.AppNavigator}
-              component={BottomTabNavigator}
-              initialParams={{ setCanGetInitialURL }}
-              options={{ headerShown: false }}
-            />
-            <Root.Screen name={ROUTE_NAMES.ErrorModal} component={ErrorPage} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </TabNavigatorServicesProvider>
+      <ErrorContext.Provider value={{ ERRORS: banners }}>
+        <TabNavigatorServicesProvider value={fake.services}>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator>
+              <Root.Screen
+                name={ROUTE_NAMES.AppNavigator}
+                component={BottomTabNavigator}
+                initialParams={{ setCanGetInitialURL }}
+                options={{ headerShown: false }}
+              />
+              <Root.Screen name={ROUTE_NAMES.ErrorModal} component={ErrorPage} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </TabNavigatorServicesProvider>
+      </ErrorContext.Provider>
     </Wrapper>,
   );
   const loadFeatures = async () => {
@@ -166,6 +172,14 @@ describe('BottomTabNavigator', () => {
       'push.addListener',
     ]);
     expect(setCanGetInitialURL).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a banner that comes while the features load, and the splash goes for it', async () => {
+    const banners = [{ id: 'offline', message: "There's no Internet connection" }];
+    const { calls } = await showTabs({ banners });
+    expect(tabs()).toEqual([]);
+    expect(screen.getByText("There's no Internet connection")).toBeTruthy();
+    expect(calls).toEqual(['hideBootSplash']);
   });
 
   it('opens each tab on its first screen under its own header', async () => {

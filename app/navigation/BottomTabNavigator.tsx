@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -13,6 +13,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {
+  APP_CONTEXT_KEYS,
   BOTTOM_TAB_ROUTES,
   colors,
   DEFAULT_BOTTOM_TAB_BAR_HEIGHT,
@@ -22,6 +23,7 @@ import { NotesIcon, ProjectIcon } from '@app/assets/icons';
 import { FAIcon } from '@app/components/FAIcon';
 import Spinner from '@app/components/Spinner';
 import { faceStyle } from '@app/components/Text';
+import { ErrorConsumer, ErrorContext } from '@app/hocs/withErrorGate';
 import { useWorkspaceFeatures } from '@app/hooks/useWorkspaceFeatures';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useHandleWorkspaceChanging, useSetUserInfoToDD } from './navigationHooks';
@@ -120,9 +122,13 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     [services],
   );
 
+  // A banner while the features are still loading (no network at start, say) must be seen:
+  // the splash goes then, instead of hiding the app until the network is back.
+  const banners = useContext(ErrorContext)?.[APP_CONTEXT_KEYS.ERRORS] ?? [];
+  const hasBannerWhileLoading = isWorkspaceInitializing && banners.length > 0;
   useEffect(() => {
-    if (isTabNavigatorRendered) services.hideBootSplash();
-  }, [isTabNavigatorRendered, services]);
+    if (isTabNavigatorRendered || hasBannerWhileLoading) services.hideBootSplash();
+  }, [hasBannerWhileLoading, isTabNavigatorRendered, services]);
 
   // The push provider holds one handler: this one, installed again on every change of focus
   // or workspace, acts only while the tabs are in front.
@@ -168,6 +174,9 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
         style={styles.Loading}
         accessibilityRole="progressbar"
         accessibilityLabel={LOADING_LABEL}>
+        <View style={styles.Banners}>
+          <ErrorConsumer />
+        </View>
         <Spinner />
       </View>
     );
@@ -216,5 +225,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  Banners: { position: 'absolute', top: 0, left: 0, right: 0 },
   Label: { ...faceStyle('family'), fontSize: 11 },
 });
