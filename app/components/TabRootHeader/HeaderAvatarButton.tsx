@@ -12,7 +12,7 @@ import {
 } from '@app/graphql/documents/user';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { isShortCodeEmoji } from '@app/utils/emoji';
-import { chatStatusContainer, UserAvatar } from './headerPieces';
+import { chatStatusContainer, UserAvatar } from './headerElements';
 
 export const HEADER_AVATAR_TEXTS = { openProfile: 'My profile' };
 export const CHAT_STATUS_BADGE_DATA_TEST_NAME = 'chat-status-badge';

@@ -11,7 +11,7 @@ import { FAIcon } from '@app/components/FAIcon';
 import { OrangeHeader } from '@app/components/OrangeHeader';
 import { Touchable } from '@app/components/Touchable';
 import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
-import { ActionViewTitle, ProjectPickerButton } from './headerPieces';
+import { ActionViewTitle, ProjectPickerButton } from './headerElements';
 import { HeaderAvatarButton } from './HeaderAvatarButton';
 
 export const SEARCH_BUTTON_LABEL = 'Search';

@@ -7,7 +7,7 @@ export {
   tabHeaderStyles,
   TabWrapper,
   UserAvatar,
-} from './headerPieces';
+} from './headerElements';
 export { HeaderAvatarButton, HeaderAvatarView, HEADER_AVATAR_TEXTS } from './HeaderAvatarButton';
 export type { HeaderAvatarButtonProps, HeaderAvatarViewProps } from './HeaderAvatarButton';
 export {
