@@ -25,6 +25,8 @@ describeInBrowser('the web app', () => {
   it('opens on its first screen', async () => {
     const page = await openPhonePage(browser, stack.appUrl);
     await page.getByText('Log In', { exact: true }).waitFor();
+    // The picture is of the screen itself, once the boot splash has faded away.
+    await page.locator('#jorv-boot-splash').waitFor({ state: 'hidden' });
     await page.screenshot({ path: screenshotPath('first-screen') });
     await page.context().close();
   });
