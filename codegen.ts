@@ -6,16 +6,24 @@ const SCHEMA = [
   process.env.CODEGEN_SCHEMA ?? 'server/schema.graphql',
   'app/graphql/clientSchema.graphql',
 ];
-const DOCUMENTS = ['app/graphql/**/*.ts'];
+// Documents sit beside the code that sends them.
+const DOCUMENTS = ['app/graphql/**/*.ts', 'app/hooks/**/*.ts', 'app/services/**/*.ts'];
 // The local documents hold the unnamed default-data query, which must stand alone.
 const NOT_DOCUMENTS = [
   '!app/graphql/generated/**',
   '!app/**/*.test.ts',
   '!app/**/testing.ts',
+  '!app/**/testing/**',
   '!app/graphql/localDocuments.ts',
+  '!app/services/errors/localErrors.ts',
 ];
-// An operation that shares its name with another cannot share a generated module.
-const SAME_NAME = ['app/graphql/documents/workspaceSettings.ts'];
+// An operation that shares its name with another cannot share a generated module: each of
+// these gets one of its own, named by the key.
+const SAME_NAME: Record<string, string[]> = {
+  workspaceSettings: ['app/graphql/documents/workspaceSettings.ts'],
+  projectUsers: ['app/hooks/documents/users.ts'],
+};
+const SAME_NAME_FILES = Object.values(SAME_NAME).flat();
 
 const OUT = process.env.CODEGEN_OUT ?? 'app/graphql/generated';
 
@@ -42,15 +50,16 @@ const codegen: CodegenConfig = {
   silent: !process.env.CODEGEN_VERBOSE,
   generates: {
     [`${OUT}/graphql.ts`]: {
-      documents: [...DOCUMENTS, ...NOT_DOCUMENTS, ...SAME_NAME.map(file => `!${file}`)],
+      documents: [...DOCUMENTS, ...NOT_DOCUMENTS, ...SAME_NAME_FILES.map(file => `!${file}`)],
       plugins,
       config,
     },
-    [`${OUT}/workspaceSettings.ts`]: {
-      documents: SAME_NAME,
-      plugins,
-      config,
-    },
+    ...Object.fromEntries(
+      Object.entries(SAME_NAME).map(([name, documents]) => [
+        `${OUT}/${name}.ts`,
+        { documents, plugins, config },
+      ]),
+    ),
   },
 };
 

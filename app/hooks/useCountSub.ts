@@ -1,4 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CollectionCountSubSubscription,
+  CollectionCountSubSubscriptionVariables,
+} from '@app/graphql/generated/graphql';
 import { useMemo, useState } from 'react';
 import { useIsMountedRef } from './useIsMountedRef';
 import { useJorvSubscription, type JorvSubscriptionOptions } from './useJorvSubscription';
@@ -7,7 +11,10 @@ export interface CollectionCount {
   count?: number | null;
 }
 
-export const COLLECTION_COUNT_SUB: TypedDocumentNode<{ collectionCountSub: CollectionCount }> = gql`
+export const COLLECTION_COUNT_SUB: TypedDocumentNode<
+  CollectionCountSubSubscription,
+  CollectionCountSubSubscriptionVariables
+> = gql`
   subscription collectionCountSub($sub: Sub!) {
     collectionCountSub(sub: $sub) {
       count

@@ -1,4 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UserSettingsSubscription,
+  UserSettingsSubscriptionVariables,
+} from '@app/graphql/generated/graphql';
 import { useMemo } from 'react';
 import { useCurrentUser } from './useCurrentUser';
 import {
@@ -19,9 +23,10 @@ export interface UserSettingsDoc {
   actionViewLayout?: ActionViewLayoutEntry[] | null;
 }
 
-export const USER_SETTINGS_SUBSCRIPTION: TypedDocumentNode<{
-  userSettingsSubscription: SubEvent<UserSettingsDoc>[];
-}> = gql`
+export const USER_SETTINGS_SUBSCRIPTION: TypedDocumentNode<
+  UserSettingsSubscription,
+  UserSettingsSubscriptionVariables
+> = gql`
   subscription userSettingsSubscription($sub: Sub!) {
     userSettingsSubscription(sub: $sub) {
       docId

@@ -1,4 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UpdateUserOnlineStatusMutation,
+  UpdateUserOnlineStatusMutationVariables,
+} from '@app/graphql/generated/graphql';
 import { UserStatusEnum } from '@app/constants';
 import { client } from '@app/graphql/client';
 import { AppStatePlatform, type AppStateName, type AppStatePort } from '@app/platform/appState';
@@ -11,8 +15,8 @@ export interface UpdateUserOnlineStatusData {
 }
 
 export const UPDATE_USER_ONLINE_STATUS: TypedDocumentNode<
-  UpdateUserOnlineStatusData,
-  { status: UserStatusEnum }
+  UpdateUserOnlineStatusMutation,
+  UpdateUserOnlineStatusMutationVariables
 > = gql`
   mutation updateUserOnlineStatus($status: UserStatusEnum!) {
     updateUserOnlineStatus(status: $status) {

@@ -1,4 +1,8 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UpdateFeedIsOpenedMutation,
+  UpdateFeedIsOpenedMutationVariables,
+} from '@app/graphql/generated/graphql';
 import { client as defaultClient } from '@app/graphql/client';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
@@ -9,8 +13,8 @@ export interface FeedOpenedInput {
 }
 
 export const UPDATE_FEED_IS_OPENED_MUTATION: TypedDocumentNode<
-  { updateFeedIsOpened: Array<{ __typename: 'ActivityFeed'; _id: string; isOpened: boolean }> },
-  { attachedItemId: string; isOpened: boolean; _ids?: string[] }
+  UpdateFeedIsOpenedMutation,
+  UpdateFeedIsOpenedMutationVariables
 > = gql`
   mutation updateFeedIsOpened($attachedItemId: ID!, $isOpened: Boolean!, $_ids: [ID!]) {
     updateFeedIsOpened(attachedItemId: $attachedItemId, isOpened: $isOpened, _ids: $_ids) {

@@ -1,4 +1,16 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ActionViewQuery,
+  ActionViewQueryVariables,
+  CurrentActionViewQuery,
+  CurrentActionViewQueryVariables,
+  SetCurrentActionViewMutation,
+  SetCurrentActionViewMutationVariables,
+  ResetCurrentActionViewMutation,
+  ResetCurrentActionViewMutationVariables,
+  StatusKanbanActionsQuery,
+  StatusKanbanActionsQueryVariables,
+} from '@app/graphql/generated/graphql';
 import {
   ACTION_CARD_FRAGMENT,
   ACTION_VIEW_COMMON_FRAGMENT,
@@ -36,7 +48,7 @@ export interface ActionViewVariables {
   actionViewId: string;
 }
 
-export const ACTION_VIEW_QUERY: TypedDocumentNode<ActionViewData, ActionViewVariables> = gql`
+export const ACTION_VIEW_QUERY: TypedDocumentNode<ActionViewQuery, ActionViewQueryVariables> = gql`
   query actionView($workspaceId: ID!, $actionViewId: ID!) {
     actionView(workspaceId: $workspaceId, actionViewId: $actionViewId) {
       ...ActionViewCommonFragment
@@ -61,9 +73,10 @@ export interface CurrentActionView {
   viewType: string;
 }
 
-export const CURRENT_ACTION_VIEW_QUERY: TypedDocumentNode<{
-  currentActionView: CurrentActionView;
-}> = gql`
+export const CURRENT_ACTION_VIEW_QUERY: TypedDocumentNode<
+  CurrentActionViewQuery,
+  CurrentActionViewQueryVariables
+> = gql`
   query currentActionView {
     currentActionView @client {
       id
@@ -75,17 +88,18 @@ export const CURRENT_ACTION_VIEW_QUERY: TypedDocumentNode<{
 `;
 
 export const SET_CURRENT_ACTION_VIEW_MUTATION: TypedDocumentNode<
-  { setCurrentActionView: boolean },
-  CurrentActionView
+  SetCurrentActionViewMutation,
+  SetCurrentActionViewMutationVariables
 > = gql`
   mutation setCurrentActionView($id: ID!, $name: String!, $projectId: ID, $viewType: String!) {
     setCurrentActionView(id: $id, name: $name, projectId: $projectId, viewType: $viewType) @client
   }
 `;
 
-export const RESET_CURRENT_ACTION_VIEW_MUTATION: TypedDocumentNode<{
-  resetCurrentActionView: boolean;
-}> = gql`
+export const RESET_CURRENT_ACTION_VIEW_MUTATION: TypedDocumentNode<
+  ResetCurrentActionViewMutation,
+  ResetCurrentActionViewMutationVariables
+> = gql`
   mutation resetCurrentActionView {
     resetCurrentActionView @client
   }
@@ -118,8 +132,8 @@ export interface StatusKanbanActionsData {
 
 /** One column of a board; mutations ask for "statusKanbanActions" to be fetched again. */
 export const STATUS_KANBAN_ACTIONS: TypedDocumentNode<
-  StatusKanbanActionsData,
-  StatusKanbanActionsVariables
+  StatusKanbanActionsQuery,
+  StatusKanbanActionsQueryVariables
 > = gql`
   query statusKanbanActions(
     $status: String

@@ -1,4 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GenerateCannyJwtMutation,
+  GenerateCannyJwtMutationVariables,
+} from '@app/graphql/generated/graphql';
 
 export interface GenerateCannyJWTVariables {
   email: string;
@@ -8,8 +12,8 @@ export interface GenerateCannyJWTVariables {
 
 /** The feedback board's sign-on token for the signed-in user. */
 export const GENERATE_CANNY_JWT_MUTATION: TypedDocumentNode<
-  { generateCannyJWT: string | null },
-  GenerateCannyJWTVariables
+  GenerateCannyJwtMutation,
+  GenerateCannyJwtMutationVariables
 > = gql`
   mutation generateCannyJWT($email: String!, $name: String!, $id: String!) {
     generateCannyJWT(_id: $id, email: $email, name: $name)

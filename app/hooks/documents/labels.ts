@@ -1,4 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  SearchForLabelsQuery,
+  SearchForLabelsQueryVariables,
+} from '@app/graphql/generated/graphql';
 
 export interface Label {
   _id: string;
@@ -25,35 +29,36 @@ export interface GetLabelsVariables {
   after?: string | null;
 }
 
-export const GET_LABELS: TypedDocumentNode<GetLabelsData, GetLabelsVariables> = gql`
-  query searchForLabels(
-    $workspaceId: ID!
-    $text: String
-    $ids: [ID!]
-    $exactMatch: Boolean
-    $first: Int
-    $after: ID
-  ) {
-    getLabels(
-      workspaceId: $workspaceId
-      searchParams: { searchText: $text, ids: $ids, exactMatch: $exactMatch }
-      first: $first
-      after: $after
+export const GET_LABELS: TypedDocumentNode<SearchForLabelsQuery, SearchForLabelsQueryVariables> =
+  gql`
+    query searchForLabels(
+      $workspaceId: ID!
+      $text: String
+      $ids: [ID!]
+      $exactMatch: Boolean
+      $first: Int
+      $after: ID
     ) {
-      edges {
-        node {
-          _id
-          name
-          color
-          labelHex
-          createdAt
-          createdBy
+      getLabels(
+        workspaceId: $workspaceId
+        searchParams: { searchText: $text, ids: $ids, exactMatch: $exactMatch }
+        first: $first
+        after: $after
+      ) {
+        edges {
+          node {
+            _id
+            name
+            color
+            labelHex
+            createdAt
+            createdBy
+          }
+        }
+        pageInfo {
+          hasNextPage
+          hasPreviousPage
         }
       }
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-      }
     }
-  }
-`;
+  `;

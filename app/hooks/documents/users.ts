@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { UsersQuery, UsersQueryVariables } from '@app/graphql/generated/projectUsers';
 
 export interface BoardUser {
   _id: string;
@@ -26,7 +27,7 @@ export interface GetUsersVariables {
 }
 
 /** The users a board can be grouped by; it takes no cursor, the list grows with `first`. */
-export const GET_USERS: TypedDocumentNode<GetUsersData, GetUsersVariables> = gql`
+export const GET_USERS: TypedDocumentNode<UsersQuery, UsersQueryVariables> = gql`
   query users(
     $workspaceId: ID!
     $first: Int
