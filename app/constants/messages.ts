@@ -68,7 +68,6 @@ export const messages = {
     quietInfo: "Seems a little quiet here...\nLet's get the conversation going!",
     fileUploading: 'File is being uploaded',
     fileShared: 'has shared a file',
-    wantsYouToKnowAboutAction: ' wants you to know about an action: ',
     reply: 'reply',
     replies: 'replies',
   },

@@ -5,7 +5,6 @@ import {
   PRODUCTION_WEB_APP_HOST,
 } from '@app/constants/webApp';
 import { getBuildConfig } from '@app/constants/buildConfig';
-import { messages } from '@app/constants/messages';
 import { MENTION_TYPE } from '@app/constants/messaging';
 import { DomUtils } from 'htmlparser2';
 import { autoLink } from './autoLink';
@@ -37,6 +36,8 @@ export type MentionType = (typeof MENTION_TYPE)[keyof typeof MENTION_TYPE];
 
 const ACTION_ID_LENGTH = 17;
 const TOKEN_LENGTH = ACTION_ID_LENGTH + 2;
+// The body format's own words, which the web app reads too: not a catalogue text.
+const ONE_LINK_ANNOUNCEMENT = ' wants you to know about an action: ';
 const GROUP_MENTION = '@group';
 const TEAM_FALLBACK_NAME = 'team';
 const EPOCH = new Date(0);
@@ -284,7 +285,7 @@ export function parseActionLinksInMessage({
   pieces.push(source.slice(copied));
   const text = pieces.join('');
   if (replaced === 1 && text.trim().length === TOKEN_LENGTH) {
-    const prefix = `${escapeHTML(asText(username))}${messages.conversation.wantsYouToKnowAboutAction}`;
+    const prefix = `${escapeHTML(asText(username))}${ONE_LINK_ANNOUNCEMENT}`;
     return { attachments, message: `${prefix}\n${text}` };
   }
   return { attachments, message: text };
