@@ -30,6 +30,8 @@ export interface SubEvent<TDoc = Record<string, unknown>> {
 export interface SubscriptionDelivery<TRes> {
   client: ApolloClient;
   res: TRes;
+  /** The id of the subscription's current start; an earlier start's records carry another. */
+  subId: string;
   /** The flags as they were before this delivery. */
   isLoadingMore: boolean;
   isRefreshing: boolean;
@@ -59,8 +61,16 @@ function rootFieldOf(document: DocumentNode): string {
   return field && field.kind === 'Field' ? field.name.value : '';
 }
 
-const holdsReady = (res: unknown) =>
-  Array.isArray(res) && res.some(record => record?.event === PAYLOAD_EVENTS.READY);
+/** Whether the records of one delivery belong to the start `subId` (records without ids do). */
+export function isOfStart(record: { subIds?: unknown } | null | undefined, subId: string): boolean {
+  const subIds = record?.subIds;
+  return !Array.isArray(subIds) || subIds.length === 0 || subIds.includes(subId);
+}
+
+// Only the current start's "ready" ends a batch: an earlier start's may still arrive.
+const holdsReady = (res: unknown, subId: string) =>
+  Array.isArray(res) &&
+  res.some(record => record?.event === PAYLOAD_EVENTS.READY && isOfStart(record, subId));
 
 /**
  * One live collection subscription: its first batch, refreshes under a new id (also after a
@@ -80,6 +90,8 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   const socket = useSubscriptionSocket();
   const { isUserLoggedIn } = useCurrentUser();
   const [id, setId] = useState(getUniqueId);
+  // The current start, known before the next render subscribes under it.
+  const idRef = useRef(id);
   const [flags, setFlags] = useState<Flags>({
     loading: true,
     isLoadingMore: false,
@@ -104,7 +116,8 @@ export function useJorvSubscription<TRes = SubEvent[]>(
 
   const onRefresh = useCallback(() => {
     updateFlags({ isRefreshing: true });
-    setId(getUniqueId());
+    idRef.current = getUniqueId();
+    setId(idRef.current);
   }, [updateFlags]);
 
   useEffect(() => {
@@ -131,9 +144,9 @@ export function useJorvSubscription<TRes = SubEvent[]>(
       if (delivery.error) return;
       const res = (delivery.data?.[rootField] ?? []) as TRes;
       const before = flagsRef.current;
-      if (holdsReady(res))
+      if (holdsReady(res, idRef.current))
         updateFlags({ loading: false, isLoadingMore: false, isRefreshing: false });
-      onDataCallback?.({ client, res, setIsLoadingMore, ...before });
+      onDataCallback?.({ client, res, setIsLoadingMore, subId: idRef.current, ...before });
     },
     onError: error => {
       if (reportedRef.current || error?.message === messages.errors.subscriptionUserIsNotLoggedIn) {
@@ -144,5 +157,5 @@ export function useJorvSubscription<TRes = SubEvent[]>(
     },
   });
 
-  return { ...flags, onRefresh, setIsLoadingMore, data };
+  return { ...flags, subId: id, onRefresh, setIsLoadingMore, data };
 }

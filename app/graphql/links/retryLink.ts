@@ -1,7 +1,7 @@
 import { RetryLink } from '@apollo/client/link/retry';
 
 /** A chat message must never be sent twice: its first failure goes to the caller. */
-export const NEVER_RETRIED_OPERATIONS: readonly string[] = ['insertMessage'];
+export const NEVER_RETRIED_OPERATIONS: readonly string[] = ['insertMessage', 'insertThread'];
 
 export const RETRY_ATTEMPTS = 5;
 export const RETRY_INITIAL_DELAY_MS = 1000;
