@@ -19,7 +19,13 @@ const REACTIONS = gql`
   }
 `;
 
-const thumbs = { __typename: 'Reaction' as const, emoji: '👍', byUser: false, count: 2, origin: '👍' };
+const thumbs = {
+  __typename: 'Reaction' as const,
+  emoji: '👍',
+  byUser: false,
+  count: 2,
+  origin: '👍',
+};
 const mine = { __typename: 'Reaction' as const, emoji: '🎉', byUser: true, count: 1, origin: '🎉' };
 
 function reactionSetUp(answer: Parameters<typeof makeTestClient>[0]) {
