@@ -42,3 +42,4 @@ export { AutoSizeImage } from './AutoSizeImage';
 export { Emoji } from './Emoji';
 export { ButtonWithIcon } from './ButtonWithIcon';
 export { Button } from './Button';
+export { ReactionList } from './ReactionList';
