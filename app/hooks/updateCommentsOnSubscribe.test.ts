@@ -175,11 +175,11 @@ describe('updateCommentsOnSubscribe', () => {
       ['z', 'x', 'y', 'a'],
     ],
     [
-      'a new message goes before the others of its time',
+      'a new message goes after the others of its time',
       ['x', 'y'],
       {},
       [added('w')],
-      ['w', 'x', 'y'],
+      ['x', 'y', 'w'],
     ],
     [
       'a message without a time sorts as the oldest',

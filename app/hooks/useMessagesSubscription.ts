@@ -87,7 +87,7 @@ const newestFirst = (a: MessageListEdge, b: MessageListEdge) => timeOf(b) - time
 
 /**
  * One record applied to the edges. Sorting is stable: messages of the same time keep their
- * places, and a new one goes before the others of its time, so no row jumps at each arrival.
+ * places and a new one goes after the others of its time, so no row jumps at each arrival.
  */
 function applyRecord(
   edges: readonly MessageListEdge[],
@@ -100,7 +100,7 @@ function applyRecord(
     case PAYLOAD_EVENTS.ADDED: {
       if (!id || !record.doc) return edges;
       const others = edges.filter(edge => edge.node._id !== id);
-      return [edgeOf(id, record.doc), ...others].sort(newestFirst);
+      return [...others, edgeOf(id, record.doc)].sort(newestFirst);
     }
     case PAYLOAD_EVENTS.CHANGED: {
       const at = edges.findIndex(edge => edge.node._id === id);
