@@ -21,7 +21,7 @@ import {
 import { makeOptimisticMessage } from '@app/utils/optimisticMessage';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useCurrentUser } from './useCurrentUser';
-import { writeMessageList, type MessageListEdge } from './useMessagesSubscription';
+import { writeMessageList, type MessageListEdge } from './messageList';
 
 const NOTE = 'note' as const;
 const EMPTY_MENTIONABLES: readonly Mentionable[] = [];

@@ -6,7 +6,7 @@ import {
   updateCommentsOnSubscribe,
   writeMessageList,
   type MessageRecord,
-} from './useMessagesSubscription';
+} from './messageList';
 
 const variables = { containerId: 'c1', containerType: 'group' as const };
 const user = { _id: 'u-ann' };

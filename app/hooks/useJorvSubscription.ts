@@ -7,6 +7,7 @@ import { systemClock, type ClockPort } from '@app/platform/clock';
 import { getUniqueId } from '@app/utils/getUniqueId';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useCurrentUser } from './useCurrentUser';
+import { isOfStart } from './subscriptionRecords';
 import { useSubscriptionSocket } from './subscriptionSocket';
 
 /** The `Sub` input without its id, which the hook owns. */
@@ -59,12 +60,6 @@ function rootFieldOf(document: DocumentNode): string {
   const operation = document.definitions[0] as OperationDefinitionNode | undefined;
   const field = operation?.selectionSet?.selections?.[0];
   return field && field.kind === 'Field' ? field.name.value : '';
-}
-
-/** Whether the records of one delivery belong to the start `subId` (records without ids do). */
-export function isOfStart(record: { subIds?: unknown } | null | undefined, subId: string): boolean {
-  const subIds = record?.subIds;
-  return !Array.isArray(subIds) || subIds.length === 0 || subIds.includes(subId);
 }
 
 // Only the current start's "ready" ends a batch: an earlier start's may still arrive.

@@ -8,6 +8,7 @@ import { HeaderSection } from './components/HeaderSection';
 import { IconsSection } from './components/IconsSection';
 import { LoadersSection } from './components/LoadersSection';
 import { PickerRowSection } from './components/PickerRowSection';
+import { ReactionsSection } from './components/ReactionsSection';
 import { RichTextStories } from './components/RichTextStories';
 import { TextRolesSection } from './components/TextRolesSection';
 import { TouchableSection } from './components/TouchableSection';
@@ -31,6 +32,7 @@ export function StorybookScreen() {
       <FormControlsSection />
       <IconsSection />
       <RichTextStories />
+      <ReactionsSection />
     </ScrollView>
   );
 }
