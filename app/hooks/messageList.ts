@@ -1,6 +1,6 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, InMemoryCache, Reference } from '@apollo/client';
 import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
-import { GET_MESSAGES_QUERY } from '@app/graphql/documents/messages';
+import { GET_MESSAGES_QUERY, MESSAGE_FRAGMENT } from '@app/graphql/documents/messages';
 import type {
   ContainerType,
   GetMessagesQuery,
@@ -21,7 +21,6 @@ export interface MessageListVariables {
 
 type MessageList = NonNullable<GetMessagesQuery['getMessages']>;
 export type MessageListEdge = MessageList['edges'][number];
-type ListNode = MessageListEdge['node'];
 
 export interface MessageRecord {
   docId?: string | null;
@@ -30,10 +29,11 @@ export interface MessageRecord {
   subIds?: ReadonlyArray<string | null> | null;
 }
 
-type ListCache = Pick<ApolloCache, 'readQuery' | 'writeQuery'>;
+// The app's cache: lists are changed in place through its field policies.
+export type MessageListCache = Pick<InMemoryCache, 'writeQuery' | 'batch' | 'policies'>;
 
 export interface CommentsDelivery {
-  cache: ListCache;
+  cache: MessageListCache;
   res: readonly MessageRecord[] | null | undefined;
   currentUser: { _id?: string | null } | null | undefined;
   isLoadingMore: boolean;
@@ -45,14 +45,9 @@ export interface CommentsDelivery {
   subId?: string;
 }
 
-
-function readList(cache: ListCache, variables: MessageListVariables): MessageList | null {
-  return cache.readQuery({ query: GET_MESSAGES_QUERY, variables })?.getMessages ?? null;
-}
-
 /** Writes the container's list: always with more to load, as the stream writes it. */
 export function writeMessageList(
-  cache: ListCache,
+  cache: Pick<ApolloCache, 'writeQuery'>,
   variables: MessageListVariables,
   edges: readonly MessageListEdge[],
   list?: MessageList | null,
@@ -71,50 +66,134 @@ export function writeMessageList(
   });
 }
 
-const edgeOf = (id: string, doc: MessageFragment): MessageListEdge => ({
-  __typename: 'MessageEdge',
-  cursor: id,
-  node: doc as ListNode,
-});
-
 // A message without a time sorts as the oldest.
-const timeOf = (edge: MessageListEdge) => {
-  const time = Date.parse(edge.node.createdAt ?? '');
+const timeOf = (createdAt: unknown) => {
+  const time = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
-const newestFirst = (a: MessageListEdge, b: MessageListEdge) => timeOf(b) - timeOf(a);
+
+/** An edge as the cache stores it: its node is a reference to the message's one entry. */
+interface StoredEdge {
+  __typename?: string;
+  cursor?: string;
+  node: Reference;
+}
+
+interface Item {
+  id: string;
+  time: number;
+  edge: StoredEdge;
+}
+
+// Stable: messages of the same time keep their places.
+const newestFirst = (a: Item, b: Item) => b.time - a.time;
 
 /**
- * One record applied to the edges. Sorting is stable: messages of the same time keep their
- * places and a new one goes after the others of its time, so no row jumps at each arrival.
+ * One record applied to the list. A new message goes after the others of its time, so no row
+ * jumps at each arrival. Answers the message to write into its entry, if any.
  */
 function applyRecord(
-  edges: readonly MessageListEdge[],
+  items: Item[],
   record: MessageRecord,
-): readonly MessageListEdge[] {
+  toReference: (id: string) => Reference,
+): { items: Item[]; write?: MessageFragment } {
   const id = record.docId;
   switch (record.event) {
     case PAYLOAD_EVENTS.REMOVED:
-      return edges.filter(edge => edge.node._id !== id);
+      return { items: items.filter(item => item.id !== id) };
     case PAYLOAD_EVENTS.ADDED: {
-      if (!id || !record.doc) return edges;
-      const others = edges.filter(edge => edge.node._id !== id);
-      return [...others, edgeOf(id, record.doc)].sort(newestFirst);
+      if (!id || !record.doc) return { items };
+      const edge = { __typename: 'MessageEdge', cursor: id, node: toReference(record.doc._id) };
+      const item = { id: record.doc._id, time: timeOf(record.doc.createdAt), edge };
+      const others = items.filter(other => other.id !== id && other.id !== record.doc?._id);
+      return { items: [...others, item].sort(newestFirst), write: record.doc };
     }
     case PAYLOAD_EVENTS.CHANGED: {
-      const at = edges.findIndex(edge => edge.node._id === id);
-      if (at === -1 || !record.doc?.createdAt) return edges;
-      const next = [...edges];
-      next[at] = { ...next[at], node: record.doc as ListNode };
-      return next.sort(newestFirst);
+      const at = items.findIndex(item => item.id === id);
+      if (at === -1 || !record.doc?.createdAt) return { items };
+      const next = [...items];
+      const { edge } = next[at];
+      next[at] = {
+        id: record.doc._id,
+        time: timeOf(record.doc.createdAt),
+        edge: { ...edge, node: toReference(record.doc._id) },
+      };
+      return { items: next.sort(newestFirst), write: record.doc };
     }
     default:
-      return edges;
+      return { items };
   }
 }
 
-const batchEdges = (records: readonly MessageRecord[]) =>
-  records.slice(0, -1).flatMap(record => (record.doc ? [edgeOf(record.doc._id, record.doc)] : []));
+/**
+ * Changes the container's stored list in place: the delivered messages are written into their
+ * own entries and the list's edges point at them, so a delivery costs what it brings, not the
+ * length of the list. One broadcast per delivery. False when the cache holds no list.
+ */
+function changeList(
+  cache: MessageListCache,
+  variables: MessageListVariables,
+  change: (
+    items: Item[],
+    toReference: (id: string) => Reference,
+  ) => {
+    items: Item[];
+    writes: MessageFragment[];
+  },
+): boolean {
+  const target = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: 'getMessages',
+    args: variables,
+  });
+  let found = false;
+  cache.batch({
+    update: store => {
+      let writes: MessageFragment[] = [];
+      store.modify({
+        id: 'ROOT_QUERY',
+        fields: {
+          getMessages: (existing, { storeFieldName, readField, toReference }) => {
+            const list = existing as
+              (Record<string, unknown> & { edges?: StoredEdge[] }) | undefined;
+            if (storeFieldName !== target || !list || !Array.isArray(list.edges)) return existing;
+            found = true;
+            const items = list.edges.map(edge => ({
+              id: String(readField('_id', edge.node)),
+              time: timeOf(readField('createdAt', edge.node)),
+              edge,
+            }));
+            const result = change(items, id => toReference({ __typename: 'Message', _id: id })!);
+            writes = result.writes;
+            return {
+              ...list,
+              __typename: 'MessageConnection',
+              edges: result.items.map(item => item.edge),
+              pageInfo: { __typename: 'PageInfo', hasNextPage: true },
+            };
+          },
+        },
+      });
+      for (const doc of writes) {
+        store.writeFragment({
+          fragment: MESSAGE_FRAGMENT,
+          fragmentName: 'MessageFragment',
+          data: doc,
+        });
+      }
+    },
+  });
+  return found;
+}
+
+const batchDocs = (records: readonly MessageRecord[]) =>
+  records.slice(0, -1).flatMap(record => (record.doc ? [record.doc] : []));
+
+const edgeOf = (doc: MessageFragment): MessageListEdge => ({
+  __typename: 'MessageEdge',
+  cursor: doc._id,
+  node: doc as MessageListEdge['node'],
+});
 
 /** Applies one delivery of the message stream to the container's cached list. */
 export function updateCommentsOnSubscribe({
@@ -133,21 +212,33 @@ export function updateCommentsOnSubscribe({
   const endsBatch = records[records.length - 1]?.event === PAYLOAD_EVENTS.READY;
 
   if (endsBatch && (isRefreshing || loading)) {
-    writeMessageList(cache, queryVariables, batchEdges(records));
+    writeMessageList(cache, queryVariables, batchDocs(records).map(edgeOf));
     return;
   }
   if (endsBatch && isLoadingMore) {
     setIsLoadingMore(false);
-    const list = readList(cache, queryVariables);
-    // The cache was reset while the page was on its way (a sign-out): nothing to add to.
-    if (!list) return;
-    writeMessageList(cache, queryVariables, [...list.edges, ...batchEdges(records)], list);
+    // Appended behind, duplicates and all. Without a list the cache was reset while the page
+    // was on its way (a sign-out): there is nothing to add to.
+    changeList(cache, queryVariables, (items, toReference) => {
+      const docs = batchDocs(records);
+      const added = docs.map(doc => ({
+        id: doc._id,
+        time: timeOf(doc.createdAt),
+        edge: { __typename: 'MessageEdge', cursor: doc._id, node: toReference(doc._id) },
+      }));
+      return { items: [...items, ...added], writes: docs };
+    });
     return;
   }
 
-  const list = readList(cache, queryVariables);
-  if (!list) return;
-  // Each record sees the list as the one before it left it; the cache is written once.
-  const edges = records.reduce(applyRecord, list.edges);
-  writeMessageList(cache, queryVariables, edges, list);
+  // Each record sees the list as the one before it left it.
+  changeList(cache, queryVariables, (items, toReference) =>
+    records.reduce<{ items: Item[]; writes: MessageFragment[] }>(
+      (state, record) => {
+        const { items: next, write } = applyRecord(state.items, record, toReference);
+        return { items: next, writes: write ? [...state.writes, write] : state.writes };
+      },
+      { items, writes: [] },
+    ),
+  );
 }

@@ -1,3 +1,4 @@
+import type { InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { GET_MESSAGES_QUERY } from '@app/graphql/documents';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -75,7 +76,7 @@ describe('useInsertCommentMutation', () => {
     // The stream lists the comment before the send's answer comes back.
     const delivered = serverMessage(sent[0]);
     updateCommentsOnSubscribe({
-      cache: client.cache,
+      cache: client.cache as InMemoryCache,
       res: [{ docId: 'm-new', event: 'added', doc: delivered.data.insertMessage, subIds: [] }],
       currentUser: { _id: 'u-ann' },
       queryVariables: variables,

@@ -2,11 +2,7 @@ import { makeCache } from '@app/graphql/cache';
 import { GET_MESSAGES_QUERY } from '@app/graphql/documents';
 import type { MessageFragment } from '@app/graphql/generated/graphql';
 import { messageDoc } from './testing/messages';
-import {
-  updateCommentsOnSubscribe,
-  writeMessageList,
-  type MessageRecord,
-} from './messageList';
+import { updateCommentsOnSubscribe, writeMessageList, type MessageRecord } from './messageList';
 
 const variables = { containerId: 'c1', containerType: 'group' as const };
 const user = { _id: 'u-ann' };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { InMemoryCache } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { APOLLO_FETCH_POLICY, PAYLOAD_EVENTS } from '@app/constants';
 import { GET_MESSAGES_QUERY, MESSAGES_SUBSCRIPTION } from '@app/graphql/documents';
@@ -66,7 +67,8 @@ export function useMessagesSubscription({
     ({ client, res, subId, ...flags }: SubscriptionDelivery<MessageRecord[]>) => {
       const firstOfStart = writtenStartRef.current !== subId;
       updateCommentsOnSubscribe({
-        cache: client.cache,
+        // The app's client keeps an in-memory cache, whose lists change in place.
+        cache: client.cache as InMemoryCache,
         res,
         currentUser,
         queryVariables,

@@ -5,7 +5,7 @@ import {
   PRODUCTION_WEB_APP_HOST,
 } from '@app/constants/webApp';
 import { getBuildConfig } from '@app/constants/buildConfig';
-import { MENTION_TYPE } from '@app/constants/messaging';
+import { MENTION_TYPE } from '@app/constants/mentionType';
 import { DomUtils } from 'htmlparser2';
 import { autoLink } from './autoLink';
 import { isImageFile } from './files';
