@@ -19,6 +19,8 @@ export interface ServiceOptions {
   /** How long "/refresh-token" can renew a session after sign-in. */
   sessionTtlMs: number;
   keepAliveMs: number;
+  /** How long a new socket may wait before its connection_init. */
+  connectionInitTimeoutMs: number;
   maxBodyBytes: number;
   maxUploadBytes: number;
   uploadUrlTtlMs: number;
@@ -48,6 +50,7 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   tokenTtlMs: 60 * 60 * 1000,
   sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
   keepAliveMs: 10_000,
+  connectionInitTimeoutMs: 5_000,
   maxBodyBytes: 1024 * 1024,
   maxUploadBytes: 25 * 1024 * 1024,
   uploadUrlTtlMs: 15 * 60 * 1000,
