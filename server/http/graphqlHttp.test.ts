@@ -195,6 +195,24 @@ describe('users of a workspace', () => {
     expect(tokens.filter(([, jwt]: unknown[]) => jwt !== null)).toEqual([[SEED.demoUser, token]]);
   });
 
+  it.each([
+    ['a co-member of that workspace', SEED_EMAILS.alice, 'Second workspace'],
+    ['a co-member who is not in it', SEED_EMAILS.bruno, null],
+  ])('names another member’s current workspace to %s: %s', async (_case, viewer, name) => {
+    service.store.update('users', SEED.demoUser, { lastWorkspace: SEED.secondWorkspace });
+    try {
+      const { body } = await graphql(
+        service,
+        await signIn(service, viewer),
+        `query users($workspaceId: ID!) { users(workspaceId: $workspaceId, userIds: ["${SEED.demoUser}"]) { edges { node { lastWorkspaceName } } } }`,
+        { workspaceId: SEED.demoWorkspace },
+      );
+      expect(body.data.users.edges).toEqual([{ node: { lastWorkspaceName: name } }]);
+    } finally {
+      service.store.update('users', SEED.demoUser, { lastWorkspace: SEED.demoWorkspace });
+    }
+  });
+
   it('refuses a workspace the user is not a member of', async () => {
     const brunosToken = await signIn(service, SEED_EMAILS.bruno);
     const { body } = await graphql(service, brunosToken, USERS, {
