@@ -133,8 +133,11 @@ describe('HTMLView text', () => {
     expect(shownText()).toBe(expected);
   });
 
-  it('survives very deep nesting and still shows the text', async () => {
-    await show(`${'<b>'.repeat(3000)}deep${'</b>'.repeat(3000)}`);
+  it.each([
+    ['alone', (html: string) => html],
+    ['inside a table', (html: string) => `<table><tr><td>${html}</td></tr></table>`],
+  ])('survives very deep nesting %s and still shows the text', async (_case, wrap) => {
+    await show(wrap(`${'<b>'.repeat(3000)}deep${'</b>'.repeat(3000)}`));
     expect(shownText()).toBe('deep');
   });
 

@@ -276,6 +276,14 @@ describe('RenderHTML tables', () => {
     expect(document).toContain('<td>cell</td>');
   });
 
+  it('draws a table wrapping thousands of nested elements, the deep part as plain text', async () => {
+    const deep = `${'<div><span>'.repeat(1500)}deep &lt;text&gt;${'</span></div>'.repeat(1500)}`;
+    const document = await tableDocument(`<table><tr><td>${deep}</td></tr></table>`, 'html-table');
+    expect(document).toMatch(/>deep &lt;text&gt;<\//);
+    expect(document.match(/<div>/g)?.length).toBeLessThan(50);
+    expect(screen.getByText('after')).toBeOnTheScreen();
+  });
+
   it('keeps a closing style tag inside a cell from leaving the style sheet', async () => {
     const document = await tableDocument(
       '<table><tr><td>&lt;/style&gt;&lt;script&gt;x</td></tr></table>',
