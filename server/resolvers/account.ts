@@ -38,8 +38,9 @@ export const accountResolvers: Resolvers = {
           throw badInput('email is not an e-mail address');
         }
         // An address signs its owner in: it is unique and kept in the form sign-in compares.
-        patch.email = normalEmail(patch.email);
-        const holder = userByEmail(ctx.services, patch.email);
+        const email = normalEmail(patch.email);
+        patch.email = email;
+        const holder = userByEmail(ctx.services, email);
         if (holder && holder._id !== user._id) {
           throw new GraphQLError(EMAIL_TAKEN, { extensions: { code: 'EMAIL_TAKEN' } });
         }

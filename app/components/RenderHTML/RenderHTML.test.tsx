@@ -265,7 +265,7 @@ describe('RenderHTML tables', () => {
     expect(document).not.toMatch(/<script|onclick|onerror|javascript:|url\(https:\/\/evil/i);
     expect(document).toContain('<img src="https://x/a.png">');
     expect(document).toContain(
-      '<a href="https://x.io" target="_blank" rel="noopener noreferrer">good</a>',
+      '<a href="https://x.io/" target="_blank" rel="noopener noreferrer">good</a>',
     );
     expect(document).toContain('style="color: red"');
     expect(document).toContain("script-src 'none'");

@@ -2,7 +2,7 @@ import type { ChildNode, Element } from 'domhandler';
 import { escapeAttribute, escapeText } from 'entities';
 import {
   isLoadableImage,
-  isOpenableLink,
+  openableLink,
   MAX_NESTING_DEPTH,
   plainText,
 } from '@app/components/HTMLView/safety';
@@ -98,12 +98,9 @@ function attributesOf(node: Element): string {
       if (style) parts.push(`style="${escapeAttribute(style)}"`);
     }
   }
-  if (node.name === 'a' && isOpenableLink(node.attribs.href)) {
-    parts.push(
-      `href="${escapeAttribute(node.attribs.href)}"`,
-      'target="_blank"',
-      'rel="noopener noreferrer"',
-    );
+  const link = node.name === 'a' ? openableLink(node.attribs.href) : null;
+  if (link !== null) {
+    parts.push(`href="${escapeAttribute(link)}"`, 'target="_blank"', 'rel="noopener noreferrer"');
   }
   if (node.name === 'img' && isLoadableImage(node.attribs.src)) {
     parts.push(`src="${escapeAttribute(node.attribs.src)}"`);
