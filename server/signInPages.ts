@@ -53,7 +53,8 @@ function sendHtml(res: ServerResponse, status: number, title: string, body: stri
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
     'x-frame-options': 'DENY',
-    'referrer-policy': 'no-referrer',
+    // same-origin: nothing leaks to other sites, and the password step's post still names its origin.
+    'referrer-policy': 'same-origin',
   });
   res.end(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
