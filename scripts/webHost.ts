@@ -167,7 +167,9 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export async function startWebHost(options: WebHostOptions): Promise<RunningWebHost> {
