@@ -1,7 +1,7 @@
-import { URL as StandardUrl } from 'react-native-url-polyfill';
 import { getBuildConfig } from '@app/constants/buildConfig';
 import { getAppEnvVersion } from '@app/constants/environment';
 import { APP_URLS, UNIVERSAL_LINK_DOMAINS } from '@app/constants/webApp';
+import { StandardUrl } from '@app/platform/standardUrl';
 
 /** Schemes a link from outside input may open in another app. */
 export const OPENABLE_URL_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];
@@ -20,12 +20,11 @@ export interface ParsedUrl {
  * Reads an address once by the URL standard's own rules, the ones a browser and the platform's
  * opener apply: blanks and controls around it and tabs and line breaks inside dropped, "\\"
  * taken as "/" in web addresses, missing or extra slashes, dot segments (plain or encoded)
- * resolved. Only absolute addresses: nothing is read against the page's own address. The
- * platform's own URL class is incomplete on the phone, hence the standard's implementation.
+ * resolved. Only absolute addresses: nothing is read against the page's own address.
  */
 function readUrl(value: unknown): (ParsedUrl & { href: string }) | null {
   if (typeof value !== 'string') return null;
-  let url: StandardUrl;
+  let url: URL;
   try {
     url = new StandardUrl(value);
   } catch {
