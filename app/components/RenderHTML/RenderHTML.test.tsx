@@ -250,7 +250,7 @@ describe('RenderHTML tables', () => {
     '<td onclick="steal()"><img src="https://x/a.png" onerror="steal()"><img src="javascript:x"></td>' +
     '<td><a href="javascript:alert(1)">bad</a><a href="https://x.io">good</a><script>alert(1)</script></td>' +
     '<td><a href="https://x.io/?q=&quot; onmouseover=&quot;steal()">quoted</a></td>' +
-    '<td style="color: red; background: url(https://evil/x)">styled</td></tr></tbody></table>';
+    '<td style="color: red; font-family: Comic Sans; background: url(https://evil/x)">styled</td></tr></tbody></table>';
 
   async function tableDocument(html: string, testID: string) {
     await show(`<p>before</p>${html}<p>after</p>`);

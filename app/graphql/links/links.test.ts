@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, gql } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
@@ -286,8 +286,19 @@ describe('context', () => {
       }),
       makeRecordingLink(() => ({ data: {} })).link,
     ]);
-    await first(link, QUERY, { actionId: 'a1', password: 'hunter2' });
-    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toContain('hunter2');
+    // Variables the operation does not declare never reach the link, so these are declared.
+    const signIn = gql`
+      mutation signIn($email: String!, $password: String!, $token: String) {
+        signIn(email: $email, password: $password, token: $token)
+      }
+    `;
+    await first(link, signIn, { email: 'dana@example.com', password: 'hunter2', token: 'tok-1' });
+    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toMatch(/hunter2|tok-1/);
+    expect(crashReporter.breadcrumbs[0].data?.variables).toEqual({
+      email: 'dana@example.com',
+      password: '[Filtered]',
+      token: '[Filtered]',
+    });
   });
 });
 
