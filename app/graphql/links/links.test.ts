@@ -1,4 +1,4 @@
-import { ApolloLink, gql } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
@@ -21,7 +21,8 @@ import {
 
 const ok = { data: { getAction: { _id: 'a1' } } };
 
-function jwt(expSeconds: number) {
+/** A token expiring at `expSeconds`; without it, one that names no expiry. */
+function jwt(expSeconds?: number) {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256' })}.${part({ sub: 'u1', exp: expSeconds })}.sig`;
 }
@@ -286,16 +287,10 @@ describe('context', () => {
       }),
       makeRecordingLink(() => ({ data: {} })).link,
     ]);
-    // Variables the operation does not declare never reach the link, so these are declared.
-    const signIn = gql`
-      mutation signIn($email: String!, $password: String!, $token: String) {
-        signIn(email: $email, password: $password, token: $token)
-      }
-    `;
-    await first(link, signIn, { email: 'dana@example.com', password: 'hunter2', token: 'tok-1' });
+    await first(link, QUERY, { actionId: 'a1', password: 'hunter2', token: 'tok-1' });
     expect(JSON.stringify(crashReporter.breadcrumbs)).not.toMatch(/hunter2|tok-1/);
     expect(crashReporter.breadcrumbs[0].data?.variables).toEqual({
-      email: 'dana@example.com',
+      actionId: 'a1',
       password: '[Filtered]',
       token: '[Filtered]',
     });
@@ -346,7 +341,12 @@ describe('isJWTExpired', () => {
     ['a token past its expiry', expiredToken, true],
     ['a text that is no JSON web token', 'not-a-jwt', true],
     ['no token', undefined, true],
+    ['a token without an expiry', jwt(), true],
   ])('%s counts as expired: %s', (_name, token, expired) => {
     expect(isJWTExpired(token)).toBe(expired);
+  });
+
+  it('counts a token as expired from the very second its expiry names', () => {
+    expect([999_999, 1_000_000].map(now => isJWTExpired(jwt(1000), now))).toEqual([false, true]);
   });
 });
