@@ -106,7 +106,9 @@ describe('FilePreviewContainer', () => {
     );
     expect(screen.queryByTestId(FILE_IMAGE_DATA_TEST_NAME)).toBeNull();
     expect(screen.getByText('gone.png')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Unable to open file' }));
+    // One control, named by what it shows.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'gone.png' }));
     expect(ErrorService.showDynamicError).toHaveBeenCalledWith('Unable to open file');
     expect(navigate).not.toHaveBeenCalled();
   });
