@@ -1,11 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-
-// The navigators keep screens that are out of view drawn (a tab left, a card under the top
-// one). `aria-hidden` alone leaves their controls in the keyboard's reach; the browser's
-// `inert` takes the whole subtree out of the focus order and the accessibility tree.
-const OUT_OF_REACH = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
+import { Reachable } from '@app/components/Reachable';
 
 export interface ScreenInReachProps {
   children: ReactNode;
@@ -13,17 +9,16 @@ export interface ScreenInReachProps {
   isMain?: boolean;
 }
 
-/** A screen's content, neither focusable nor read while out of view, and back once shown. */
+/**
+ * A screen's content, neither focusable nor read while out of view (a tab left, a card under
+ * the top one: the navigators keep them drawn), and back in reach once shown.
+ */
 export function ScreenInReach({ children, isMain = false }: ScreenInReachProps) {
   const isInView = useIsFocused();
   return (
-    <View
-      style={styles.Fill}
-      role={isMain ? 'main' : undefined}
-      aria-hidden={!isInView}
-      {...(isInView ? null : OUT_OF_REACH)}>
+    <Reachable isInReach={isInView} style={styles.Fill} role={isMain ? 'main' : undefined}>
       {children}
-    </View>
+    </Reachable>
   );
 }
 
