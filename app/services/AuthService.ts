@@ -13,6 +13,8 @@ export interface AuthServiceDependencies {
   getAuthToken: () => string | null | undefined;
   /** Closes the subscription socket for good. */
   closeSocket: () => void;
+  /** Ends the live operations the session itself started. */
+  stopSessionSubscriptions: () => void;
   signOutGoogle: () => Promise<unknown>;
   unsubscribePush: () => unknown;
 }
@@ -43,6 +45,7 @@ export function makeAuthService(deps: AuthServiceDependencies) {
       deps.http
         .send(`${deps.authUrl()}/logout`, { method: 'POST', cookieToken: deps.getAuthToken() })
         .catch(() => undefined);
+      deps.stopSessionSubscriptions();
       deps.closeSocket();
       void deps.signOutGoogle();
       void Promise.resolve()

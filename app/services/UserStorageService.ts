@@ -44,8 +44,17 @@ type UserAnswer = { user?: StoredUser | null } | null | undefined;
 
 /** Stores the signed-in user, restores the stored session, says who is signed in. */
 export function makeUserStorageService(deps: UserStorageDependencies) {
+  let userSubscription: { unsubscribe(): void } | undefined;
+
+  /** Ends the current user's subscription; the next session starts its own. */
+  function stopUserSubscription() {
+    userSubscription?.unsubscribe();
+    userSubscription = undefined;
+  }
+
   function startUserSubscription(onError?: ErrorCallback) {
-    deps
+    stopUserSubscription();
+    userSubscription = deps
       .client()
       .subscribe({
         query: deps.currentUserSubscription,
@@ -149,7 +158,7 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
     }
   }
 
-  return { setUser, loadUser, getCurrentUser };
+  return { setUser, loadUser, getCurrentUser, stopUserSubscription };
 }
 
 export type UserStorageServiceType = ReturnType<typeof makeUserStorageService>;

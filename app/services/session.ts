@@ -76,6 +76,7 @@ export function makeSessionServices(deps: SessionDependencies) {
     authUrl,
     getAuthToken: () => deps.storage.getAuthTokenSync(),
     closeSocket: deps.closeSocket,
+    stopSessionSubscriptions: () => UserStorageService.stopUserSubscription(),
     signOutGoogle: () => GoogleAuthService.signOut(),
     unsubscribePush: deps.unsubscribePush,
   });
