@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { signIn } from '../server/testClient';
 import { describeInBrowser, launchBrowser, openPhonePage, startStack, type Stack } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
@@ -88,4 +89,99 @@ describeInBrowser('the session under faults', () => {
     expect((await sockets(page)).most).toBe(1);
     expect(await usedHeap(page)).toBeLessThan(firstHeap + 3 * 1024 * 1024);
   }, 240000);
+});
+
+const STORED_TOKEN = 'jorv.secure:AUTH_TOKEN';
+
+const sessionRequests = (stack: Stack) =>
+  (stack.service.controls?.requests ?? []).filter(
+    request =>
+      request.path === '/auth/refresh-token' ||
+      (request.method === 'WS' && request.messageType === 'connection_init'),
+  );
+
+describeInBrowser('a session ended by the service', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it.each([
+    ['a sign-out in another page', (first: Page) => signOut(first)],
+    ['a restart of the service', () => stack.service.reset()],
+  ])(
+    'after %s shows the sign-in screen and stops asking',
+    async (_case, end) => {
+      await stack.service.reset();
+      const first = await openPhonePage(browser, stack.appUrl);
+      await signInWithPassword(first, DEMO_EMAIL, DEMO_PASSWORD);
+      await expectOnMyActions(first);
+      // The second page of the same browser restores the stored session.
+      const second = await first.context().newPage();
+      await second.goto(stack.appUrl);
+      await expectOnMyActions(second);
+
+      await end(first);
+      await second.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 15000 });
+      expect(await second.evaluate(key => localStorage.getItem(key), STORED_TOKEN)).toBeNull();
+      stack.service.controls?.clearLog();
+      await second.waitForTimeout(4000);
+      expect(sessionRequests(stack)).toEqual([]);
+      await first.context().close();
+    },
+    60000,
+  );
+});
+
+describeInBrowser('a session whose renewal fails on the way at start', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    stack = await startStack('production', { tokenTtlMs: 1000 });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it.each([
+    [
+      'an HTML 502',
+      () => stack.service.controls?.htmlNext(3, 502, { path: '/auth/refresh-token' }),
+    ],
+    ['a 503', () => stack.service.controls?.failNext(3, 503, { path: '/auth/refresh-token' })],
+  ])(
+    'keeps the user signed in through %s',
+    async (_case, fault) => {
+      await stack.service.reset();
+      const expired = await signIn(stack.service);
+      await new Promise(resolve => setTimeout(resolve, 1200));
+      fault();
+      const page = await openPhonePage(browser, 'about:blank');
+      await page
+        .context()
+        .addInitScript(
+          ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
+          [STORED_TOKEN, expired],
+        );
+      await page.goto(stack.appUrl);
+      await expectOnMyActions(page);
+      await page.waitForTimeout(2000);
+      expect(await page.getByRole('button', { name: 'Log In' }).count()).toBe(0);
+      expect(await page.evaluate(key => localStorage.getItem(key), STORED_TOKEN)).not.toBeNull();
+      await page.context().close();
+    },
+    60000,
+  );
 });
