@@ -33,7 +33,7 @@ describe('a session the service turns down or cannot renew for a moment', () => 
     const jwt = await signIn(service);
     await stack.AuthService.login({ _id: SEED.demoUser, lastWorkspace: SEED.demoWorkspace, jwt });
     await until(() => stack!.wsClient.status === WebSocket.OPEN);
-    return { stack, jwt };
+    return { stack };
   }
 
   async function storedStack() {
@@ -55,11 +55,12 @@ describe('a session the service turns down or cannot renew for a moment', () => 
     ],
     ['forgotten by a restarted service', () => service.reset()],
   ])('a session %s ends here: nothing stored, no socket, no more requests', async (_c, end) => {
-    const { stack: signedIn, jwt } = await signedInStack();
+    const { stack: signedIn } = await signedInStack();
     const signedOut = jest.fn();
     signedIn.AuthService.addLogoutListener(signedOut);
 
-    await end(jwt);
+    // The token as it is now: an early renewal may have replaced the one signed in with.
+    await end((await signedIn.storage.getAuthTokenAsync()) ?? '');
     await until(() => signedOut.mock.calls.length > 0);
     await until(async () => !(await signedIn.storage.getAuthTokenAsync()));
     expect(signedIn.storage.getCurrentUserSync()).toBeFalsy();
