@@ -185,3 +185,70 @@ describeInBrowser('a session whose renewal fails on the way at start', () => {
     60000,
   );
 });
+
+describeInBrowser('signing in when something fails on the way', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    await stack.service.reset();
+    page = await openPhonePage(browser, stack.appUrl);
+    await page.getByPlaceholder('Email address').waitFor();
+  });
+
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  const logInEnabled = () =>
+    page.locator('[aria-label="Log In"]:not([aria-disabled="true"])').waitFor();
+
+  it.each([
+    [
+      'a proxy page instead of the answer',
+      () => stack.service.controls?.htmlNext(1, 502, { path: '/auth/signin' }),
+    ],
+    [
+      'the user failing to load after an accepted sign-in',
+      () => stack.service.controls?.failNext(50, 500, { operationName: 'currentUser' }),
+    ],
+  ])(
+    'says so after %s',
+    async (_case, fault) => {
+      fault();
+      await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await page.getByText('Oops... Something went wrong.').first().waitFor({ timeout: 40000 });
+      await logInEnabled();
+      expect(await page.getByRole('tab').count()).toBe(0);
+    },
+    60000,
+  );
+
+  it('keeps the offline banner through a sign-out and says why a sign-in cannot go', async () => {
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+    await page.getByRole('button', { name: 'My profile' }).first().click();
+    await page.context().setOffline(true);
+    const banner = page.getByRole('alert', { name: "There's no Internet connection" });
+    await banner.first().waitFor();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await banner.first().waitFor();
+
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    // The banner, and now the toast under it.
+    await page.getByText("There's no Internet connection").nth(1).waitFor();
+    await logInEnabled();
+  });
+});
