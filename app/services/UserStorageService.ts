@@ -4,7 +4,7 @@ import { APOLLO_FETCH_POLICY } from '@app/constants';
 import type { CrashReporterPort } from '@app/platform/crashReporter';
 import type { AsyncStorageServiceType, StoredUser } from '@app/services/AsyncStorageService';
 import type { SentryHelpersType } from '@app/utils/SentryHelpers';
-import type { SignedInUser } from './fetchResult';
+import { isRefusalStatus, type SignedInUser } from './fetchResult';
 import { saysNotLoggedIn } from './socketRefusals';
 
 type ErrorCallback = ((failure?: unknown) => void) | undefined;
@@ -46,7 +46,7 @@ export function isSessionRefused(failure: unknown): boolean {
       error => error.extensions?.code === 'UNAUTHENTICATED' || /not logged in/i.test(error.message),
     );
   }
-  return ServerError.is(failure) && (failure.statusCode === 401 || failure.statusCode === 403);
+  return ServerError.is(failure) && isRefusalStatus(failure.statusCode);
 }
 
 /** A refusal, or a failure whose text says the service does not know the session. */

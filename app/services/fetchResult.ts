@@ -27,8 +27,12 @@ export interface AuthClientDependencies {
   onRefused?: () => void;
 }
 
-/** Statuses by which the authentication service turns a session down. */
-export const isRefusalStatus = (status: number) => status === 401 || status === 403;
+/**
+ * Statuses by which the service turns a session down; 431 too: a token too large for any
+ * request can never be sent again.
+ */
+export const isRefusalStatus = (status: number) =>
+  status === 401 || status === 403 || status === 431;
 
 const AUTH_TOKEN = /authToken=([^;]+)/;
 

@@ -102,4 +102,14 @@ describe('a session the service turns down or cannot renew for a moment', () => 
     expect(await restoring.UserStorageService.loadUser()).toBeUndefined();
     expect(await restoring.storage.getAuthTokenAsync()).toBeNull();
   });
+
+  it('a stored token too large for any request is given up at once', async () => {
+    stack = makeSessionStack(service, {
+      stored: { AUTH_TOKEN: JSON.stringify('x'.repeat(20000)) },
+    });
+    await stack.storage.init();
+
+    expect(await stack.UserStorageService.loadUser()).toBeUndefined();
+    expect(await stack.storage.getAuthTokenAsync()).toBeNull();
+  });
 });
