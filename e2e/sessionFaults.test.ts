@@ -78,15 +78,24 @@ describeInBrowser('the session under faults', () => {
 
   it('signs in and out thirty times in one page, one socket at a time, holding no memory', async () => {
     let firstHeap = 0;
+    // A request whose answer is never read stays open in the page, and held, for good.
+    const open = new Set<unknown>();
+    page.on('request', request => open.add(request));
+    page.on('requestfinished', request => open.delete(request));
+    page.on('requestfailed', request => open.delete(request));
     for (let cycle = 0; cycle < 30; cycle += 1) {
       await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
       await expectOnMyActions(page);
       await signOut(page);
-      if (cycle === 0) firstHeap = await usedHeap(page);
+      // Measured once the code has warmed up: compiled code is no memory held by a session.
+      if (cycle === 4) firstHeap = await usedHeap(page);
       // Signed out straight away, and after a pause, as people do.
       if (cycle % 3 === 1) await page.waitForTimeout(1000);
     }
     expect((await sockets(page)).most).toBe(1);
+    // The last sign-out's own requests may still be on their way.
+    for (let wait = 0; open.size > 0 && wait < 30; wait += 1) await page.waitForTimeout(100);
+    expect(open.size).toBe(0);
     expect(await usedHeap(page)).toBeLessThan(firstHeap + 3 * 1024 * 1024);
   }, 240000);
 });

@@ -46,8 +46,11 @@ export function makeAuthService(deps: AuthServiceDependencies) {
     try {
       logoutByUser = true;
       if (tellService) {
+        // The answer is read though nothing needs it: a page keeps every request whose body
+        // is never read alive, for good.
         deps.http
           .send(`${deps.authUrl()}/logout`, { method: 'POST', cookieToken: deps.getAuthToken() })
+          .then(answer => answer.json())
           .catch(() => undefined);
       }
       deps.stopSessionSubscriptions();
