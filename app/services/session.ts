@@ -93,7 +93,12 @@ export function makeSessionServices(deps: SessionDependencies) {
     login: user => AuthService.login(user),
     showError: deps.showError,
     getDevice: deps.device,
-    onRefused: () => AuthService.endRefusedSession(),
+    // Only a stored session can be turned down: without one (the sign-in screen's requests)
+    // there is nothing to end.
+    onRefused: () =>
+      void deps.storage.getAuthTokenAsync().then(token => {
+        if (token) AuthService.endRefusedSession();
+      }),
   });
 
   let checking: Promise<SessionVerdict> | undefined;
