@@ -114,9 +114,7 @@ function UserStatus() {
   const storedCode = stored?.emoji;
 
   // A status whose save failed comes back as the user left it.
-  const [edited, setEdited] = useState<Draft | null>(() =>
-    unsavedStatus.take(userId, workspaceId),
-  );
+  const [edited, setEdited] = useState<Draft | null>(() => unsavedStatus.take(userId, workspaceId));
   const text = edited ? edited.text : storedText;
   const emoji = edited ? edited.emoji : storedEmoji;
   const edit = useCallback(
