@@ -193,6 +193,23 @@ describeInBrowser('a session whose renewal fails on the way at start', () => {
     },
     60000,
   );
+  it('stays signed in through socket drops while tokens keep running out', async () => {
+    await stack.service.reset();
+    const page = await openPhonePage(browser, stack.appUrl);
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+    // Each reconnection offers a token that has run out: turned down, renewed, never ended.
+    for (let drop = 0; drop < 5; drop += 1) {
+      await page.waitForTimeout(1200);
+      stack.service.dropSockets();
+    }
+    await page.waitForTimeout(3000);
+    await page.getByRole('tab', { name: 'Projects' }).click();
+    await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Log In' }).count()).toBe(0);
+    expect(await page.evaluate(key => localStorage.getItem(key), STORED_TOKEN)).not.toBeNull();
+    await page.context().close();
+  }, 60000);
 });
 
 describeInBrowser('signing in when something fails on the way', () => {
