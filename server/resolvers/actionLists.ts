@@ -6,8 +6,7 @@ import { canSeeAction } from './actions';
 import { toConnection } from './connection';
 import type { Resolvers } from './types';
 
-const BUCKETS = ['NOW', 'FUTURE', 'COMPLETED'] as const;
-type Bucket = (typeof BUCKETS)[number];
+type Bucket = 'NOW' | 'FUTURE' | 'COMPLETED';
 
 function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
