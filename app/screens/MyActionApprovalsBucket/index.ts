@@ -1,0 +1,2 @@
+export { MyActionApprovalsBucket } from './MyActionApprovalsBucket';
+export { MyApprovalItem } from './components/MyApprovalItem';
