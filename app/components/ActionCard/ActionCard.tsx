@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 1,
+    marginLeft: 4,
   },
   BlockedText: { color: colors.searchFilterBlack, marginLeft: 4, fontSize: 11 },
 });
