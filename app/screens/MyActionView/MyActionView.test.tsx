@@ -200,6 +200,28 @@ describe('the approvals screen', () => {
     await waitFor(() => expect(rows()).toBe(20));
   });
 
+  it('keeps the paged rows through the banner’s poll below it', async () => {
+    await renderStack();
+    await fireEvent.press(
+      await screen.findByRole(
+        'button',
+        { name: `Awaiting your approval, ${ACTION_LIST_SEED.approvalCount}` },
+        { timeout: 5000 },
+      ),
+    );
+    await screen.findByText('Approve banner draft 1', {}, { timeout: 5000 });
+    await reachEnd();
+    await waitFor(() => expect(rows()).toBe(40));
+    const asked = requestsOf('approvalActionsForUser').length;
+    // The banner polls every 10 s while "My actions" lies below this screen.
+    await waitFor(
+      () => expect(requestsOf('approvalActionsForUser').length).toBeGreaterThan(asked),
+      { timeout: 12000 },
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(rows()).toBe(40);
+  }, 20000);
+
   it('says so when nothing awaits approval', async () => {
     for (const action of session.service.store.find('actions', doc => !!doc.awaitingApprovalFrom)) {
       session.service.store.update('actions', action._id, { awaitingApprovalFrom: [] });
