@@ -298,6 +298,17 @@ describe('the header', () => {
     expect(textStyle(text).color).toBe(color);
   });
 
+  it('reads as one button: title, project and deadline', async () => {
+    await renderCard({
+      project: { name: 'Site', color: '#f00' },
+      deadline: '2027-03-04',
+      isBlocked: true,
+    });
+    expect(
+      screen.getByRole('button', { name: 'Plan the launch, Site, Mar 04, Blocked' }),
+    ).toBeTruthy();
+  });
+
   it('shows the phase in grey instead of the project', async () => {
     await renderCard({
       project: { name: 'Site', color: '#f00' },
