@@ -122,7 +122,7 @@ describe('"My actions"', () => {
     await renderStack();
     const banner = await screen.findByRole(
       'button',
-      { name: `Awaiting your approval, ${ACTION_LIST_SEED.approvalCount}` },
+      { name: new RegExp(`Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount}`) },
       { timeout: 5000 },
     );
     await fireEvent.press(banner);
@@ -205,7 +205,7 @@ describe('the approvals screen', () => {
     await fireEvent.press(
       await screen.findByRole(
         'button',
-        { name: `Awaiting your approval, ${ACTION_LIST_SEED.approvalCount}` },
+        { name: new RegExp(`Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount}`) },
         { timeout: 5000 },
       ),
     );
