@@ -147,15 +147,6 @@ export function PlainActionCard(props: ActionCardProps) {
   const deadlineText = deadline ? formatActionDate(deadline) : '';
   const headerName = phase ? phase.name : project?.name;
   const headerColor = phase ? colors.gray : (project?.color ?? colors.transparent);
-  // One focus stop that reads like the card: title, where it belongs, when it is due.
-  const label = [
-    title,
-    headerName,
-    deadlineText,
-    isBlocked ? messages.actionViews.actionCard.blocked : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Touchable
       disabled={isDisabled}
