@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@app/constants';
 import { DoubleCheckBox } from '@app/assets/icons';
-import { WordBreak } from '@app/components/Text';
+import { faceStyle, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { approvalBoxStyles } from '@app/screens/MyActionView/components/MyActionApprovals';
 
@@ -44,7 +44,7 @@ export const MyApprovalItem = memo(MyApprovalItemBase);
 
 const styles = StyleSheet.create({
   Project: {
-    fontFamily: 'ProximaNova-Semibold',
+    ...faceStyle('semibold'),
     fontSize: 13,
     lineHeight: 16,
     letterSpacing: -0.4,

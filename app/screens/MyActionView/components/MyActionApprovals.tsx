@@ -10,7 +10,7 @@ import {
 } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { DoubleCheckBox } from '@app/assets/icons';
-import { WordBreak } from '@app/components/Text';
+import { faceStyle, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { APPROVAL_ACTIONS_FOR_USER_QUERY } from '@app/graphql/documents/actionLists';
 import { useActionListQuery } from '@app/hooks/useActionListQuery';
@@ -88,7 +88,7 @@ export const approvalBoxStyles = StyleSheet.create({
     borderRadius: 4,
   },
   Title: {
-    fontFamily: 'ProximaNova-Semibold',
+    ...faceStyle('semibold'),
     fontSize: 15,
     lineHeight: 21,
     letterSpacing: 0.01,
