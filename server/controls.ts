@@ -26,7 +26,8 @@ export type Fault =
   | { kind: 'status'; status: number; message?: string }
   | { kind: 'html'; status: number }
   | { kind: 'drop' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  | { kind: 'lostAnswer' };
 
 interface Rule {
   fault: Fault;
@@ -127,6 +128,11 @@ export class TestControls {
     this.add({ kind: 'delay', ms }, count, match);
   }
 
+  /** Serves the next `count` matching requests, then cuts the connection in place of the answer. */
+  loseAnswerNext(count: number, match: FaultMatch = {}): void {
+    this.add({ kind: 'lostAnswer' }, count, match);
+  }
+
   add(fault: Fault, count: number, match: FaultMatch = {}): void {
     if (!(count > 0)) throw new Error('A fault needs a positive count');
     this.rules.push({ fault, match, remaining: count });
@@ -211,6 +217,13 @@ export class TestControls {
       case 'drop':
         req.socket.destroy();
         return true;
+      case 'lostAnswer':
+        // The request is served in full; the answer never leaves.
+        res.end = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.end;
+        return false;
       case 'html':
         res.writeHead(fault.status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_PAGE);
         return true;

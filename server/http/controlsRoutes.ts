@@ -30,8 +30,13 @@ function toFault(body: Record<string, unknown>): Fault {
       return { kind: 'drop' };
     case 'delay':
       return { kind: 'delay', ms: Number(body.ms) };
+    case 'lostAnswer':
+      return { kind: 'lostAnswer' };
     default:
-      throw new HttpError(400, 'kind must be one of "status", "html", "drop", "delay"');
+      throw new HttpError(
+        400,
+        'kind must be one of "status", "html", "drop", "delay", "lostAnswer"',
+      );
   }
 }
 
