@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { seedActionDetail } from './actionDetailSeed';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -202,4 +203,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       [SEED.demoWorkspace]: { emoji: ':coffee:', unicodeEmoji: '☕', text: 'Focusing' },
     },
   });
+
+  seedActionDetail(store, SEED);
 }
