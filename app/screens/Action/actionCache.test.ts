@@ -112,7 +112,7 @@ describe('getActionFromStore and saveActionToStore', () => {
 
 describe('updateCacheOnFileInsert', () => {
   async function attach(listCached: boolean) {
-    const answer = deferred<{ data: unknown }>();
+    const answer = deferred<{ data: Record<string, unknown> }>();
     const { client } = makeTestClient(() => answer.promise);
     client.writeQuery({
       query: ACTION_QUERY,
