@@ -1,4 +1,6 @@
 import { ROUTE_NAMES } from '@app/constants';
+import { Device } from '@app/platform/device';
+import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
 import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
@@ -13,6 +15,15 @@ import type { RouteEntry } from './types';
  * screen joins the table, in the table's order, with the subsystem that builds it.
  */
 export const actionRoutes: readonly RouteEntry[] = [
+  {
+    name: ROUTE_NAMES.Action,
+    component: ActionScreen,
+    options: {
+      ...getActionHeaderOptions,
+      // The browser build behaves as the Android one.
+      animation: Device.getInfo().platformName === 'android' ? 'none' : 'default',
+    },
+  },
   {
     name: ROUTE_NAMES.UserProfile,
     component: UserProfileScreen,
