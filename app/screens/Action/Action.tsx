@@ -38,7 +38,7 @@ export function Action(props: ActionChainProps) {
         </View>
       )}
       {showInfoModal ? (
-        <View accessibilityRole="alert" style={styles.Notice}>
+        <View accessible accessibilityRole="alert" style={styles.Notice}>
           <Text style={styles.NoticeText}>{messages.actionInfoModal.info}</Text>
         </View>
       ) : null}
