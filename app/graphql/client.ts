@@ -9,9 +9,27 @@ import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { cache } from './cache';
 import { createApolloClient } from './createClient';
 import { setNetworkActivityIndicator } from './networkActivity';
-import { loadSession } from './sessionLookup';
 
 const device = Device.getInfo();
+
+/** What the client needs of the session services, which send their requests through it. */
+export interface ClientSession {
+  isLogoutByUser(): boolean;
+  fetchResult(answer: AuthHttpAnswer): Promise<unknown>;
+}
+
+let giveSession: (session: ClientSession) => void = () => undefined;
+const sessionGiven = new Promise<ClientSession>(resolve => {
+  giveSession = resolve;
+});
+
+/**
+ * The session services hand themselves in once they are made. Until then a token refresh waits:
+ * only a signed-in request asks for one, and those come after the session is up.
+ */
+export function provideClientSession(session: ClientSession): void {
+  giveSession(session);
+}
 
 const made = createApolloClient({
   httpUrl: BuildConfig.get('APOLLO_SERVER_URL'),
@@ -24,15 +42,14 @@ const made = createApolloClient({
   reportApolloError: response => SentryHelpers.captureApolloError(response),
   reportMessage: (message, extras) => SentryHelpers.captureMessage(message, extras),
   session: {
-    isLogoutByUser: async () => (await loadSession()).AuthService.isLogoutByUser(),
+    isLogoutByUser: async () => (await sessionGiven).isLogoutByUser(),
     // The service knows the session by its cookie, which carries the stored (expired) token.
     sendRefresh: async url =>
       AuthHttp.send(url, {
         method: 'POST',
         cookieToken: await AsyncStorageService.getAuthTokenAsync(),
       }),
-    handleRefreshAnswer: async (answer: AuthHttpAnswer) =>
-      (await loadSession()).fetchResult(answer),
+    handleRefreshAnswer: async (answer: AuthHttpAnswer) => (await sessionGiven).fetchResult(answer),
   },
   cache,
   httpFetch: {

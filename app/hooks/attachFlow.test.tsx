@@ -9,7 +9,7 @@ import { makeFakePermissions } from '@app/platform/permissions';
 import { makeFakePickers } from '@app/platform/pickers';
 import { makeFilePickers } from '@app/utils/filePickers';
 import { getActionSheetOptionList } from '@app/utils/files';
-import { makeFileUpload, type UploadedFile } from '@app/utils/fileUpload';
+import { makeFileUpload, type UploadedFile } from '@app/services/fileUpload';
 import { makeUseOnAttachPress } from './useOnAttachPress';
 
 const PHOTO = { uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', type: 'image/jpeg' };

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { CURRENT_USER_CHANGED_SUBSCRIPTION, CURRENT_USER_QUERY } from '@app/graphql/documents/user';
-import { client, wsClient } from '@app/graphql/client';
+import { client, provideClientSession, wsClient } from '@app/graphql/client';
 import { AppleSignIn, type AppleSignInPort } from '@app/platform/appleSignIn';
 import { AuthBrowser, type AuthBrowserPort } from '@app/platform/authBrowser';
 import { AuthHttp, type AuthHttpPort } from '@app/platform/authHttp';
@@ -167,6 +167,11 @@ export const session = makeSessionServices({
   config: key => BuildConfig.get(key),
   device: () => Device.getInfo(),
   unsubscribePush: () => pushService()?.unsubscribeUser(),
+});
+
+provideClientSession({
+  isLogoutByUser: () => session.AuthService.isLogoutByUser(),
+  fetchResult: answer => session.fetchResult(answer),
 });
 
 export const {

@@ -7,7 +7,7 @@ import { NavbarHeader } from '@app/components/NavbarHeader';
 import { RoundInput } from '@app/components/RoundInput';
 import { TextNavbar } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { normalizedFontSize } from '@app/utils/normalize';
 
 /** A search screen's header field; the screen hands it `placeholder` and `onChangeText`. */

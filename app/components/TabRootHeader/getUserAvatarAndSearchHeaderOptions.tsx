@@ -10,7 +10,7 @@ import { colors } from '@app/constants';
 import { FAIcon } from '@app/components/FAIcon';
 import { OrangeHeader } from '@app/components/OrangeHeader';
 import { Touchable } from '@app/components/Touchable';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { ActionViewTitle, ProjectPickerButton } from './headerElements';
 import { HeaderAvatarButton } from './HeaderAvatarButton';
 

@@ -9,7 +9,7 @@ import { UPDATE_USER_PROFILE } from '@app/graphql/documents/account';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { Device } from '@app/platform/device';
 import { getImagePickerMediaType } from '@app/utils/files';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useCurrentUserWithNextFetchPolicy } from '../UserProfile/useCurrentUserWithNextFetchPolicy';
 import { EditProfileField } from './components/EditProfileField';

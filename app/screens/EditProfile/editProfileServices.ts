@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { showError } from '@app/services/toast';
 import { launchPicker } from '@app/utils/filePickers';
-import { insertFile } from '@app/utils/fileUpload';
+import { insertFile } from '@app/services/fileUpload';
 
 /** What the profile editor needs of the device and the upload: replaceable in tests. */
 export interface EditProfileServices {

@@ -7,7 +7,7 @@ import { TextMediumHeading } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
 import { useParams } from '@app/hooks/useParams';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 
 export const ERROR_MODAL_TEXTS = {
   defaultMessage: 'Oops... Something went wrong.',

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { colors } from '@app/constants';
 import { PickerRow } from '@app/components/PickerRow';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import type { SsoWorkspace } from '../LogIn/components/SSOButton';
 import { useSignInServices } from '../LogIn/signInServices';
 

@@ -9,7 +9,7 @@ import { ApolloFetchPolicy, colors, messages, ROUTE_NAMES } from '@app/constants
 import { USER_PROFILE_QUERY, WORKSPACE_FEATURES_QUERY } from '@app/graphql/documents';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { AuthService } from '@app/services/session';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { LogoutSection } from './components/LogoutSection';
 import { ProfileField } from './components/ProfileField';
 import { WorkspaceIcon } from './components/WorkspaceIcon';

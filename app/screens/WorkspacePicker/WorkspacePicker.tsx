@@ -13,7 +13,7 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useMountAwareFetchMore } from '@app/hooks/useMountAwareFetchMore';
 import { setAfterFetchingMore, type QueryData } from '@app/utils/connection';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
 export const WORKSPACE_PICKER_TITLE = 'Choose workspace';

@@ -1,2 +1,1 @@
-export * from './navigationOptions';
 export * from './routes';

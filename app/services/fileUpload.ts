@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { messages } from '@app/constants/messages';
 import { client } from '@app/graphql/client';
 import { INSERT_FILE_MUTATION, UNSET_FILE_LOADING_MUTATION } from '@app/graphql/documents/common';
-import { ErrorService } from '@app/services/errors';
+import { ErrorService } from './errors';
 import { getFile, type PickerResult } from '@app/utils/files';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
