@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { NavbarHeader } from '@app/components/NavbarHeader';
 import { withErrorGate } from '@app/hocs/withErrorGate';
-import { defaultNavigationOptions } from '@app/utils/navigation/navigationOptions';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 
 const ErrorBanners = withErrorGate(null);
 
