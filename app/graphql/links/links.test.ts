@@ -55,9 +55,7 @@ describe('retry and error reporting', () => {
     async name => {
       const { link, reports, seen } = chain(() => new TypeError('Network request failed'));
       const document = name === 'insertMessage' ? INSERT_MESSAGE : creation(name);
-      await expect(first(link, document, { body: 'hi' })).rejects.toThrow(
-        'Network request failed',
-      );
+      await expect(first(link, document, { body: 'hi' })).rejects.toThrow('Network request failed');
       expect(seen).toHaveLength(1);
       expect(reports).toHaveLength(1);
     },
