@@ -8,6 +8,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { ROUTE_NAMES } from '@app/constants';
 import { INSERT_FILE_MUTATION } from '@app/graphql/documents';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { CrashReporter, type RecordingCrashReporter } from '@app/platform/crashReporter';
 import { NavigationService } from '@app/services/NavigationService';
 import { ACTION_DETAIL_SEED as A } from '../../../server/actionDetailSeed';
 import { SEED } from '../../../server';
@@ -164,6 +165,23 @@ describe('the bound mutations', () => {
     expect(shown!.action?.actionAttachmentsCount).toBe(1);
     expect(session.service.store.get('actions', A.readAction)?.attachments).toEqual([file._id]);
   });
+  it.each([
+    ['an action out of reach is not reported', A.othersPrivateAction, () => undefined, 0],
+    [
+      'any other failure is reported',
+      A.readAction,
+      () => session.service.controls!.failNext(10, 500, { operationName: 'pushActionHistory' }),
+      1,
+    ],
+  ])('a view that cannot be recorded: %s', async (_case, actionId, prepare, reports) => {
+    await openLoaded(A.readAction);
+    prepare();
+    const reporter = CrashReporter as RecordingCrashReporter;
+    const before = reporter.captured.length;
+    await act(() => shown!.pushActionHistory!({ variables: { actionId } }));
+    expect(requests('pushActionHistory').length).toBeGreaterThan(0);
+    expect(reporter.captured.length - before).toBe(reports);
+  });
 });
 
 describe('what the chain adds beside the action', () => {
@@ -206,16 +224,11 @@ describe('what the chain adds beside the action', () => {
   });
 
   it.each([
-    ['deleted', () => session.service.store.update('actions', A.actionToDelete, { deleted: true })],
-    ['private to others', () => undefined],
-    ['in a closed project', () => undefined],
-  ])('an action %s shows the notice', async (_case, prepare) => {
-    const id = {
-      deleted: A.actionToDelete,
-      'private to others': A.othersPrivateAction,
-      'in a closed project': A.closedProjectAction,
-    }[_case]!;
-    prepare();
+    ['deleted', A.actionToDelete, { deleted: true }],
+    ['private to others', A.othersPrivateAction, {}],
+    ['in a closed project', A.closedProjectAction, {}],
+  ])('an action %s shows the notice', async (_case, id, fields) => {
+    session.service.store.update('actions', id, fields);
     await open({ id });
     await waitFor(() => expect(shown?.showInfoModal).toBe(true));
     expect(shown!.action).toBeUndefined();
@@ -227,6 +240,13 @@ describe('what the chain adds beside the action', () => {
     await open({ id: A.readAction });
     await waitFor(() => expect(shown?.error).toBeDefined());
     expect(shown!.showInfoModal).toBe(false);
+  });
+
+  it('an action without a project asks no read-only check and stays editable', async () => {
+    await openLoaded(A.ownPrivateAction);
+    expect(shown!.action?.project).toBeNull();
+    expect(shown!.isProjectDisabled).toBeUndefined();
+    expect(requests('project')).toEqual([]);
   });
 
   it('the read-only flag follows the action’s project', async () => {
