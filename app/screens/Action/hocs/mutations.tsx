@@ -73,7 +73,14 @@ export const withInsertFileToAction = bind<'insertFileToAction'>(INSERT_FILE_TO_
   insertFileToAction: ({ file, actionId }) =>
     mutate({
       variables: { fileId: file._id, actionId },
-      optimisticResponse: { insertFileToAction: { ...file, __typename: 'File' } },
+      optimisticResponse: {
+        insertFileToAction: {
+          __typename: 'File',
+          _id: file._id,
+          name: file.name ?? null,
+          url: file.url ?? null,
+        },
+      },
       update: updateCacheOnFileInsert(actionId),
     } as never),
 }));
