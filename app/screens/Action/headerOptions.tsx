@@ -18,9 +18,11 @@ function ActionHeader(props: StackHeaderProps) {
 const renderHeader = (props: StackHeaderProps) => <ActionHeader {...props} />;
 const renderNoTitle = () => null;
 
-/** The back control and the options button are the screen's own, set once it has the action. */
+/**
+ * No title text in the header (the page's title stays the route's). The back control and the
+ * options button are the screen's own, set once it has the action.
+ */
 export const getActionHeaderOptions = defaultNavigationOptions({
-  title: '',
   headerTitle: renderNoTitle,
   header: renderHeader,
 });
