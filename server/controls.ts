@@ -27,6 +27,7 @@ export type Fault =
   | { kind: 'html'; status: number }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
+  | { kind: 'errors'; message?: string }
   | { kind: 'lostAnswer' };
 
 interface Rule {
@@ -128,6 +129,14 @@ export class TestControls {
     this.add({ kind: 'delay', ms }, count, match);
   }
 
+  /**
+   * Answers the next `count` matching requests with status 200 and GraphQL errors (no data):
+   * a result, which the client never retries, where a failed status is retried.
+   */
+  errorsNext(count: number, match: FaultMatch = {}, message?: string): void {
+    this.add({ kind: 'errors', message }, count, match);
+  }
+
   /** Serves the next `count` matching requests, then cuts the connection in place of the answer. */
   loseAnswerNext(count: number, match: FaultMatch = {}): void {
     this.add({ kind: 'lostAnswer' }, count, match);
@@ -227,6 +236,19 @@ export class TestControls {
       case 'html':
         res.writeHead(fault.status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_PAGE);
         return true;
+      case 'errors': {
+        const body = JSON.stringify({
+          data: null,
+          errors: [
+            {
+              message: fault.message ?? 'Injected GraphQL error',
+              extensions: { code: 'INTERNAL_SERVER_ERROR' },
+            },
+          ],
+        });
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end(body);
+        return true;
+      }
       case 'status': {
         const body = JSON.stringify({
           message: fault.message ?? `Injected failure ${fault.status}`,

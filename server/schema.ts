@@ -10,6 +10,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
+import { actionListResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
@@ -34,6 +35,7 @@ const AREAS: Resolvers[] = [
   ssoResolvers,
   accountResolvers,
   feedResolvers,
+  actionListResolvers,
   actionDetailResolvers,
 ];
 

@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '@app/constants';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
@@ -8,6 +9,7 @@ import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
+import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import type { RouteEntry } from './types';
 
 /**
@@ -23,6 +25,11 @@ export const actionRoutes: readonly RouteEntry[] = [
       // The browser build behaves as the Android one.
       animation: Device.getInfo().platformName === 'android' ? 'none' : 'default',
     },
+  },
+  {
+    name: ROUTE_NAMES.ApprovalList,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
   },
   {
     name: ROUTE_NAMES.UserProfile,
