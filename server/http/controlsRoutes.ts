@@ -41,7 +41,10 @@ function toFault(body: Record<string, unknown>): Fault {
         message: typeof body.message === 'string' ? body.message : undefined,
       };
     default:
-      throw new HttpError(400, 'kind must be one of "status", "html", "drop", "delay", "errors", "lostAnswer"');
+      throw new HttpError(
+        400,
+        'kind must be one of "status", "html", "drop", "delay", "errors", "lostAnswer"',
+      );
   }
 }
 
