@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
 import { actionListResolvers } from './resolvers/actionLists';
+import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { feedResolvers } from './resolvers/feeds';
@@ -36,6 +37,7 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   feedResolvers,
   actionListResolvers,
+  actionDetailResolvers,
   messageResolvers,
 ];
 
