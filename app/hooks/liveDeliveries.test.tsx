@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { gql, InMemoryCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startLiveSession, type LiveSession } from './testing/liveService';
-import { makeLiveDeliveryQueue, LiveDeliveryQueueContext } from './liveDeliveries';
+import { makeLiveDeliveryQueue } from '@app/graphql/liveDeliveryQueue';
+import { LiveDeliveryQueueContext } from './liveDeliveries';
 import { useCountSub } from './useCountSub';
 import { USER_SETTINGS_SUBSCRIPTION } from './useCurrentUserSettingsSub';
 import {
@@ -29,7 +30,12 @@ const LIST = gql`
 /** A queue whose frames the test runs; counts the deliveries handed to it. */
 function manualFrames() {
   const frames: Array<() => void> = [];
-  const queue = makeLiveDeliveryQueue({ requestFrame: work => frames.push(work) });
+  const queue = makeLiveDeliveryQueue({
+    requestFrame: work => frames.push(work),
+    report: error => {
+      throw error;
+    },
+  });
   const counted = {
     added: 0,
     add: (...args: Parameters<typeof queue.add>) => {
