@@ -1,7 +1,7 @@
 import { InMemoryCache, gql, type Cache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { performance } from 'node:perf_hooks';
-import { makeCache } from '../app/graphql/cache';
+import { makeCache, typePolicies } from '../app/graphql/cache';
 import { ActionCardFragmentDoc, type ActionCardFragment } from '../app/graphql/generated/graphql';
 
 // The cost of the app's cache rules, against a bare cache doing the same work.
@@ -124,13 +124,14 @@ function time<T>(runs: number, setup: () => T, work: (state: T) => void): number
   return total / runs;
 }
 
-function scenarios(make: () => InMemoryCache) {
+/** Writing a page of cards into a new cache, and reading it back. */
+function pageScenarios(make: () => InMemoryCache, runs = 100) {
   const page = list(PAGE);
-  const write = time(100, make, cache =>
+  const write = time(runs, make, cache =>
     cache.writeQuery({ query: LIST_QUERY, variables: variables(PAGE), data: page }),
   );
   const read = time(
-    100,
+    runs,
     () => {
       const cache = make();
       cache.writeQuery({ query: LIST_QUERY, variables: variables(PAGE), data: page });
@@ -138,6 +139,24 @@ function scenarios(make: () => InMemoryCache) {
     },
     cache => cache.readQuery({ query: LIST_QUERY, variables: variables(PAGE) }),
   );
+  return { write, read };
+}
+
+/** Each field policy of the app on its own, so the one that costs shows by name. */
+function eachPolicyAlone(): Array<[string, () => InMemoryCache]> {
+  return Object.entries(typePolicies).flatMap(([typename, policy]) =>
+    Object.entries(policy.fields ?? {}).map(
+      ([field, fieldPolicy]): [string, () => InMemoryCache] => [
+        `${typename}.${field}`,
+        () =>
+          new InMemoryCache({ typePolicies: { [typename]: { fields: { [field]: fieldPolicy } } } }),
+      ],
+    ),
+  );
+}
+
+function scenarios(make: () => InMemoryCache) {
+  const { write, read } = pageScenarios(make);
 
   // A 1,000-action list on screen: its watch hears every change.
   const big = list(LIST);
@@ -210,6 +229,8 @@ function scenarios(make: () => InMemoryCache) {
 }
 
 const ROUNDS = 3;
+// Fewer runs per policy: thirteen of them, each against its own bare rounds.
+const POLICY_RUNS = 30;
 
 function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -252,6 +273,18 @@ export async function run(): Promise<string[]> {
       bare: bare.burst,
     },
   ];
+  // Each policy alone, against a bare cache measured in the same rounds.
+  const policyRows = eachPolicyAlone().map(([name, make]) => {
+    const alone: Array<{ write: number; read: number }> = [];
+    const plain: Array<{ write: number; read: number }> = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      alone.push(pageScenarios(make, POLICY_RUNS));
+      plain.push(pageScenarios(() => new InMemoryCache(), POLICY_RUNS));
+    }
+    const ratio = (key: 'write' | 'read') =>
+      median(alone.map(figures => figures[key])) / median(plain.map(figures => figures[key]));
+    return `  ${name.padEnd(38)}  page write ratio ${ratio('write').toFixed(2)}  read ratio ${ratio('read').toFixed(2)}`;
+  });
   const width = Math.max(...rows.map(row => row.label.length));
   return [
     `Cache (ms per operation, median of ${ROUNDS} rounds; ours = the app policies, bare = InMemoryCache without them)`,
@@ -261,5 +294,7 @@ export async function run(): Promise<string[]> {
           .toFixed(3)
           .padStart(8)}  ratio ${(row.ours / row.bare).toFixed(2)}`,
     ),
+    `Cache: each policy alone against bare (page of ${PAGE} cards, median of ${ROUNDS} rounds)`,
+    ...policyRows,
   ];
 }
