@@ -8,7 +8,8 @@ import { useAppInitSetup, type AppInitDependencies } from '@app/hooks/useAppInit
 import { useUserInitSetup, type UserInitDependencies } from '@app/hooks/useUserInitSetup';
 import { useWebAppParams } from '@app/hooks/useWebAppParams';
 import { RootNavigation } from '@app/navigation/RootNavigation';
-import { WebApp, type WebAppProps } from '@app/screens/WebApp';
+import { lazyScreen } from '@app/navigation/lazyScreen';
+import type { WebAppProps } from '@app/screens/WebApp';
 import { BootSplash, type BootSplashPort } from '@app/platform/bootSplash';
 import { Device } from '@app/platform/device';
 import { OrientationLock } from '@app/platform/orientationLock';
@@ -19,6 +20,13 @@ import { startUpOnce } from './startUp';
 
 startUpOnce();
 
+type WebAppRootProps = Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>;
+
+// Only an iPad held sideways shows the web app: it loads when first drawn.
+const WebApp = lazyScreen<WebAppRootProps>(() =>
+  import('@app/screens/WebApp').then(module => module.WebApp),
+);
+
 export interface AppDependencies {
   client: ApolloClient;
   /** Up from the first frame until a screen of the root hides it. */
@@ -26,7 +34,7 @@ export interface AppDependencies {
   appInit: AppInitDependencies;
   userInit: UserInitDependencies;
   useWebAppParams: () => WebAppParams;
-  WebApp: ComponentType<Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>>;
+  WebApp: ComponentType<WebAppRootProps>;
   signedInScreen?: ComponentType<object>;
   signedOutScreen?: ComponentType<object>;
   /** The over-the-air update prompts over everything the root shows. */

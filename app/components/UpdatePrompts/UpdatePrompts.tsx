@@ -1,10 +1,16 @@
-import React, { type ReactNode } from 'react';
+import React, { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCheckForCodePushUpdate } from '@app/hooks/useCheckForCodePushUpdate';
-import { UpdateAvailableToast } from '../UpdateAvailableToast';
 import { UpdateRequiredModal } from '../UpdateRequiredModal';
+import { GestureRoot } from './GestureRoot';
+
+// Shown only after an optional update came in: the banner and its swipe load then.
+const UpdateAvailableToast = lazy(() =>
+  import('../UpdateAvailableToast/UpdateAvailableToast').then(module => ({
+    default: module.UpdateAvailableToast,
+  })),
+);
 
 export interface UpdatePromptsProps {
   children?: ReactNode;
@@ -24,7 +30,7 @@ export function UpdatePrompts({
   // root and its safe area the insets.
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.Wrapper}>
+      <GestureRoot style={styles.Wrapper}>
         <View
           style={styles.Wrapper}
           importantForAccessibility={requiredUpdate ? 'no-hide-descendants' : 'auto'}>
@@ -35,9 +41,13 @@ export function UpdatePrompts({
             <UpdateRequiredModal update={requiredUpdate} />
           </View>
         ) : (
-          displayUpdateToast && <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
+          displayUpdateToast && (
+            <Suspense fallback={null}>
+              <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
+            </Suspense>
+          )
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
