@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@app/constants';
 import Spinner from '@app/components/Spinner';
 
-const LOADING_LABEL = 'Loading';
-
-/** What a screen shows while its chunk is on the way: the app's spinner on the page. */
+/** What a screen shows while its chunk is on the way: the app's spinner ("Loading") on the page. */
 export function ScreenLoading() {
   return (
-    <View style={styles.Wrapper} accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL}>
+    <View style={styles.Wrapper}>
       <Spinner />
     </View>
   );

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BOTTOM_TAB_ROUTES, MY_ACTION_VIEW_NAME, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { TabRootPlaceholderScreen } from '../routes/tabRoots';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -11,7 +11,7 @@ import { replaceTransitionOptions } from './stackOptions';
 export const actionStackScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.MyActionView,
-    component: TabRootPlaceholder,
+    component: TabRootPlaceholderScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: MY_ACTION_VIEW_NAME,
       searchScreenName: ROUTE_NAMES.ActionSearch,
@@ -19,7 +19,7 @@ export const actionStackScreens: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ActionViewPicker,
-    component: TabRootPlaceholder,
+    component: TabRootPlaceholderScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: BOTTOM_TAB_ROUTES.PROJECT,
       searchScreenName: ROUTE_NAMES.ProjectSearch,
