@@ -1,4 +1,10 @@
-import React, { Fragment, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { client, wsClient } from '@app/graphql/client';
@@ -7,7 +13,7 @@ import { ErrorProvider } from '@app/hocs/withErrorGate';
 import { useAppInitSetup, type AppInitDependencies } from '@app/hooks/useAppInitSetup';
 import { useUserInitSetup, type UserInitDependencies } from '@app/hooks/useUserInitSetup';
 import { useWebAppParams } from '@app/hooks/useWebAppParams';
-import { RootNavigation } from '@app/navigation/RootNavigation';
+import { preloadSignedInApp, RootNavigation } from '@app/navigation/RootNavigation';
 import { lazyScreen } from '@app/navigation/lazyScreen';
 import type { WebAppProps } from '@app/screens/WebApp';
 import { BootSplash, type BootSplashPort } from '@app/platform/bootSplash';
@@ -37,6 +43,8 @@ export interface AppDependencies {
   WebApp: ComponentType<WebAppRootProps>;
   signedInScreen?: ComponentType<object>;
   signedOutScreen?: ComponentType<object>;
+  /** Called once the stored records are read: a stored session starts the signed-in app's load. */
+  onStorageRead?: () => void;
   /** The over-the-air update prompts over everything the root shows. */
   UpdatePrompts?: ComponentType<{ children?: ReactNode }>;
 }
@@ -54,6 +62,9 @@ export function makeApp(deps: AppDependencies) {
       void deps.bootSplash.show();
     }, []);
     const isReady = useAppInitSetup(deps.appInit);
+    useEffect(() => {
+      if (isReady) deps.onStorageRead?.();
+    }, [isReady]);
     const { isUserLoaded, isUserAuthorized } = useUserInitSetup(deps.userInit);
     const { displayWebApp, webAppUrlParams, onWebAppUrlParamsChange } = deps.useWebAppParams();
     const { WebApp: WebAppRoot } = deps;
@@ -108,6 +119,10 @@ export const appDependencies: AppDependencies = {
   },
   useWebAppParams,
   WebApp,
+  // The socket's answer decides the branch; the signed-in app's chunk need not wait for it.
+  onStorageRead: () => {
+    if (AsyncStorageService.getAuthTokenSync()) preloadSignedInApp();
+  },
   UpdatePrompts,
 };
 

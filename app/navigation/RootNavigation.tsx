@@ -13,6 +13,7 @@ import { getLoginHeaderOptions } from '@app/screens/LogIn';
 import { AuthNavigator } from './AuthNavigator';
 import { useNavigationStateChange } from './navigationHooks';
 import { lazyScreen } from './lazyScreen';
+import { preloadTabRoots } from './routes/tabRoots';
 
 const Stack = createStackNavigator();
 
@@ -21,6 +22,13 @@ const Stack = createStackNavigator();
 const SignedInApp = lazyScreen(() =>
   import('./BottomTabNavigator').then(module => module.BottomTabNavigator as ComponentType<object>),
 );
+
+/**
+ * Starts loading the signed-in app and its tabs' first screens; a failed load shows when the
+ * screen is drawn, through its error boundary.
+ */
+export const preloadSignedInApp = () =>
+  void Promise.all([SignedInApp.preload(), preloadTabRoots()]).catch(() => undefined);
 
 function afterFirstPaint(work: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -102,8 +110,7 @@ export function RootNavigatorContainer({
 /** The one navigation container, whose reference `NavigationService` keeps. */
 export function RootNavigation(props: RootNavigationProps) {
   const onStateChange = useNavigationStateChange();
-  // A failed load shows when the branch is drawn, through its error boundary.
-  useEffect(() => afterFirstPaint(() => void SignedInApp.preload().catch(() => undefined)), []);
+  useEffect(() => afterFirstPaint(preloadSignedInApp), []);
   return (
     <View style={styles.Wrapper}>
       <NavigationContainer

@@ -27,12 +27,15 @@ describe('lazyScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('asks for the chunk once, however often it is preloaded and drawn', async () => {
+  it('draws a preloaded screen at once and asks for the chunk only once', async () => {
     const load = jest.fn(async () => Greeting);
     const Screen = lazyScreen(load);
     await Promise.all([Screen.preload(), Screen.preload()]);
     await render(<Screen name="Bo" />);
-    expect(await screen.findByText('Hello Bo')).toBeTruthy();
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await render(<Screen name="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React, { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@app/constants';
 import Spinner from '@app/components/Spinner';
@@ -29,12 +29,20 @@ export function lazyScreen<P extends object>(
   Fallback: ComponentType = ScreenLoading,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const preload = () => {
-    loading ??= load().then(component => ({ default: component }));
+    loading ??= load().then(component => {
+      loaded = component;
+      return { default: component };
+    });
     return loading;
   };
   const Screen = lazy(preload);
   function LazyLoadedScreen(props: P) {
+    // A chunk already there is drawn at once: suspending, even for a moment, would hold the
+    // screen back for React's fallback throttle. Fixed per instance, so it never remounts.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Fallback />}>
         <Screen {...props} />

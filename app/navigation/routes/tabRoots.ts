@@ -7,3 +7,8 @@ export const TabRootPlaceholderScreen = lazyScreen(() =>
     module => module.TabRootPlaceholder,
   ),
 );
+
+// Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
+const TAB_ROOTS = [TabRootPlaceholderScreen];
+
+export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));
