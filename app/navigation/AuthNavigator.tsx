@@ -5,6 +5,7 @@ import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { getLoginHeaderOptions, Login } from '@app/screens/LogIn';
 import { getSsoWorkspacePickerOptions } from '@app/screens/SsoWorkspacePicker/options';
 import { lazyScreen } from './lazyScreen';
+import { renderScreenContent } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,7 @@ const SsoWorkspacePicker = lazyScreen(() =>
 /** The signed-out branch: the sign-in form, then the single sign-on workspace picker. */
 function AuthStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={renderScreenContent}>
       <Stack.Screen name={ROUTE_NAMES.Login} component={Login} options={getLoginHeaderOptions} />
       <Stack.Screen
         name={ROUTE_NAMES.SsoWorkspacePicker}

@@ -14,6 +14,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { useNavigationStateChange } from './navigationHooks';
 import { lazyScreen } from './lazyScreen';
 import { preloadTabRoots } from './routes/tabRoots';
+import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
@@ -80,7 +81,7 @@ export function RootNavigatorContainer({
   }, [canGetInitialURL]);
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={renderNavigatorScreen}>
       {isUserAuthorized ? (
         <Stack.Screen
           name={ROUTE_NAMES.AppNavigator}
@@ -99,9 +100,14 @@ export function RootNavigatorContainer({
         name={ROUTE_NAMES.ErrorModal}
         component={ErrorModalScreen}
         options={getErrorModalHeaderOptions}
+        layout={renderScreenContent}
       />
       {IS_DEV_ENV && ROUTE_NAMES.Storybook ? (
-        <Stack.Screen name={ROUTE_NAMES.Storybook} component={StorybookRoute} />
+        <Stack.Screen
+          name={ROUTE_NAMES.Storybook}
+          component={StorybookRoute}
+          layout={renderScreenContent}
+        />
       ) : null}
     </Stack.Navigator>
   );

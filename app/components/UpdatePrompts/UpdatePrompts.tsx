@@ -2,6 +2,7 @@ import React, { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCheckForCodePushUpdate } from '@app/hooks/useCheckForCodePushUpdate';
+import { Reachable } from '../Reachable';
 import { UpdateRequiredModal } from '../UpdateRequiredModal';
 import { GestureRoot } from './GestureRoot';
 
@@ -31,13 +32,11 @@ export function UpdatePrompts({
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.Wrapper}>
-        <View
-          style={styles.Wrapper}
-          importantForAccessibility={requiredUpdate ? 'no-hide-descendants' : 'auto'}>
+        <Reachable style={styles.Wrapper} isInReach={!requiredUpdate}>
           {children}
-        </View>
+        </Reachable>
         {requiredUpdate ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} role="main">
             <UpdateRequiredModal update={requiredUpdate} />
           </View>
         ) : (

@@ -68,13 +68,19 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['an unknown e-mail', 404, messages.logIn.errors.userNotExist, undefined],
-    ['a wrong password', 400, messages.logInPassword.errors.invalidEmailPassword, undefined],
+    ['an unknown e-mail', 404, 'User does not exist.', undefined],
+    ['a wrong password', 400, 'Invalid email and password combination', undefined],
     [
       'an unfinished onboarding',
       400,
       'You should finish onboarding steps first',
       messages.errors.onboardingUnfinished,
+    ],
+    [
+      'too many attempts',
+      429,
+      'Too many sign-in attempts. Try again in a few minutes.',
+      'Too many sign-in attempts. Try again in a few minutes.',
     ],
     [
       'any other refusal',
