@@ -155,14 +155,15 @@ function time(work: () => void): number {
   return performance.now() - started;
 }
 
-const FRAME_MS = 16;
+// Deliveries a millisecond apart, so a 16 ms frame holds sixteen of them.
+const PER_FRAME = 16;
 const STREAM = 300;
 const ROUNDS = 5;
 const BURST = 100;
 
 /**
- * Records per second when `deliveries` arrive back to back: `apply` takes each as it comes,
- * `frame` (when given) runs every FRAME_MS of measured time, as the screen's frames would.
+ * Records per second applied from a stream of `deliveries`: `apply` takes each as it comes,
+ * `frame` (when given) runs after every PER_FRAME of them, as the screen's frames would.
  */
 function stream(
   deliveries: LiveRecord[][],
@@ -170,16 +171,12 @@ function stream(
   frame?: () => void,
 ): number {
   let records = 0;
-  let lastFrame = performance.now();
-  const started = lastFrame;
-  for (const delivery of deliveries) {
+  const started = performance.now();
+  deliveries.forEach((delivery, index) => {
     apply(delivery);
     records += delivery.length;
-    if (frame && performance.now() - lastFrame >= FRAME_MS) {
-      frame();
-      lastFrame = performance.now();
-    }
-  }
+    if (frame && (index + 1) % PER_FRAME === 0) frame();
+  });
   frame?.();
   return (records * 1000) / (performance.now() - started);
 }
