@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { seedActionLists } from './seedActionLists';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -28,6 +29,7 @@ export const SEED_EMAILS = {
 export interface SeedSettings {
   demoEmail: string;
   demoPassword: string;
+  now?: () => number;
 }
 
 const CREATED_AT = '2026-11-02T09:00:00.000Z';
@@ -206,4 +208,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       [SEED.demoWorkspace]: { emoji: ':coffee:', unicodeEmoji: '☕', text: 'Focusing' },
     },
   });
+
+  seedActionLists(store, SEED, (settings.now ?? Date.now)());
 }

@@ -8,7 +8,11 @@ export const TabRootPlaceholderScreen = lazyScreen(() =>
   ),
 );
 
+export const MyActionViewScreen = lazyScreen(() =>
+  import('@app/screens/MyActionView/MyActionView').then(module => module.MyActionView),
+);
+
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
-const TAB_ROOTS = [TabRootPlaceholderScreen];
+const TAB_ROOTS = [MyActionViewScreen, TabRootPlaceholderScreen];
 
 export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));
