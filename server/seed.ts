@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { seedFeeds } from './feedSeed';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -206,4 +207,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       [SEED.demoWorkspace]: { emoji: ':coffee:', unicodeEmoji: '☕', text: 'Focusing' },
     },
   });
+
+  seedFeeds(store);
 }
