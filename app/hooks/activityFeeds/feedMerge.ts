@@ -1,0 +1,129 @@
+import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
+import { NotificationBucket } from '@app/constants/enums';
+import {
+  getVariablesForActivityFeedsQuery,
+  sortNewestFirst,
+  type FeedEdge,
+  type FeedEntry,
+  type FeedListVariables,
+} from '@app/services/feedList';
+
+/** How old a delivered entry may be and still count as news. */
+export const FRESHNESS_MS = 5000;
+
+export interface FeedConnection {
+  __typename?: 'ActivityFeedConnection';
+  edges: FeedEdge[];
+  pageInfo: { __typename?: 'PageInfo'; hasNextPage: boolean; hasPreviousPage: boolean };
+}
+
+export interface FeedListWrite {
+  variables: FeedListVariables;
+  activityFeeds: FeedConnection;
+}
+
+/** The cached connection of a list, or nothing when the list is not cached. */
+export type ReadFeedList = (variables: FeedListVariables) => FeedConnection | null | undefined;
+
+const TAB_BUCKETS: readonly string[] = [
+  NotificationBucket.All,
+  NotificationBucket.MyNotifications,
+  NotificationBucket.Mentions,
+];
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function timeOf(value: unknown): number {
+  return typeof value === 'string' ? Date.parse(value) : NaN;
+}
+
+/** A delivered entry the merge can use: an id and one of the tabs' buckets. */
+function entryOf(doc: unknown): FeedEntry | undefined {
+  if (!isObject(doc) || typeof doc._id !== 'string' || !doc._id) return undefined;
+  if (typeof doc.bucket !== 'string' || !TAB_BUCKETS.includes(doc.bucket)) return undefined;
+  return { ...(doc as unknown as FeedEntry), __typename: 'ActivityFeed' };
+}
+
+const edgeOf = (entry: FeedEntry): FeedEdge => ({
+  __typename: 'ActivityFeedEdge',
+  cursor: entry._id,
+  node: entry,
+});
+
+/**
+ * What one delivery of the live feed writes into the cached bucket lists: fresh "added"
+ * entries go on top of their bucket's list, fresh changes replace, insert or take out their
+ * entry. Entries whose time is older than `now - FRESHNESS_MS` are left to polls and refreshes
+ * (the first batch repeats the newest entries as "added"); the archive is never touched, and a
+ * list that is not cached stays so. All "added" records apply before the "changed" ones.
+ */
+export function mergeFeedDelivery(
+  records: unknown,
+  readList: ReadFeedList,
+  now: number,
+): FeedListWrite[] {
+  if (!Array.isArray(records)) return [];
+  const limit = now - FRESHNESS_MS;
+  const lists = new Map<string, FeedListWrite | null>();
+
+  // Each list is read once per delivery and then edited in place.
+  function listOf(bucket: string): FeedListWrite | null {
+    const known = lists.get(bucket);
+    if (known !== undefined) return known;
+    const variables = getVariablesForActivityFeedsQuery({
+      isRead: false,
+      bucket: bucket as NotificationBucket,
+    });
+    const cached = readList(variables);
+    const list =
+      cached && Array.isArray(cached.edges) ? { variables, activityFeeds: cached } : null;
+    lists.set(bucket, list);
+    return list;
+  }
+  const changedLists = new Set<FeedListWrite>();
+  const replaceEdges = (list: FeedListWrite, edges: FeedEdge[]) => {
+    list.activityFeeds = { ...list.activityFeeds, edges };
+    changedLists.add(list);
+  };
+
+  const added: FeedEntry[] = [];
+  const changed: FeedEntry[] = [];
+  for (const record of records) {
+    if (!isObject(record)) continue;
+    const entry = entryOf(record.doc);
+    if (!entry) continue;
+    if (record.event === PAYLOAD_EVENTS.ADDED && timeOf(entry.createdAt) > limit) added.push(entry);
+    if (record.event === PAYLOAD_EVENTS.CHANGED && timeOf(entry.modifiedAt) > limit) {
+      changed.push(entry);
+    }
+  }
+
+  for (const entry of added) {
+    const list = listOf(entry.bucket as string);
+    if (!list || list.activityFeeds.edges.some(edge => edge.cursor === entry._id)) continue;
+    replaceEdges(list, [edgeOf(entry), ...list.activityFeeds.edges]);
+  }
+
+  for (const entry of changed) {
+    const list = listOf(entry.bucket as string);
+    if (!list) continue;
+    const { edges } = list.activityFeeds;
+    if (entry.isRead) {
+      const kept = edges.filter(edge => edge.cursor !== entry._id);
+      if (kept.length !== edges.length) replaceEdges(list, kept);
+    } else if (edges.some(edge => edge.cursor === entry._id)) {
+      replaceEdges(
+        list,
+        sortNewestFirst(
+          edges.map(edge => (edge.node._id === entry._id ? { ...edge, node: entry } : edge)),
+          'createdAt',
+        ),
+      );
+    } else {
+      replaceEdges(list, sortNewestFirst([edgeOf(entry), ...edges], 'createdAt'));
+    }
+  }
+
+  return [...changedLists];
+}
