@@ -99,11 +99,17 @@ export function mergeFeedDelivery(
     }
   }
 
+  // The batch's new entries go on top together, in the order they came (newest first).
+  const onTop = new Map<FeedListWrite, FeedEdge[]>();
   for (const entry of added) {
     const list = listOf(entry.bucket as string);
-    if (!list || list.activityFeeds.edges.some(edge => edge.cursor === entry._id)) continue;
-    replaceEdges(list, [edgeOf(entry), ...list.activityFeeds.edges]);
+    if (!list) continue;
+    const front = onTop.get(list) ?? [];
+    const listed = (edge: FeedEdge) => edge.cursor === entry._id;
+    if (list.activityFeeds.edges.some(listed) || front.some(listed)) continue;
+    onTop.set(list, [...front, edgeOf(entry)]);
   }
+  onTop.forEach((front, list) => replaceEdges(list, [...front, ...list.activityFeeds.edges]));
 
   for (const entry of changed) {
     const list = listOf(entry.bucket as string);
