@@ -1,3 +1,5 @@
+import type { ApolloCache } from '@apollo/client';
+import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
 import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
 import { NotificationBucket } from '@app/constants/enums';
 import {
@@ -6,7 +8,7 @@ import {
   type FeedEdge,
   type FeedEntry,
   type FeedListVariables,
-} from '@app/services/feedList';
+} from '@app/services/feedListRules';
 
 /** How old a delivered entry may be and still count as news. */
 export const FRESHNESS_MS = 5000;
@@ -132,4 +134,31 @@ export function mergeFeedDelivery(
   }
 
   return [...changedLists];
+}
+
+/** Merges one delivery into the cached bucket lists, every write in one cache batch. */
+export function applyFeedDelivery(
+  cache: Pick<ApolloCache, 'readQuery' | 'batch'>,
+  records: unknown,
+  now: number,
+): void {
+  const writes = mergeFeedDelivery(
+    records,
+    variables =>
+      cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables })?.activityFeeds as
+        FeedConnection | undefined,
+    now,
+  );
+  if (writes.length === 0) return;
+  cache.batch({
+    update: batch => {
+      for (const { variables, activityFeeds } of writes) {
+        batch.writeQuery({
+          query: ACTIVITY_FEEDS_QUERY,
+          variables,
+          data: { activityFeeds: { __typename: 'ActivityFeedConnection', ...activityFeeds } },
+        });
+      }
+    },
+  });
 }

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { IGNORE_ACTIVITY_FEED_TYPES } from '@app/constants/activityFeed';
-import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
 import { ACTIVITY_FEEDS_SUBSCRIPTION } from '@app/graphql/documents/activityFeedUpdates';
 import { systemClock, type ClockPort } from '@app/platform/clock';
 import { useJorvSubscription, type JorvSubscriptionOptions } from '../useJorvSubscription';
-import { mergeFeedDelivery, type FeedConnection } from './feedMerge';
+import { applyFeedDelivery } from './feedMerge';
 
 export interface ActivityFeedsSubOptions {
   userId?: string | null;
@@ -36,28 +35,7 @@ export function useActivityFeedsSub({
         sort: { createdAt: -1 },
         limit: 10,
       },
-      onDataCallback: ({ client, res }) => {
-        const { cache } = client;
-        const writes = mergeFeedDelivery(
-          res,
-          variables =>
-            cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables })?.activityFeeds as
-              FeedConnection | undefined,
-          clock.now(),
-        );
-        if (writes.length === 0) return;
-        cache.batch({
-          update: batch => {
-            for (const { variables, activityFeeds } of writes) {
-              batch.writeQuery({
-                query: ACTIVITY_FEEDS_QUERY,
-                variables,
-                data: { activityFeeds: { __typename: 'ActivityFeedConnection', ...activityFeeds } },
-              });
-            }
-          },
-        });
-      },
+      onDataCallback: ({ client, res }) => applyFeedDelivery(client.cache, res, clock.now()),
     }),
     [clock, type, userId],
   );
