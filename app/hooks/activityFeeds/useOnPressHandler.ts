@@ -11,7 +11,7 @@ import { updateLastWorkspaceViaClientIns } from '@app/graphql/documents/workspac
 import { BuildConfig } from '@app/platform/config';
 import type { FeedGroup } from '@app/services/feedList';
 import { openUrl as defaultOpenUrl } from '@app/services/linking';
-import { NavigationService } from '@app/services/NavigationService';
+import { NavigationService, type NavigationServiceType } from '@app/services/NavigationService';
 import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
 import { isApprovalActivityFeed } from '@app/utils/navigation/routes';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -187,47 +187,60 @@ export function tabOf(navigation: AnyNavigation | undefined): {
 // Lets the render and the effects of a workspace change (the tab reset among them) run first.
 const nextFrame = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
-/** The press handler of feed cards, for the screen that lists them. */
-export function useOnPressHandler({
-  updateFeedIsOpened,
-}: {
-  updateFeedIsOpened: FeedPressDependencies['updateFeedIsOpened'];
-}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { currentUser } = useCurrentUser();
-  const lastWorkspaceRef = useRef(currentUser?.lastWorkspace);
-  useEffect(() => {
-    lastWorkspaceRef.current = currentUser?.lastWorkspace;
-  }, [currentUser?.lastWorkspace]);
+export type FeedPressServices = Pick<
+  FeedPressDependencies,
+  'workspaceFeatures' | 'switchWorkspace' | 'openUrl' | 'baseUrl'
+> & { navigationService: Pick<NavigationServiceType, 'navigateTo'> };
 
-  const onPress = useMemo(
-    () =>
-      makeFeedPressHandler({
-        getLastWorkspace: () => lastWorkspaceRef.current,
-        workspaceFeatures: WorkspaceFeaturesService,
-        switchWorkspace: workspace => updateLastWorkspaceViaClientIns(workspace),
-        navigate: ({ name, params }) => navigation.navigate(name, params),
-        prepareSwitch: () => {
-          const { tab, tabNames } = tabOf(navigation);
-          return async target => {
-            await nextFrame();
-            if (!tab || tabNames.includes(target.name)) NavigationService.navigateTo(target);
-            else {
-              NavigationService.navigateTo({
-                name: tab,
-                params: { screen: target.name, params: target.params },
-              });
-            }
-          };
-        },
-        openUrl: (url, onOpened) => defaultOpenUrl(url, onOpened),
-        baseUrl: () => BuildConfig.get('BASE_URL'),
-        updateFeedIsOpened,
-      }),
-    [navigation, updateFeedIsOpened],
-  );
-  return useCallback(
-    (group: FeedGroup) => onPress(group).catch(error => SentryHelpers.captureException(error)),
-    [onPress],
-  );
+export function makeUseOnPressHandler(services: FeedPressServices) {
+  /** The press handler of feed cards, for the screen that lists them. */
+  return function useOnPressHandler({
+    updateFeedIsOpened,
+  }: {
+    updateFeedIsOpened: FeedPressDependencies['updateFeedIsOpened'];
+  }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { currentUser } = useCurrentUser();
+    const lastWorkspaceRef = useRef(currentUser?.lastWorkspace);
+    useEffect(() => {
+      lastWorkspaceRef.current = currentUser?.lastWorkspace;
+    }, [currentUser?.lastWorkspace]);
+
+    const onPress = useMemo(
+      () =>
+        makeFeedPressHandler({
+          ...services,
+          getLastWorkspace: () => lastWorkspaceRef.current,
+          navigate: ({ name, params }) => navigation.navigate(name, params),
+          prepareSwitch: () => {
+            const { tab, tabNames } = tabOf(navigation);
+            return async target => {
+              await nextFrame();
+              if (!tab || tabNames.includes(target.name)) {
+                services.navigationService.navigateTo(target);
+              } else {
+                services.navigationService.navigateTo({
+                  name: tab,
+                  params: { screen: target.name, params: target.params },
+                });
+              }
+            };
+          },
+          updateFeedIsOpened,
+        }),
+      [navigation, updateFeedIsOpened],
+    );
+    return useCallback(
+      (group: FeedGroup) => onPress(group).catch(error => SentryHelpers.captureException(error)),
+      [onPress],
+    );
+  };
 }
+
+export const useOnPressHandler = makeUseOnPressHandler({
+  workspaceFeatures: WorkspaceFeaturesService,
+  switchWorkspace: workspace => updateLastWorkspaceViaClientIns(workspace),
+  openUrl: (url, onOpened) => defaultOpenUrl(url, onOpened),
+  baseUrl: () => BuildConfig.get('BASE_URL'),
+  navigationService: NavigationService,
+});
