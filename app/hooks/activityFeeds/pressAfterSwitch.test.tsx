@@ -32,7 +32,7 @@ function setup() {
       withWaitingToFeatures: async (fn, [workspace]) => {
         await fn(workspace);
         // What the tabs do when the user's workspace changes.
-        const next = resetTabsState(navigationRef.getRootState());
+        const next = resetTabsState(navigationRef.getRootState()!);
         navigationRef.dispatch(CommonActions.reset(next as NavigationState));
         events.push('switched');
       },
@@ -112,7 +112,7 @@ describe('pressing a card of another workspace', () => {
 
     await screen.findByText('Action a1');
     expect(events).toEqual(['archive open', 'switched', 'archive closed', 'seen']);
-    const tabs = navigationRef.getRootState().routes[0].state as NavigationState;
+    const tabs = navigationRef.getRootState()!.routes[0].state as NavigationState;
     const alerts = tabs.routes[tabs.index];
     expect(alerts.name).toBe('NotificationsNavigator');
     expect(alerts.state?.routes.map(route => route.name)).toEqual(['Notifications', 'Action']);
