@@ -1,7 +1,8 @@
 import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
-import { seedFeeds } from './feedSeed';
+import { seedActionLists } from './seedActionLists';
+import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -29,6 +30,7 @@ export const SEED_EMAILS = {
 export interface SeedSettings {
   demoEmail: string;
   demoPassword: string;
+  now?: () => number;
 }
 
 const CREATED_AT = '2026-11-02T09:00:00.000Z';
@@ -208,5 +210,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
     },
   });
 
+  seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedFeeds(store);
 }
