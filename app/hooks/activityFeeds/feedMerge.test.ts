@@ -1,6 +1,8 @@
 import { getVariablesForActivityFeedsQuery, type FeedEdge } from '@app/services/feedList';
 import { FEED_NOW, feedEdge } from '@app/services/testing/feed';
-import { mergeFeedDelivery, type FeedConnection } from './feedMerge';
+import { makeCache } from '@app/graphql/cache';
+import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
+import { applyFeedDelivery, mergeFeedDelivery, type FeedConnection } from './feedMerge';
 
 const key = (variables: object) => JSON.stringify(variables);
 const listKey = (bucket: string) =>
@@ -154,5 +156,64 @@ describe('the live feed merge', () => {
     ['records that are not objects', [null, 3, 'added']],
   ])('writes nothing and throws nothing for %s', (_case, records) => {
     expect(mergeFeedDelivery(records, cacheOf(cached), FEED_NOW)).toEqual([]);
+  });
+});
+
+describe('applying a delivery to the app’s cache', () => {
+  const ME_LIST = getVariablesForActivityFeedsQuery({ isRead: false, bucket: 'myNotifications' });
+  const LONGER = { ...ME_LIST, first: 40 };
+
+  function cacheWith(...lists: Array<typeof ME_LIST>) {
+    const cache = makeCache();
+    for (const variables of lists) {
+      cache.writeQuery({
+        query: ACTIVITY_FEEDS_QUERY,
+        variables,
+        data: {
+          activityFeeds: {
+            __typename: 'ActivityFeedConnection',
+            edges: ME,
+            pageInfo: { __typename: 'PageInfo', hasNextPage: true, hasPreviousPage: false },
+          },
+        },
+      });
+    }
+    const read = (variables: typeof ME_LIST) =>
+      cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables })?.activityFeeds;
+    return { cache, read };
+  }
+
+  it('edits only the list of the bucket’s variables, by reference, in one broadcast', () => {
+    const { cache, read } = cacheWith(ME_LIST, LONGER);
+    const write = jest.spyOn(cache, 'writeQuery');
+    const broadcasts = jest.fn();
+    cache.watch({
+      query: ACTIVITY_FEEDS_QUERY,
+      variables: ME_LIST,
+      optimistic: true,
+      callback: broadcasts,
+    });
+
+    applyFeedDelivery(
+      cache,
+      [
+        { event: 'added', doc: doc('n1', 'myNotifications', 1) },
+        {
+          event: 'changed',
+          doc: doc('m2', 'myNotifications', 1, { isOpened: true, createdAt: ME[1].node.createdAt }),
+        },
+      ],
+      FEED_NOW,
+    );
+
+    const list = read(ME_LIST);
+    expect(ids(list!.edges)).toEqual(['n1', 'm1', 'm2']);
+    expect(list!.edges[2].node).toMatchObject({ _id: 'm2', isOpened: true });
+    expect(list!.pageInfo.hasNextPage).toBe(true);
+    expect(write).not.toHaveBeenCalled();
+    expect(broadcasts).toHaveBeenCalledTimes(1);
+    // The same entries, normalised: the other list shows the change, not the new entry.
+    expect(ids(read(LONGER)!.edges)).toEqual(['m1', 'm2']);
+    expect(read(LONGER)!.edges[1].node.isOpened).toBe(true);
   });
 });

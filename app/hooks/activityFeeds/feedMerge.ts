@@ -1,5 +1,5 @@
-import type { ApolloCache } from '@apollo/client';
-import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
+import { ACTIVITY_FEED_FRAGMENT, ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
 import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
 import { NotificationBucket } from '@app/constants/enums';
 import {
@@ -22,6 +22,8 @@ export interface FeedConnection {
 export interface FeedListWrite {
   variables: FeedListVariables;
   activityFeeds: FeedConnection;
+  /** The delivered entries the list now holds: the only nodes the write changes. */
+  entries: FeedEntry[];
 }
 
 /** The cached connection of a list, or nothing when the list is not cached. */
@@ -78,14 +80,17 @@ export function mergeFeedDelivery(
       bucket: bucket as NotificationBucket,
     });
     const cached = readList(variables);
-    const list =
-      cached && Array.isArray(cached.edges) ? { variables, activityFeeds: cached } : null;
+    const list: FeedListWrite | null =
+      cached && Array.isArray(cached.edges)
+        ? { variables, activityFeeds: cached, entries: [] }
+        : null;
     lists.set(bucket, list);
     return list;
   }
   const changedLists = new Set<FeedListWrite>();
-  const replaceEdges = (list: FeedListWrite, edges: FeedEdge[]) => {
+  const replaceEdges = (list: FeedListWrite, edges: FeedEdge[], entry?: FeedEntry) => {
     list.activityFeeds = { ...list.activityFeeds, edges };
+    if (entry) list.entries.push(entry);
     changedLists.add(list);
   };
 
@@ -111,7 +116,10 @@ export function mergeFeedDelivery(
     if (list.activityFeeds.edges.some(listed) || front.some(listed)) continue;
     onTop.set(list, [...front, edgeOf(entry)]);
   }
-  onTop.forEach((front, list) => replaceEdges(list, [...front, ...list.activityFeeds.edges]));
+  onTop.forEach((front, list) => {
+    replaceEdges(list, [...front, ...list.activityFeeds.edges]);
+    list.entries.push(...front.map(edge => edge.node));
+  });
 
   for (const entry of changed) {
     const list = listOf(entry.bucket as string);
@@ -127,16 +135,55 @@ export function mergeFeedDelivery(
           edges.map(edge => (edge.node._id === entry._id ? { ...edge, node: entry } : edge)),
           'createdAt',
         ),
+        entry,
       );
     } else {
-      replaceEdges(list, sortNewestFirst([edgeOf(entry), ...edges], 'createdAt'));
+      replaceEdges(list, sortNewestFirst([edgeOf(entry), ...edges], 'createdAt'), entry);
     }
   }
 
   return [...changedLists];
 }
 
-/** Merges one delivery into the cached bucket lists, every write in one cache batch. */
+// The identity of a cached list, from its variables or from the arguments Apollo keeps in the
+// field's store name ("activityFeeds({...})", defaults applied).
+function listIdentity(args: Record<string, unknown> | undefined): string {
+  const value = (key: string, fallback: unknown = null) => args?.[key] ?? fallback;
+  return JSON.stringify([
+    value('first'),
+    value('after'),
+    value('last'),
+    value('before'),
+    value('sortOrder'),
+    value('isRead'),
+    value('isOpened'),
+    value('excludePostFeeds', true),
+    value('bucket'),
+    value('sortField'),
+  ]);
+}
+
+interface StoredEdge {
+  cursor?: string;
+  node?: Reference;
+}
+
+function argsOf(storeFieldName: string): Record<string, unknown> | undefined {
+  const open = storeFieldName.indexOf('(');
+  if (open < 0 || !storeFieldName.endsWith(')')) return undefined;
+  try {
+    const args: unknown = JSON.parse(storeFieldName.slice(open + 1, -1));
+    return isObject(args) ? args : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Merges one delivery into the cached bucket lists, every write in one cache batch. Only the
+ * delivered entries are written; the lists change by reference, so a long list is not written
+ * again whole for each delivery.
+ */
 export function applyFeedDelivery(
   cache: Pick<ApolloCache, 'readQuery' | 'batch'>,
   records: unknown,
@@ -152,12 +199,41 @@ export function applyFeedDelivery(
   if (writes.length === 0) return;
   cache.batch({
     update: batch => {
-      for (const { variables, activityFeeds } of writes) {
-        batch.writeQuery({
-          query: ACTIVITY_FEEDS_QUERY,
-          variables,
-          data: { activityFeeds: { __typename: 'ActivityFeedConnection', ...activityFeeds } },
+      for (const { variables, activityFeeds, entries } of writes) {
+        for (const entry of entries) {
+          batch.writeFragment({ fragment: ACTIVITY_FEED_FRAGMENT, data: entry });
+        }
+        const wanted = listIdentity(variables);
+        let found = false;
+        batch.modify({
+          id: 'ROOT_QUERY',
+          fields: {
+            activityFeeds(existing, { storeFieldName, toReference }) {
+              if (found || listIdentity(argsOf(storeFieldName)) !== wanted) return existing;
+              found = true;
+              const stored = existing as { edges?: StoredEdge[] };
+              // Unchanged edges stay the same stored objects, so their reads stay cached.
+              const kept = new Map(stored.edges?.map(edge => [edge.cursor, edge]));
+              return {
+                ...stored,
+                edges: activityFeeds.edges.map(edge => {
+                  const node = toReference(edge.node as StoreObject);
+                  const old = kept.get(edge.cursor);
+                  if (old && old.node?.__ref === node?.__ref) return old;
+                  return { __typename: 'ActivityFeedEdge', cursor: edge.cursor, node };
+                }),
+              };
+            },
+          },
         });
+        // Should the store name ever not match, the whole list is written as it reads.
+        if (!found) {
+          batch.writeQuery({
+            query: ACTIVITY_FEEDS_QUERY,
+            variables,
+            data: { activityFeeds: { __typename: 'ActivityFeedConnection', ...activityFeeds } },
+          });
+        }
       }
     },
   });
