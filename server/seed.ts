@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
+import { seedActionDetail } from './actionDetailSeed';
 import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
@@ -211,5 +212,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedActionDetail(store, SEED);
   seedFeeds(store);
 }
