@@ -4,6 +4,7 @@ import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
 import { seedActionDetail } from './actionDetailSeed';
+import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -213,5 +214,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
+  seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 }
