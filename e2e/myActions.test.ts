@@ -11,9 +11,6 @@ import {
 } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
-const cardTitles = (page: Page) =>
-  page.getByTestId('action-list').getByRole('button').allInnerTexts();
-
 describeInBrowser('"My actions"', () => {
   let stack: Stack;
   let browser: Browser;

@@ -60,4 +60,31 @@ describeInBrowser('the rich-text stories', () => {
     expect(document).not.toMatch(/<script/i);
     expect(dialogs).toEqual([]);
   });
+
+  it('draws a hostile table with its script, handlers and quoted link made harmless', async () => {
+    const frame = page.getByTestId('html-table').locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    const document = (await frame.getAttribute('srcdoc')) ?? '';
+    expect(document).toContain('Quarterly figures');
+    expect(document).not.toMatch(/<script/i);
+    // Read as the browser reads it: no element may carry a handler.
+    const handlers = await page.evaluate(
+      html =>
+        [...new DOMParser().parseFromString(html, 'text/html').querySelectorAll('*')].flatMap(
+          element => element.getAttributeNames().filter(name => name.startsWith('on')),
+        ),
+      document,
+    );
+    expect(handlers).toEqual([]);
+    // The picture fails to load; a handler or script that ran would have raised a dialog.
+    await frame
+      .contentFrame()
+      .locator('img')
+      .evaluate(
+        (image: HTMLImageElement) =>
+          image.complete || new Promise(settled => image.addEventListener('error', settled)),
+      );
+    expect(dialogs).toEqual([]);
+  });
 });

@@ -9,8 +9,21 @@ const source = (location: string, text: string): DocumentSource => ({
 });
 
 describe('the documents the app defines', () => {
+  const { sources, problems } = loadAppDocuments();
+
+  it('are found in the shared folder, beside the hooks and in the services, tests left out', () => {
+    const operations = sources.flatMap(({ document }) =>
+      document.definitions.map(definition =>
+        definition.kind === 'OperationDefinition' ? definition.name?.value : undefined,
+      ),
+    );
+    expect(operations).toEqual(
+      expect.arrayContaining(['MessagesIconComponent', 'generateCannyJWT', 'updateFeedIsOpened']),
+    );
+    expect(sources.filter(({ location }) => /\.test\.tsx?$/.test(location))).toEqual([]);
+  });
+
   it('all validate against the service schema', () => {
-    const { sources, problems } = loadAppDocuments();
     expect([...problems, ...validateDocuments(schema, sources)]).toEqual([]);
   });
 });

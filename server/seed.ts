@@ -51,6 +51,8 @@ interface SeedUser {
   role: string;
   onboardingStage: string;
   workspaces: string[];
+  /** Where the user was last; by default their first workspace. */
+  lastWorkspace?: string;
 }
 
 // Hashing is the slow part of a start; the same password gets the same hash within one process.
@@ -161,6 +163,8 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       role: 'user',
       onboardingStage: 'completed',
       workspaces: [],
+      // Removed from the workspace they were last in.
+      lastWorkspace: SEED.demoWorkspace,
     },
   ];
 
@@ -176,7 +180,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       photo: null,
       role: user.role,
       onboardingStage: user.onboardingStage,
-      lastWorkspace: user.workspaces[0] ?? null,
+      lastWorkspace: user.lastWorkspace ?? user.workspaces[0] ?? null,
       acceptedWorkspaces: user.workspaces,
       status: 'offline',
       preferences: { groups: [] },

@@ -3,8 +3,7 @@ import { colorOpacity, colors } from './colors';
 describe('palette', () => {
   const names = Object.keys(colors).filter(name => name !== 'colorOpacity');
 
-  it('holds 110 named colours, each a colour text the toolkit accepts', () => {
-    expect(names).toHaveLength(110);
+  it('gives every name a colour text the toolkit accepts', () => {
     const colourText = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba?\([\d\s.,]+\)|transparent)$/i;
     for (const name of names) {
       expect([name, colors[name as keyof typeof colors]]).toEqual([

@@ -1,3 +1,5 @@
+import { isEnumType, type GraphQLEnumType } from 'graphql';
+import { createSchema } from '../../server/schema';
 import * as enums from './enums';
 import { LAYOUT, ACTION_PRIVACY } from './actionLists';
 import { MAV_BUCKETS, SORT_TYPES } from './actionView';
@@ -8,12 +10,29 @@ import { WORKSPACE_FEATURES } from './workspaceFeatures';
 const values = (table: Record<string, string>) => Object.values(table);
 
 describe('schema enumerations', () => {
-  it('holds the 75 tables of the schema and nothing else', () => {
-    const tables = Object.values(enums);
-    expect(tables).toHaveLength(75);
-    for (const table of tables) {
+  it('holds only tables of wire values', () => {
+    for (const table of Object.values(enums)) {
       expect(typeof table).toBe('object');
       expect(Object.values(table).every(value => typeof value === 'string')).toBe(true);
+    }
+  });
+
+  it('has a table with the same values for every enumeration the stand-in service declares', () => {
+    const declared = Object.values(createSchema().getTypeMap()).filter(
+      type => isEnumType(type) && !type.name.startsWith('__'),
+    ) as GraphQLEnumType[];
+    expect(declared.map(type => type.name)).toContain('ActionBucket');
+    for (const type of declared) {
+      const table = (enums as unknown as Record<string, Record<string, string> | undefined>)[
+        type.name
+      ];
+      expect([type.name, table && values(table).sort()]).toEqual([
+        type.name,
+        type
+          .getValues()
+          .map(value => value.value as string)
+          .sort(),
+      ]);
     }
   });
 

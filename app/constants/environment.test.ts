@@ -1,23 +1,12 @@
 import { getAppEnvVersion, getDataDogEnvName, getEnv } from './environment';
-import {
-  APP_URLS,
-  BETA_WEB_APP_HOST,
-  PRODUCTION_WEB_APP_HOST,
-  STAGING_WEB_APP_HOST,
-} from './webApp';
 
 describe('environment names', () => {
   it.each([
-    ['production', APP_URLS.prod, 'Prod', 'Production'],
-    ['beta', APP_URLS.beta, 'Beta', 'Beta'],
-    ['staging', `https://${STAGING_WEB_APP_HOST}`, '', 'Dev'],
+    ['production', 'https://app.jorv.com', 'Prod', 'Production'],
+    ['beta', 'https://beta.jorv.com', 'Beta', 'Beta'],
+    ['staging', 'https://staging.jorv.com', '', 'Dev'],
     ['a local server', 'http://localhost:3000', '', 'Dev'],
-    [
-      'both hosts at once',
-      `https://${BETA_WEB_APP_HOST}/?back=${PRODUCTION_WEB_APP_HOST}`,
-      'Prod',
-      'Production',
-    ],
+    ['both hosts at once', 'https://beta.jorv.com/?back=app.jorv.com', 'Prod', 'Production'],
     ['an empty address', '', '', 'Dev'],
   ])('%s', (_case, url, version, dataDog) => {
     expect(getAppEnvVersion(url)).toBe(version);

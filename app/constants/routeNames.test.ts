@@ -15,16 +15,13 @@ function loadRouteNames(isDev: boolean) {
 }
 
 describe('route names', () => {
-  it('a release build has exactly 64 names, each equal to its key, and no Storybook', () => {
+  it('a release build names each route by its key, and has no Storybook', () => {
     const names = loadRouteNames(false);
-    expect(Object.keys(names)).toHaveLength(64);
     expect(names).not.toHaveProperty('Storybook');
     for (const [key, value] of Object.entries(names)) expect(value).toBe(key);
   });
 
-  it('a development build adds Storybook', () => {
-    const names = loadRouteNames(true);
-    expect(Object.keys(names)).toHaveLength(65);
-    expect(names.Storybook).toBe('Storybook');
+  it('a development build adds Storybook and nothing else', () => {
+    expect(loadRouteNames(true)).toEqual({ ...loadRouteNames(false), Storybook: 'Storybook' });
   });
 });

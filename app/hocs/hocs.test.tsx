@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UnreachableFileIcon } from '@app/assets/icons';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { withCurrentUser } from './withCurrentUser';
@@ -91,14 +92,16 @@ describe('image validation', () => {
   });
 
   it('after a failure draws the unreachable-file icon and never the image again', async () => {
+    const icon = (await render(<UnreachableFileIcon />)).toJSON();
     const Safe = withImageValidation(Picture);
     const view = await render(<Safe uri="a.png" />);
     await act(() => failImage(new Error('404')));
 
     expect(screen.queryByText('picture a.png')).toBeNull();
+    expect(screen.toJSON()).toEqual(icon);
     await view.rerender(<Safe uri="b.png" />);
     expect(screen.queryByText(/picture/)).toBeNull();
-    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.toJSON()).toEqual(icon);
   });
 
   it('an empty error keeps the image', async () => {

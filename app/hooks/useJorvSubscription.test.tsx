@@ -200,11 +200,12 @@ describe('useJorvSubscription', () => {
     it.each([
       ['refreshes at once with no time-out', 0, [[5, true]]],
       [
+        // The second drop comes 8 s after the first, the return 4 s after the second.
         'measures from the first disconnection with a time-out',
         10000,
         [
-          [5, false],
-          [20000, true],
+          [8000, false],
+          [12000, true],
         ],
       ],
     ] as const)('%s', async (_name, subscriptionTimeout, steps) => {

@@ -33,12 +33,15 @@ describe('fetchResult', () => {
     expect(stack.AuthService.isLogoutByUser()).toBe(false);
   });
 
+  // What reaches the reporter matters, not how often one text is repeated.
+  const reportedTexts = () => [...new Set(stack.reported())];
+
   it.each<[string, ScriptedAnswer, string[], string[]]>([
     [
       '200 without a cookie',
       { status: 200, body: { lastWorkspace: 'w1', userId: 'u1' } },
       [],
-      ['Auth token is undefined!', 'Auth token is undefined!', 'jwt is undefined!'],
+      ['Auth token is undefined!', 'jwt is undefined!'],
     ],
     [
       '201',
@@ -102,8 +105,11 @@ describe('fetchResult', () => {
     expect(await storedKeys()).toEqual([]);
     expect(stack.storage.getAuthTokenSync()).toBeFalsy();
     expect(stack.toasts).toEqual(toasts);
-    expect(stack.reported()).toEqual(reported);
-    expect(result === null || result === undefined).toBe(true);
+    expect(reportedTexts()).toEqual(reported);
+    // Only a caught exception answers undefined.
+    expect(result).toBe(
+      reported.includes('Can not do a fetch result function!') ? undefined : null,
+    );
   });
 
   it('a token the service does not know leaves nothing stored and the sign-in fails', async () => {

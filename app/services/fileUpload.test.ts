@@ -127,7 +127,9 @@ describe('insertFile against the service', () => {
 
   it('fails without a picked file', async () => {
     const { insertFile } = makeUpload();
-    await expect(insertFile({ response: null, workspaceId: workspaceId() })).rejects.toThrow();
+    await expect(insertFile({ response: null, workspaceId: workspaceId() })).rejects.toThrow(
+      'insertFile needs a picked file',
+    );
     expect(operations()).toEqual([]);
   });
 });

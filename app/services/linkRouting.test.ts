@@ -22,13 +22,14 @@ function setup({
   const opened: string[] = [];
   const marked: unknown[] = [];
   let messaging = messagingOff;
+  const waitedFor: string[] = [];
   const reporter = { captureException: jest.fn() };
   const routing = makeLinkRouting({
     getCurrentUser: () => (lastWorkspace === null ? null : { lastWorkspace }),
     workspaceFeatures: {
       async withWaitingToFeatures(fn, args, options) {
         fn(...args);
-        expect(options.workspaceId).toBe(args[0]);
+        waitedFor.push(options.workspaceId);
         messaging = messagingOffAfterSwitch ?? messagingOff;
       },
       isMessagingOff: () => messaging,
@@ -42,7 +43,7 @@ function setup({
     markFeedOpened: input => marked.push(input),
     reporter,
   });
-  return { routing, navigated, switched, opened, marked, reporter };
+  return { routing, navigated, switched, waitedFor, opened, marked, reporter };
 }
 
 describe('handleUniversalLinking', () => {
@@ -108,9 +109,10 @@ describe('handleUniversalLinking', () => {
   });
 
   it('switches to the link’s workspace and reads its messaging flag before opening', async () => {
-    const { routing, navigated, switched } = setup({ messagingOffAfterSwitch: true });
+    const { routing, navigated, switched, waitedFor } = setup({ messagingOffAfterSwitch: true });
     await routing.handleUniversalLinking(`${HOST}/?workspace=w2&routeToGroup=g1`);
     expect(switched).toEqual(['w2']);
+    expect(waitedFor).toEqual(['w2']);
     expect(navigated).toEqual([]);
   });
 
@@ -127,13 +129,15 @@ describe('handleUniversalLinking', () => {
 
 describe('openURLWithDeepLinking', () => {
   it('keeps links to the service’s hosts in the app, even when nothing opens', async () => {
-    const { routing, navigated, opened, switched } = setup();
+    const { routing, navigated, opened, switched, waitedFor, reporter } = setup();
     routing.openURLWithDeepLinking(`${HOST}/settings`);
     routing.openURLWithDeepLinking('https://jorv.com/workspace/w2?x=1');
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(opened).toEqual([]);
     expect(navigated).toEqual([]);
     expect(switched).toEqual(['w2']);
+    expect(waitedFor).toEqual(['w2']);
+    expect(reporter.captureException).not.toHaveBeenCalled();
   });
 
   it.each([

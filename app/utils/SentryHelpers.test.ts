@@ -195,6 +195,19 @@ describe('beforeSend', () => {
     expect(sent).not.toContain('hunter2');
     expect(sent).toContain('a@b.c');
   });
+
+  it('scrubs a record met twice, one that holds itself, and one nested deep', () => {
+    const { SentryHelpers, reporter } = setup();
+    const session = { password: 'hunter2', email: 'a@b.c' } as Record<string, unknown>;
+    session.self = session;
+    let deep: Record<string, unknown> = { password: 'deep-secret' };
+    for (let level = 0; level < 12; level += 1) deep = { next: deep };
+    SentryHelpers.captureMessage('failed', { before: session, after: session, deep });
+    const sent = reporter.sent[0].extra as Record<string, Record<string, unknown>>;
+    expect([sent.before.password, sent.after.password]).toEqual(['[Filtered]', '[Filtered]']);
+    expect(sent.after.email).toBe('a@b.c');
+    expect(JSON.stringify(reporter.sent)).not.toMatch(/hunter2|deep-secret/);
+  });
 });
 
 describe('GraphQL reporters', () => {

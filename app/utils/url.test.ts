@@ -132,7 +132,10 @@ describe('query pairs of a redirect address', () => {
   it('gives no pairs for a value that is no text, and never touches the prototype', () => {
     expect(Object.keys(processQueryParams(undefined as never))).toEqual([]);
     const params = processQueryParams('?__proto__=x&constructor=y');
-    expect(params.constructor).toBe('y');
-    expect(({} as Record<string, unknown>).x).toBeUndefined();
+    expect(Object.entries(params)).toEqual([
+      ['__proto__', 'x'],
+      ['constructor', 'y'],
+    ]);
+    expect(processQueryParams('?a=1').toString).toBeUndefined();
   });
 });

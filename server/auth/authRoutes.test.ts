@@ -52,6 +52,16 @@ describe('POST /signin', () => {
     }
   });
 
+  it('opens a workspace the user still belongs to when they left their last one, and keeps it', async () => {
+    service.store.update('users', SEED.bruno, { lastWorkspace: SEED.secondWorkspace });
+    const answer = await postAuth(service, '/signin', {
+      email: SEED_EMAILS.bruno,
+      password: 'demo-pass',
+    });
+    expect(answer.body).toEqual({ lastWorkspace: SEED.demoWorkspace, userId: SEED.bruno });
+    expect(service.store.get('users', SEED.bruno)?.lastWorkspace).toBe(SEED.demoWorkspace);
+  });
+
   it('refuses a body that is not JSON with 400 and a message', async () => {
     const response = await fetch(`${service.authUrl}/signin`, {
       method: 'POST',

@@ -17,6 +17,7 @@ describe('selectors', () => {
     ['null matches a missing field', { archived: null }, true],
     ['a list field matches one of its elements', { tags: 'b' }, true],
     ['a list matches an equal list', { tags: ['a', 'b'] }, true],
+    ['a list is no object with index keys', { tags: { 0: 'a', 1: 'b' } }, false],
     ['a nested path', { 'owner.id': 'u1' }, true],
     ['an object value compares whole', { owner: { id: 'u1' } }, true],
     ['"$in"', { type: { $in: ['comment', 'mention'] } }, true],

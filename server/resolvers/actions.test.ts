@@ -75,6 +75,20 @@ describe('actions', () => {
     expect((await insert(variables)).errors[0].extensions.code).toBe(code);
   });
 
+  it('refuses an action from a user removed from the workspace they were last in', async () => {
+    const guest = await signIn(service, SEED_EMAILS.guest);
+    service.store.update('users', SEED.guest, { acceptedWorkspaces: [] });
+    try {
+      const { data, errors } = await insert({}, guest);
+      expect(data?.insertAction ?? null).toBeNull();
+      expect(errors).toEqual([
+        expect.objectContaining({ message: 'You do not have access to this workspace' }),
+      ]);
+    } finally {
+      service.store.update('users', SEED.guest, { acceptedWorkspaces: [SEED.demoWorkspace] });
+    }
+  });
+
   it('keeps a private action from everyone but its creator and assignees', async () => {
     const { data } = await insert({ privacy: 'private', assignees: [SEED.bruno] });
     const update = (as: string) =>

@@ -35,11 +35,15 @@ describe('generateCannyJWT', () => {
   });
 
   it.each([
-    ['for another user', SEED.alice, token],
-    ['without a session', SEED.demoUser, undefined],
-  ])('issues no token %s', async (_case, id, session) => {
-    const { body } = await graphql(service, session, GENERATE, { id, email: 'a@b.c', name: 'A B' });
+    ['for another user', SEED.alice, () => token, 'A board token is only issued for yourself'],
+    ['without a session', SEED.demoUser, () => undefined, 'User is not logged in'],
+  ])('issues no token %s', async (_case, id, session, message) => {
+    const { body } = await graphql(service, session(), GENERATE, {
+      id,
+      email: 'a@b.c',
+      name: 'A B',
+    });
     expect(body.data?.generateCannyJWT ?? null).toBeNull();
-    expect(body.errors).toHaveLength(1);
+    expect(body.errors).toEqual([expect.objectContaining({ message })]);
   });
 });

@@ -10,25 +10,14 @@ const root = () => hostsOfType('RNSVGSvgView')[0];
 const strokes = () => hostsOfType('RNSVGPath').map(path => path.props.stroke);
 
 describe('icons index', () => {
-  it('exports its fourteen pictures', () => {
-    expect(Object.keys(icons).sort()).toEqual(
-      [
-        'DescriptionIcon',
-        'DoubleCheckBox',
-        'GoogleIcon',
-        'JorvLogoIcon',
-        'JorvTitle',
-        'NotesIcon',
-        'PeopleIcon',
-        'PrivateIcon',
-        'ProjectIcon',
-        'SSOKey',
-        'SearchMascotIcon',
-        'SorryMascotIcon',
-        'UnreachableFileIcon',
-        'UpdateAvailableIcon',
-      ].sort(),
-    );
+  it('exports only pictures: each draws one drawing of its own', async () => {
+    const drawings = new Set<string>();
+    for (const [name, Picture] of Object.entries(icons)) {
+      await render(<Picture />);
+      expect([name, hostsOfType('RNSVGSvgView')]).toEqual([name, [expect.anything()]]);
+      drawings.add(JSON.stringify(hostsOfType('RNSVGPath').map(path => path.props.d)));
+    }
+    expect(drawings.size).toBe(Object.keys(icons).length);
   });
 
   it.each([

@@ -8,7 +8,16 @@ import { NavigationService } from '@app/services/NavigationService';
 import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
 import { ActionCard, PlainActionCard, type ActionCardProps } from './ActionCard';
 import { getPreparedLabelList } from './CardLabels';
-import { getIndicatorsComponentProps, INDICATORS_COMPONENT_PROPS, LAST_LABEL } from './constants';
+import { resolveGlyph, type IconName } from '@app/components/FAIcon';
+import {
+  COMMENTS_ICONS_MAP,
+  getIndicatorsComponentProps,
+  ICONS_MAP,
+  INDICATORS_COMPONENT_PROPS,
+  LAST_LABEL,
+  PRIORITY_LEVELS_MAP,
+  TIME_TRACKING_ICON,
+} from './constants';
 import { INDICATOR_TEST_IDS } from './Indicators';
 import { isEmptyTime, isEmptyTimeTracking } from './TimeTrackingAndSnooze';
 import { UNASSIGNED_IMAGE_TEST_ID, UNASSIGNED_PLACEHOLDER_IMAGE_TEST_ID } from './UnassignedImage';
@@ -289,6 +298,17 @@ describe('the header', () => {
     expect(textStyle(text).color).toBe(color);
   });
 
+  it('reads as one button: title, project and deadline', async () => {
+    await renderCard({
+      project: { name: 'Site', color: '#f00' },
+      deadline: '2027-03-04',
+      isBlocked: true,
+    });
+    expect(
+      screen.getByRole('button', { name: 'Plan the launch, Site, Mar 04, Blocked' }),
+    ).toBeTruthy();
+  });
+
   it('shows the phase in grey instead of the project', async () => {
     await renderCard({
       project: { name: 'Site', color: '#f00' },
@@ -376,5 +396,20 @@ describe('the memoised card', () => {
     expect(hook.mock.calls.length).toBe(drawn);
     await view.rerender(<ActionCard {...props()} title="Plan again" />);
     expect(hook.mock.calls.length).toBeGreaterThan(drawn);
+  });
+});
+
+describe('the card’s glyphs', () => {
+  const glyphs: IconName[] = [
+    ...Object.values(ICONS_MAP),
+    ...Object.values(COMMENTS_ICONS_MAP),
+    ...Object.values(PRIORITY_LEVELS_MAP),
+    TIME_TRACKING_ICON,
+    ['fas', 'list-ul'],
+    ['fal', 'ban'],
+    ['fal', 'plus'],
+  ];
+  it.each(glyphs.map(glyph => [JSON.stringify(glyph), glyph]))('%s is drawn', (_name, glyph) => {
+    expect(resolveGlyph(glyph)).not.toBeNull();
   });
 });

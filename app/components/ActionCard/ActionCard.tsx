@@ -147,6 +147,15 @@ export function PlainActionCard(props: ActionCardProps) {
   const deadlineText = deadline ? formatActionDate(deadline) : '';
   const headerName = phase ? phase.name : project?.name;
   const headerColor = phase ? colors.gray : (project?.color ?? colors.transparent);
+  // One focus stop that reads like the card: title, where it belongs, when it is due.
+  const label = [
+    title,
+    headerName,
+    deadlineText,
+    isBlocked ? messages.actionViews.actionCard.blocked : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Touchable
       disabled={isDisabled}
@@ -154,7 +163,7 @@ export function PlainActionCard(props: ActionCardProps) {
       onPress={onPress}
       style={styles.Pressable}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={label || undefined}
       accessibilityState={{ disabled: isDisabled }}>
       <ActionCardWrapper isAvailable projectColor={project?.color}>
         <Spinner visible={isDisabled} />

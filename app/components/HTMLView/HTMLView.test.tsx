@@ -138,6 +138,13 @@ describe('HTMLView text', () => {
     expect(shownText()).toBe('deep');
   });
 
+  it('shows no script or form field text past the nesting limit', async () => {
+    await show(
+      `${'<b>'.repeat(60)}deep<script>alert(1)</script><textarea>typed</textarea><button>Pay</button>${'</b>'.repeat(60)}`,
+    );
+    expect(shownText()).toBe('deep');
+  });
+
   it('shows nothing for an empty value', async () => {
     await show('');
     expect(shownText()).toBe('');

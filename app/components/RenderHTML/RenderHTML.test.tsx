@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { colors, DATA_SLATE_CHECK_ICONS } from '@app/constants';
 import { hostsOfType } from '@app/components/testing/hostTree';
 import { Device } from '@app/platform/device';
@@ -129,6 +130,11 @@ describe('RenderHTML content', () => {
     ['unknown tags keep their text', '<section><custom-tag>hello</custom-tag></section>', 'hello'],
     ['unclosed tags', '<p><b>bold <i>and italic', 'bold and italic'],
     ['deep nesting', `${'<div><span>'.repeat(1500)}deep${'</span></div>'.repeat(1500)}`, 'deep'],
+    [
+      'scripts and form fields past the nesting limit',
+      `${'<span>'.repeat(60)}deep<script>alert(1)</script><textarea>typed</textarea><button>Pay</button>${'</span>'.repeat(60)}`,
+      'deep',
+    ],
     ['breaks', '<p>one<br>two</p>', 'one\ntwo'],
   ])('shows %s safely', async (_case, html, expected) => {
     await show(html);
@@ -243,7 +249,8 @@ describe('RenderHTML tables', () => {
     '<table lang="x-actionId-AbCdEfGhIjKlMnOpQ"><tbody><tr><td class="action-title">Ship &lt;it&gt;</td>' +
     '<td onclick="steal()"><img src="https://x/a.png" onerror="steal()"><img src="javascript:x"></td>' +
     '<td><a href="javascript:alert(1)">bad</a><a href="https://x.io">good</a><script>alert(1)</script></td>' +
-    '<td style="color: red; background: url(https://evil/x)">styled</td></tr></tbody></table>';
+    '<td><a href="https://x.io/?q=&quot; onmouseover=&quot;steal()">quoted</a></td>' +
+    '<td style="color: red; font-family: Comic Sans; background: url(https://evil/x)">styled</td></tr></tbody></table>';
 
   async function tableDocument(html: string, testID: string) {
     await show(`<p>before</p>${html}<p>after</p>`);
@@ -263,6 +270,11 @@ describe('RenderHTML tables', () => {
   it('writes a table without anything that could run or reach out', async () => {
     const document = await tableDocument(actionTable, 'action-table-AbCdEfGhIjKlMnOpQ');
     expect(document).not.toMatch(/<script|onclick|onerror|javascript:|url\(https:\/\/evil/i);
+    const withHandlers = DomUtils.findAll(
+      element => Object.keys(element.attribs).some(name => /^on/i.test(name)),
+      parseDocument(document).children,
+    );
+    expect(withHandlers.map(element => element.name)).toEqual([]);
     expect(document).toContain('<img src="https://x/a.png">');
     expect(document).toContain(
       '<a href="https://x.io" target="_blank" rel="noopener noreferrer">good</a>',

@@ -1,11 +1,13 @@
 import { ApolloLink } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
+import { Observable } from 'rxjs';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
 import { makeContextLink } from './contextLink';
 import { makeErrorLink } from './errorLink';
 import { makeHttpFetch } from './httpFetch';
 import { isJWTExpired } from './jwt';
 import { makeRetryLink } from './retryLink';
+import { OperationQueuing } from './operationQueue';
 import { makeTokenRefreshLink } from './tokenRefreshLink';
 import {
   INSERT_MESSAGE,
@@ -19,7 +21,8 @@ import {
 
 const ok = { data: { getAction: { _id: 'a1' } } };
 
-function jwt(expSeconds: number) {
+/** A token expiring at `expSeconds`; without it, one that names no expiry. */
+function jwt(expSeconds?: number) {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256' })}.${part({ sub: 'u1', exp: expSeconds })}.sig`;
 }
@@ -89,15 +92,26 @@ describe('retry and error reporting', () => {
   });
 
   it('a failing reporter changes nothing for the caller', async () => {
-    const terminal = makeRecordingLink(() => ok);
-    const link = ApolloLink.from([
-      makeErrorLink(() => {
-        throw new Error('reporter down');
-      }),
-      makeRecordingLink(() => ({ data: null, errors: [{ message: 'x' }] })).link,
-    ]);
-    await expect(first(link, QUERY)).resolves.toEqual({ data: null, errors: [{ message: 'x' }] });
-    expect(terminal.seen).toHaveLength(0);
+    const report = jest.fn(() => {
+      throw new Error('reporter down');
+    });
+    const withErrors = { data: null, errors: [{ message: 'x' }] };
+    const failure = new TypeError('Network request failed');
+    const over = (answer: Parameters<typeof makeRecordingLink>[0]) =>
+      ApolloLink.from([makeErrorLink(report), makeRecordingLink(answer).link]);
+    await expect(
+      first(
+        over(() => withErrors),
+        QUERY,
+      ),
+    ).resolves.toEqual(withErrors);
+    await expect(
+      first(
+        over(() => failure),
+        QUERY,
+      ),
+    ).rejects.toBe(failure);
+    expect(report).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -106,12 +120,14 @@ describe('token refresh', () => {
     mirror = null as string | null | undefined,
     stored = null as string | null,
     loggedOut = false,
+    refreshFailure = undefined as Error | undefined,
   } = {}) {
     const state = { mirror, stored };
     const requests: string[] = [];
     let answerRefresh: (response: Response) => void = () => {};
     const fetchImpl = jest.fn((url: string) => {
       requests.push(url);
+      if (refreshFailure) return Promise.reject(refreshFailure);
       return new Promise<Response>(resolve => {
         answerRefresh = resolve;
       });
@@ -140,19 +156,25 @@ describe('token refresh', () => {
     return { link, terminal, requests, reportFailure, answer, flush, refresh, state };
   }
 
-  it('holds queries behind one refresh and releases them in order with the new token', async () => {
-    const { link, terminal, requests, answer, flush } = setup();
-    const pending = ['a1', 'a2', 'a3'].map(actionId => first(link, QUERY, { actionId }));
-    await flush();
-    expect(requests).toEqual(['http://auth.test/refresh-token']);
-    expect(terminal.seen).toHaveLength(0);
-    answer(new Response(null, { status: 200 }));
-    const answers = await Promise.all(pending);
-    expect(answers.map(result => result.data)).toEqual(
-      ['a1', 'a2', 'a3'].map(_id => ({ getAction: { _id, token: validToken } })),
-    );
-    expect(requests).toHaveLength(1);
-  });
+  it.each([
+    ['no token', null],
+    ['an expired token', expiredToken],
+  ])(
+    'with %s in the mirror holds queries behind one refresh and releases them in order with the new token',
+    async (_name, mirror) => {
+      const { link, terminal, requests, answer, flush } = setup({ mirror });
+      const pending = ['a1', 'a2', 'a3'].map(actionId => first(link, QUERY, { actionId }));
+      await flush();
+      expect(requests).toEqual(['http://auth.test/refresh-token']);
+      expect(terminal.seen).toHaveLength(0);
+      answer(new Response(null, { status: 200 }));
+      const answers = await Promise.all(pending);
+      expect(answers.map(result => result.data)).toEqual(
+        ['a1', 'a2', 'a3'].map(_id => ({ getAction: { _id, token: validToken } })),
+      );
+      expect(requests).toHaveLength(1);
+    },
+  );
 
   it('lets subscriptions and queries with a valid mirror token pass at once', async () => {
     const { link, terminal, requests } = setup({ mirror: validToken });
@@ -181,31 +203,39 @@ describe('token refresh', () => {
     subscription.unsubscribe();
     expect(refresh.operationQueue.size).toBe(0);
   });
-});
 
-describe('refresh failures', () => {
   it('reports "Can not do a serverless refresh token!" once and lets the queries go on', async () => {
-    const reportFailure = jest.fn();
     const failure = new TypeError('Network request failed');
-    const refresh = makeTokenRefreshLink({
-      storage: { getAuthTokenSync: () => null, getAuthTokenAsync: async () => null },
-      authUrl: () => 'http://auth.test',
-      isLogoutByUser: () => false,
-      handleRefreshAnswer: async () => undefined,
-      reportFailure,
-      fetch: jest.fn(() => Promise.reject(failure)) as unknown as typeof fetch,
-    });
-    const terminal = makeRecordingLink(() => ({
-      data: null,
-      errors: [{ message: 'User is not logged in' }],
-    }));
-    const link = ApolloLink.from([refresh.tokenRefreshLink, terminal.link]);
-    const answers = await Promise.all([first(link, QUERY), first(link, QUERY), first(link, QUERY)]);
-    expect(answers.every(answer => answer.errors?.length === 1)).toBe(true);
+    const { link, terminal, reportFailure } = setup({ refreshFailure: failure });
+    const answers = await Promise.all(
+      ['a1', 'a2', 'a3'].map(actionId => first(link, QUERY, { actionId })),
+    );
+    expect(answers.map(result => result.data?.getAction)).toEqual(
+      ['a1', 'a2', 'a3'].map(_id => ({ _id, token: null })),
+    );
+    expect(terminal.seen).toHaveLength(3);
     expect(reportFailure).toHaveBeenCalledTimes(1);
     expect(reportFailure).toHaveBeenCalledWith('Can not do a serverless refresh token!', {
       originalException: failure,
     });
+  });
+});
+
+describe('operation queue', () => {
+  it('a caller that stops waiting after its request started stops that request', () => {
+    const queue = new OperationQueuing();
+    let stopped = 0;
+    const forward = () =>
+      new Observable<ApolloLink.Result>(() => () => {
+        stopped += 1;
+      });
+    const waiting = queue
+      .enqueueRequest({ operation: {} as ApolloLink.Operation, forward })
+      .subscribe(() => {});
+    queue.consumeQueue();
+    expect(stopped).toBe(0);
+    waiting.unsubscribe();
+    expect(stopped).toBe(1);
   });
 });
 
@@ -257,8 +287,13 @@ describe('context', () => {
       }),
       makeRecordingLink(() => ({ data: {} })).link,
     ]);
-    await first(link, QUERY, { actionId: 'a1', password: 'hunter2' });
-    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toContain('hunter2');
+    await first(link, QUERY, { actionId: 'a1', password: 'hunter2', token: 'tok-1' });
+    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toMatch(/hunter2|tok-1/);
+    expect(crashReporter.breadcrumbs[0].data?.variables).toEqual({
+      actionId: 'a1',
+      password: '[Filtered]',
+      token: '[Filtered]',
+    });
   });
 });
 
@@ -306,7 +341,12 @@ describe('isJWTExpired', () => {
     ['a token past its expiry', expiredToken, true],
     ['a text that is no JSON web token', 'not-a-jwt', true],
     ['no token', undefined, true],
+    ['a token without an expiry', jwt(), true],
   ])('%s counts as expired: %s', (_name, token, expired) => {
     expect(isJWTExpired(token)).toBe(expired);
+  });
+
+  it('counts a token as expired from the very second its expiry names', () => {
+    expect([999_999, 1_000_000].map(now => isJWTExpired(jwt(1000), now))).toEqual([false, true]);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { MessagesIconQuery } from '@app/graphql/documents/messagesIcon';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { TabNavigatorServicesProvider, type TabNavigatorServices } from '../tabServices';
@@ -25,6 +26,12 @@ async function showMessagesIcon(unreadGroupsCount: number | null, isMessagingOff
     </Wrapper>,
   );
   await waitFor(() => expect(sent).toHaveLength(1));
+  // The answer is in the cache before any dot is counted: an absence proves nothing earlier.
+  await waitFor(() =>
+    expect(
+      client.readQuery({ query: MessagesIconQuery, variables: { workspaceId: 'w1' } }),
+    ).toEqual({ unreadGroupsCount }),
+  );
   return { sent, setIsMessagingOn };
 }
 
@@ -42,7 +49,7 @@ describe('MessagesIcon', () => {
       operationName: 'MessagesIconComponent',
       variables: { workspaceId: 'w1' },
     });
-    await waitFor(() => expect(dots()).toHaveLength(dotCount));
+    expect(dots()).toHaveLength(dotCount);
     expect(screen.queryByText(String(count))).toBeNull();
   });
 

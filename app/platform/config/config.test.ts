@@ -14,13 +14,16 @@ describe('build configuration', () => {
     expect(config.get('SERVERLESS_JORV_AUTH')).toBe('http://127.0.0.1:4000/auth');
   });
 
+  // The key's default is not empty, so an empty override that was dropped would show.
   it.each([
-    ['a string override replaces the default', { SENTRY_DSN: 'https://dsn' }, 'https://dsn'],
-    ['a non-string override is ignored', { SENTRY_DSN: 42 }, ''],
-    ['an empty string is a real value', { SENTRY_DSN: '' }, ''],
-  ])('%s', (_name, overrides, expected) => {
-    const config = makeBuildConfig(defaultBuildConfig('http://x'), overrides);
-    expect(config.get('SENTRY_DSN')).toBe(expected);
+    ['a string override replaces the default', 'client-1', 'client-1'],
+    ['a non-string override is ignored', 42, 'jorv-local-web-client'],
+    ['an empty string is a real value', '', ''],
+  ])('%s', (_name, override, expected) => {
+    const config = makeBuildConfig(defaultBuildConfig('http://x'), {
+      GOOGLE_WEB_CLIENT_ID: override,
+    });
+    expect(config.get('GOOGLE_WEB_CLIENT_ID')).toBe(expected);
   });
 
   it('ignores keys it does not know and refuses to read them', () => {

@@ -4,6 +4,7 @@ import type { CrashEvent } from './types';
 const SECRET_KEY = /token|password|passwd|cookie|authorization|jwt|secret/i;
 
 const FILTERED = '[Filtered]';
+const CIRCULAR = '[Circular]';
 
 const SECRET_TEXT: Array<[RegExp, string]> = [
   [/Bearer\s+[A-Za-z0-9\-._~+/]+=*/gi, `Bearer ${FILTERED}`],
@@ -24,20 +25,31 @@ function scrubText(text: string): string {
 /**
  * A copy of `value` in which credentials are replaced: members named like a token, a
  * password or a cookie, bearer headers, cookie pairs and JSON web tokens inside texts.
- * Errors keep their class so reporters still see them as errors.
+ * Errors keep their class so reporters still see them as errors. A record is scrubbed
+ * wherever it appears; one that holds itself, or lies past the depth limit, is not sent.
  */
-export function scrubSecrets<T>(value: T, depth = 0, seen = new WeakSet<object>()): T {
+export function scrubSecrets<T>(value: T, depth = 0, within = new WeakSet<object>()): T {
   if (typeof value === 'string') return scrubText(value) as T;
   if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value) || depth > MAX_DEPTH) return value;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map(item => scrubSecrets(item, depth + 1, seen)) as T;
+  if (within.has(value)) return CIRCULAR as T;
+  if (depth > MAX_DEPTH) return FILTERED as T;
+  // Only the records on the way down are held: one met again elsewhere is scrubbed again.
+  within.add(value);
+  try {
+    return scrubRecord(value, depth, within);
+  } finally {
+    within.delete(value);
+  }
+}
+
+function scrubRecord<T extends object>(value: T, depth: number, within: WeakSet<object>): T {
+  if (Array.isArray(value)) return value.map(item => scrubSecrets(item, depth + 1, within)) as T;
   if (value instanceof Error) {
     const error = value as Error & Record<string, unknown>;
     const copy = Object.create(Object.getPrototypeOf(error)) as Error & Record<string, unknown>;
     for (const key of Object.getOwnPropertyNames(error)) {
       const field = error[key];
-      copy[key] = SECRET_KEY.test(key) ? FILTERED : scrubSecrets(field, depth + 1, seen);
+      copy[key] = SECRET_KEY.test(key) ? FILTERED : scrubSecrets(field, depth + 1, within);
     }
     return copy as T;
   }
@@ -46,7 +58,7 @@ export function scrubSecrets<T>(value: T, depth = 0, seen = new WeakSet<object>(
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     out[key] =
-      SECRET_KEY.test(key) && field != null ? FILTERED : scrubSecrets(field, depth + 1, seen);
+      SECRET_KEY.test(key) && field != null ? FILTERED : scrubSecrets(field, depth + 1, within);
   }
   return out as T;
 }

@@ -1,13 +1,16 @@
 import { makeReachability, type ConnectionSource } from './reachability';
 import type { NetInfoState } from './types';
 
-function setup(answer: () => Promise<{ status: number }>, source?: ConnectionSource) {
+function setup(
+  answer: (init: RequestInit) => Promise<{ status: number }>,
+  source?: ConnectionSource,
+) {
   const probes: string[] = [];
   const reachability = makeReachability({
     source: source ?? { current: () => null, subscribe: () => () => undefined },
-    fetch: (async (url: string) => {
+    fetch: (async (url: string, init: RequestInit) => {
       probes.push(url);
-      return answer();
+      return answer(init);
     }) as unknown as typeof fetch,
   });
   reachability.configure({ probeUrl: 'http://probe.test/generate_204' });
@@ -50,20 +53,18 @@ describe('reachability', () => {
 
   it('gives a probe up after 15000 ms', async () => {
     let aborted = false;
-    const reachability = makeReachability({
-      source: { current: () => null, subscribe: () => () => undefined },
-      fetch: ((_url: string, init: RequestInit) =>
+    const { states, stop } = setup(
+      init =>
         new Promise((_resolve, reject) => {
           init.signal?.addEventListener('abort', () => {
             aborted = true;
             reject(new Error('aborted'));
           });
-        })) as unknown as typeof fetch,
-    });
-    reachability.configure({ probeUrl: 'http://probe.test/generate_204' });
-    const states: NetInfoState[] = [];
-    const stop = reachability.addEventListener(state => states.push(state));
-    await jest.advanceTimersByTimeAsync(15000);
+        }),
+    );
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(aborted).toBe(true);
     expect(states.at(-1)?.isConnected).toBe(false);
     stop();

@@ -11,6 +11,8 @@ export type {
 
 const HIDDEN = 'transparent';
 
+export const PULL_TO_REFRESH_TEST_ID = 'pull-to-refresh';
+
 /** Pull to refresh through the platform's own refresh control. */
 export function usePullToRefresh({
   onRefresh,
@@ -22,6 +24,7 @@ export function usePullToRefresh({
     listRef,
     refreshControl: (
       <RefreshControl
+        testID={PULL_TO_REFRESH_TEST_ID}
         refreshing={indicatorVisible && refreshing}
         onRefresh={onRefresh}
         {...(indicatorVisible

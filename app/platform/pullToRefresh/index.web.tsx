@@ -8,6 +8,8 @@ export type {
   UsePullToRefresh,
 } from './types';
 
+export const PULL_TO_REFRESH_TEST_ID = 'pull-to-refresh';
+
 /** How far a drag from the very top must go down before it counts as a pull. */
 export const PULL_DISTANCE = 70;
 

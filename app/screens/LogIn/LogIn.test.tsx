@@ -92,16 +92,16 @@ describe('the sign-in form', () => {
   });
 
   it('marks the e-mail field with "Email not found" when the user does not exist', async () => {
-    await showForm({ outcome: { kind: 'refused', message: messages.logIn.errors.userNotExist } });
+    await showForm({ outcome: { kind: 'refused', message: 'User does not exist.' } });
     await fill('nobody@example.com', 'secret');
     await fireEvent.press(logInButton());
     expect(screen.getByText(messages.logIn.errors.emailNotFound)).toBeTruthy();
-    expect(screen.queryByText(messages.logIn.errors.userNotExist)).toBeNull();
+    expect(screen.queryByText('User does not exist.')).toBeNull();
     expect(isDisabled(logInButton())).toBe(false);
   });
 
   it('shows a wrong password under the password field; typing a password keeps it, a new e-mail clears it', async () => {
-    const message = messages.logInPassword.errors.invalidEmailPassword;
+    const message = 'Invalid email and password combination';
     await showForm({ outcome: { kind: 'refused', message } });
     await fill('dana@example.com', 'wrong');
     await fireEvent.press(logInButton());
@@ -115,8 +115,8 @@ describe('the sign-in form', () => {
   });
 
   it.each([
-    [messages.logIn.errors.userNotExist, true, false],
-    [messages.logInPassword.errors.invalidEmailPassword, true, true],
+    ['User does not exist.', true, false],
+    ['Invalid email and password combination', true, true],
     ['User does not have access to any workspace', true, false],
   ])(
     'after the refusal "%s" the e-mail field is red: %s, the password field: %s',

@@ -68,8 +68,8 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['an unknown e-mail', 404, messages.logIn.errors.userNotExist, undefined],
-    ['a wrong password', 400, messages.logInPassword.errors.invalidEmailPassword, undefined],
+    ['an unknown e-mail', 404, 'User does not exist.', undefined],
+    ['a wrong password', 400, 'Invalid email and password combination', undefined],
     [
       'an unfinished onboarding',
       400,

@@ -24,6 +24,8 @@ import { getEdgeList, type QueryData } from '@app/utils/connection';
 import { APPROVALS_QUERY_TYPE } from '@app/screens/MyActionView/components/MyActionApprovals';
 import { MyApprovalItem, type MyApprovalItemProps } from './components/MyApprovalItem';
 
+export const APPROVALS_LIST_TEST_ID = 'approvals-list';
+
 const renderItem: ListRenderItem<ActionEdge> = ({ item }) => (
   <MyApprovalItem {...(item.node as unknown as MyApprovalItemProps)} />
 );
@@ -84,6 +86,7 @@ function MyActionApprovalsBucketScreen() {
   return (
     <FlatList
       ref={pull.listRef}
+      testID={APPROVALS_LIST_TEST_ID}
       style={styles.List}
       contentContainerStyle={styles.Content}
       data={getEdgeList(APPROVALS_QUERY_TYPE, data as QueryData) as ActionEdge[]}

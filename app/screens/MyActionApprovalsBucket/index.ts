@@ -1,2 +1,2 @@
-export { MyActionApprovalsBucket } from './MyActionApprovalsBucket';
+export { APPROVALS_LIST_TEST_ID, MyActionApprovalsBucket } from './MyActionApprovalsBucket';
 export { MyApprovalItem } from './components/MyApprovalItem';

@@ -35,6 +35,15 @@ export const SAMPLE_MESSAGE = [
   '<li data-slate-checked="false">Colours</li></ul>',
 ].join('');
 
+// A table as a hostile sender could write it: a script, handlers and a link whose address
+// holds quotes. Drawn, none of it may run.
+export const HOSTILE_TABLE = [
+  '<table><tbody><tr><td onclick="alert(\'cell\')">Quarterly figures</td>',
+  '<td><img src="https://127.0.0.1:9/missing.png" width="1" height="1" onerror="alert(\'image\')">',
+  '<a href="https://example.com/report?q=&quot; onmouseover=&quot;alert(\'link\')">report</a>',
+  "<script>alert('script')</script></td></tr></tbody></table>",
+].join('');
+
 const SwipeText = ({ children }: { children: string }) => (
   <Text style={styles.SwipeText}>{children}</Text>
 );
@@ -72,6 +81,11 @@ export function RichTextStories() {
       <Section title="Description, clipped">
         <Padded>
           <RenderHTML html={SAMPLE_DESCRIPTION} expandable />
+        </Padded>
+      </Section>
+      <Section title="Table with hostile markup">
+        <Padded>
+          <RenderHTML html={HOSTILE_TABLE} />
         </Padded>
       </Section>
       <Section title="Message renderer">
