@@ -93,6 +93,7 @@ describeInBrowser('signing in', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     const popup = await popupOpened;
+    await popup.getByLabel('Password').fill(DEMO_PASSWORD);
     await popup.getByRole('button', { name: 'Allow' }).click();
     await expectOnMyActions(page);
     expect(await tabLabels(page)).toEqual(TAB_LABELS);
@@ -107,6 +108,7 @@ describeInBrowser('signing in', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Demo workspace' }).click();
     const popup = await popupOpened;
+    await popup.getByLabel('Password').fill(DEMO_PASSWORD);
     await popup.getByRole('button', { name: 'Continue' }).click();
     await expectOnMyActions(page);
     expect(await tabLabels(page)).toEqual(TAB_LABELS);

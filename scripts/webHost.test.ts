@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { startService, type RunningService } from '../server';
 import {
   AUTH_TOKEN_HEADER,
   startWebHost,
@@ -14,6 +15,7 @@ describe('the web host', () => {
   let dist: string;
   let upstream: http.Server;
   let seen: http.IncomingHttpHeaders[];
+  const seenPaths: string[] = [];
   let host: RunningWebHost;
 
   beforeAll(async () => {
@@ -23,6 +25,7 @@ describe('the web host', () => {
     seen = [];
     upstream = http.createServer((req, res) => {
       seen.push(req.headers);
+      seenPaths.push(req.url ?? '');
       res.setHeader('set-cookie', ['authToken=tok%20en; HttpOnly; Path=/']);
       res.end(JSON.stringify({ path: req.url }));
     });
@@ -68,6 +71,59 @@ describe('the web host', () => {
     expect(seen[seen.length - 1]['x-forwarded-host']).toBe(new URL(host.url).host);
   });
 
+  /** A request with the target exactly as written (fetch would clean it up first). */
+  const raw = (method: string, target: string, headers: http.OutgoingHttpHeaders = {}) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+      const { port } = new URL(host.url);
+      const request = http.request(
+        { host: '127.0.0.1', port, method, path: target, headers },
+        answer => {
+          answer.resume();
+          answer.on('end', () =>
+            resolve({ status: answer.statusCode ?? 0, headers: answer.headers }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(method === 'POST' ? '{}' : undefined);
+    });
+
+  it.each([
+    ['a doubled slash', '//x/auth/signin', null],
+    ['a backslash', '/\\x/auth/signin', null],
+    ['dot segments', '/api/../auth/signin', '/auth/signin'],
+    ['encoded dot segments', '/api/%2e%2e/auth/signin', '/auth/signin'],
+    ['slashes inside', '/auth//signin?a=1', '/auth/signin?a=1'],
+  ])('judges and forwards one clean address for %s', async (_case, target, forwarded) => {
+    seenPaths.length = 0;
+    const answer = await raw('POST', target);
+    expect(seenPaths).toEqual(forwarded ? [forwarded] : []);
+    // No answer ever sets a cookie on the app's origin.
+    expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('never lets a set-cookie through, on any forwarded path', async () => {
+    const answer = await raw('GET', '/uploads/x');
+    expect(seenPaths.at(-1)).toBe('/uploads/x');
+    expect(answer.headers['set-cookie']).toBeUndefined();
+    expect(answer.headers[AUTH_TOKEN_HEADER]).toBeUndefined();
+  });
+
+  it("never forwards the browser's own cookie", async () => {
+    await raw('POST', '/auth/refresh-token', { cookie: 'authToken=planted' });
+    expect(seen[seen.length - 1].cookie).toBeUndefined();
+  });
+
+  it.each([
+    ['another site', 403, { origin: 'https://evil.example' }],
+    ['an opaque origin', 403, { origin: 'null' }],
+    ['the app itself', 200, {}],
+  ])('on the sign-in paths, answers a post from %s with %i', async (_case, status, headers) => {
+    const own = { origin: host.url };
+    const answer = await raw('POST', '/auth/signin', { ...own, ...headers });
+    expect(answer.status).toBe(status);
+  });
+
   it.each([
     [['authToken=abc; Path=/'], 'abc'],
     [['other=1', ' authToken=x%3Dy; HttpOnly'], 'x=y'],
@@ -75,5 +131,49 @@ describe('the web host', () => {
     [undefined, null],
   ])('reads the token from %j', (cookies, token) => {
     expect(tokenFromSetCookie(cookies)).toBe(token);
+  });
+});
+
+describe('the web host in front of the service', () => {
+  let service: RunningService;
+  let host: RunningWebHost;
+  let dist: string;
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'jorv-web-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    service = await startService({ port: 0 });
+    host = await startWebHost({ distDir: dist, serviceUrl: service.url, port: 0 });
+  });
+  afterAll(async () => {
+    await host.close();
+    await service.close();
+  });
+
+  it('keeps serving when callers reset subscription upgrades at once', async () => {
+    const { port } = new URL(host.url);
+    const upgrade = [
+      'GET /graphql HTTP/1.1',
+      `Host: 127.0.0.1:${port}`,
+      'Connection: Upgrade',
+      'Upgrade: websocket',
+      'Sec-WebSocket-Version: 13',
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+      'Sec-WebSocket-Protocol: graphql-ws',
+      '',
+      '',
+    ].join('\r\n');
+    for (let round = 0; round < 60; round += 1) {
+      await new Promise<void>(resolve => {
+        const socket = net.connect(Number(port), '127.0.0.1', () => {
+          socket.write(upgrade);
+          setTimeout(() => socket.resetAndDestroy(), round % 4);
+        });
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve());
+      });
+    }
+    const probe = await fetch(`${host.url}/health`);
+    expect(probe.status).toBe(204);
   });
 });

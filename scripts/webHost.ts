@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import path from 'node:path';
+import { isCrossSite } from '../server/http/io';
 
 /**
  * Serves the built web app and forwards the service's paths to the stand-in service, so the
@@ -53,6 +55,22 @@ export interface RunningWebHost {
 const isForwarded = (pathname: string) =>
   FORWARDED.some(prefix => pathname === prefix || pathname.startsWith(`${prefix}/`));
 
+const isAuthPath = (pathname: string) => pathname === '/auth' || pathname.startsWith('/auth/');
+
+/**
+ * The request target as one clean path and query: runs of slashes and backslashes become one
+ * slash and dot segments (plain or encoded) are resolved. The host decides on this address and
+ * forwards exactly this address, so the service can never read another path than the one judged.
+ */
+export function normalisedTarget(raw: string | undefined): { pathname: string; search: string } {
+  const text = raw ?? '/';
+  const at = text.search(/[?#]/);
+  const rawPath = at < 0 ? text : text.slice(0, at);
+  const rest = at < 0 ? '' : text.slice(at);
+  const url = new URL(`${rawPath.replace(/[/\\]+/g, '/') || '/'}${rest}`, 'http://host.invalid');
+  return { pathname: url.pathname, search: url.search };
+}
+
 export function tokenFromSetCookie(setCookie: string[] | undefined): string | null {
   for (const cookie of setCookie ?? []) {
     const match = /^\s*authToken=([^;]*)/.exec(cookie);
@@ -61,28 +79,50 @@ export function tokenFromSetCookie(setCookie: string[] | undefined): string | nu
   return null;
 }
 
-function forward(req: http.IncomingMessage, res: http.ServerResponse, service: URL) {
-  // The service builds addresses (uploads) for the page's origin from the forwarded host.
-  const headers: http.OutgoingHttpHeaders = {
+/**
+ * The service builds addresses (uploads) for the page's origin from the forwarded host, and
+ * knows the caller (sign-in throttling, pages for this machine only) from the forwarded address;
+ * both are set here, whatever the caller sent.
+ */
+function forwardedHeaders(req: http.IncomingMessage, service: URL): http.OutgoingHttpHeaders {
+  return {
     ...req.headers,
     host: service.host,
     'x-forwarded-host': req.headers.host,
+    'x-forwarded-for': req.socket.remoteAddress ?? '',
   };
-  const isAuth = (req.url ?? '').startsWith('/auth');
+}
+
+function forward(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  service: URL,
+  target: { pathname: string; search: string },
+) {
+  const headers = forwardedHeaders(req, service);
+  const isAuth = isAuthPath(target.pathname);
+  // The browser's own cookies never reach the service: the session travels only in the header
+  // the page sets itself, which another site cannot make the browser send.
+  delete headers.cookie;
   const handedToken = req.headers[AUTH_TOKEN_HEADER];
   if (isAuth && typeof handedToken === 'string' && handedToken) {
     headers.cookie = `authToken=${encodeURIComponent(handedToken)}`;
   }
   delete headers[AUTH_TOKEN_HEADER];
   const upstream = http.request(
-    { hostname: service.hostname, port: service.port, method: req.method, path: req.url, headers },
+    {
+      hostname: service.hostname,
+      port: service.port,
+      method: req.method,
+      path: target.pathname + target.search,
+      headers,
+    },
     answer => {
       const outHeaders = { ...answer.headers };
-      if (isAuth) {
-        const token = tokenFromSetCookie(answer.headers['set-cookie']);
-        delete outHeaders['set-cookie'];
-        if (token) outHeaders[AUTH_TOKEN_HEADER] = token;
-      }
+      // No answer may set a cookie on the app's origin; an auth answer's token goes to the page.
+      const token = isAuth ? tokenFromSetCookie(answer.headers['set-cookie']) : null;
+      delete outHeaders['set-cookie'];
+      if (token) outHeaders[AUTH_TOKEN_HEADER] = token;
       res.writeHead(answer.statusCode ?? 502, outHeaders);
       answer.pipe(res);
     },
@@ -91,7 +131,17 @@ function forward(req: http.IncomingMessage, res: http.ServerResponse, service: U
     if (!res.headersSent) res.writeHead(502, { 'content-type': 'application/json' });
     res.end('{"message":"The service is not reachable"}');
   });
+  // A caller that goes away takes its upstream request with it.
+  req.on('error', () => upstream.destroy());
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
   req.pipe(upstream);
+}
+
+function refuse(res: http.ServerResponse, status: number, message: string) {
+  res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+  res.end(JSON.stringify({ message }));
 }
 
 function decodePath(pathname: string): string {
@@ -117,7 +167,9 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
   res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export async function startWebHost(options: WebHostOptions): Promise<RunningWebHost> {
@@ -129,7 +181,8 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
   const configScript = `window.__JORV_CONFIG__ = ${JSON.stringify(options.config ?? {}).replace(/</g, '\\u003c')};\n`;
 
   const server = http.createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://host').pathname;
+    const target = normalisedTarget(req.url);
+    const { pathname } = target;
     if (pathname === '/config.js') {
       res.writeHead(200, {
         'content-type': 'text/javascript; charset=utf-8',
@@ -137,7 +190,12 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
       });
       res.end(configScript);
     } else if (isForwarded(pathname)) {
-      forward(req, res, service);
+      // Another site's page may post to the sign-in paths (a form needs no permission): refuse.
+      if (isAuthPath(pathname) && req.method !== 'GET' && isCrossSite(req, req.headers.host)) {
+        refuse(res, 403, 'Cross-site requests are not accepted');
+        return;
+      }
+      forward(req, res, service, target);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       serveStatic(distDir, pathname, res);
     } else {
@@ -146,36 +204,51 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
   });
 
   // The subscription socket: hand the upgrade to the service and join the two sockets.
-  server.on('upgrade', (req, socket, head) => {
+  server.on('upgrade', (req, socket: Duplex, head: Buffer) => {
+    // A caller may reset the connection at any moment: no socket here is ever without a handler.
+    socket.on('error', () => socket.destroy());
+    const target = normalisedTarget(req.url);
+    if (!isForwarded(target.pathname)) {
+      socket.destroy();
+      return;
+    }
     const upstream = http.request({
       hostname: service.hostname,
       port: service.port,
-      path: req.url,
+      path: target.pathname + target.search,
       method: req.method,
-      headers: { ...req.headers, host: service.host, 'x-forwarded-host': req.headers.host },
+      headers: forwardedHeaders(req, service),
     });
-    upstream.on('upgrade', (answer, upstreamSocket, upstreamHead) => {
+    let upstreamSocket: Duplex | undefined;
+    const end = () => {
+      socket.destroy();
+      upstreamSocket?.destroy();
+      upstream.destroy();
+    };
+    socket.on('error', end);
+    socket.on('close', end);
+    upstream.on('upgrade', (answer, joined, upstreamHead) => {
+      upstreamSocket = joined;
+      joined.on('error', end);
+      joined.on('close', end);
+      if (socket.destroyed) {
+        end();
+        return;
+      }
       const lines = [`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`];
       for (let i = 0; i < answer.rawHeaders.length; i += 2) {
         lines.push(`${answer.rawHeaders[i]}: ${answer.rawHeaders[i + 1]}`);
       }
       socket.write(`${lines.join('\r\n')}\r\n\r\n`);
       if (upstreamHead.length) socket.write(upstreamHead);
-      if (head.length) upstreamSocket.write(head);
-      upstreamSocket.pipe(socket).pipe(upstreamSocket);
-      const end = () => {
-        socket.destroy();
-        upstreamSocket.destroy();
-      };
-      socket.on('error', end);
-      upstreamSocket.on('error', end);
-      socket.on('close', end);
-      upstreamSocket.on('close', end);
+      if (head.length) joined.write(head);
+      joined.pipe(socket).pipe(joined);
     });
     upstream.on('response', answer => {
+      answer.resume();
       socket.end(`HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}\r\n\r\n`);
     });
-    upstream.on('error', () => socket.destroy());
+    upstream.on('error', end);
     upstream.end();
   });
 

@@ -1,5 +1,6 @@
 import type { AssertionSigner } from './auth/assertions';
 import type { SessionStore } from './auth/sessions';
+import type { FailureThrottle } from './auth/throttle';
 import type { LiveStore } from './live/store';
 import type { ServiceOptions } from './options';
 import type { LiveConnection } from './resolvers/live';
@@ -12,6 +13,8 @@ export interface Services {
   sessions: SessionStore;
   uploads: UploadSigner;
   assertions: AssertionSigner;
+  /** Failed password sign-ins, by e-mail address and by caller. */
+  signInThrottle: { byAddress: FailureThrottle; byCaller: FailureThrottle };
 }
 
 /** Who is asking: the signed-in user of a live session. */

@@ -52,6 +52,16 @@ describe('request log', () => {
     expect(logged).not.toContain('hunter2');
   });
 
+  it('keeps sign-on tokens out of the logged addresses', async () => {
+    const samlToken = service.issueAssertion('saml', 'demo@example.com');
+    await fetch(
+      `${service.url}/sso/SsoRedirect?${new URLSearchParams({ samlToken, RelayState: 'x' })}`,
+    );
+    expect(controls().requests.at(-1)?.path).toBe(
+      '/sso/SsoRedirect?samlToken=[redacted]&RelayState=x',
+    );
+  });
+
   it('records what the client sends on the subscription socket', async () => {
     const socket = await ProtocolSocket.connect(service, token);
     const sub = { name: 'allCount', collection: 'userSettings', selector: {}, id: 'count-7' };
@@ -192,6 +202,19 @@ describe('reset and live data', () => {
     expect(service.store.get('activityFeeds', 'feed-1')?.isOpened).toBe(true);
     await fetch(`${service.url}/__test/store/activityFeeds/feed-1`, { method: 'DELETE' });
     expect(service.store.get('activityFeeds', 'feed-1')).toBeUndefined();
+  });
+});
+
+describe('cross-site callers', () => {
+  it.each([
+    ['another site', 'https://evil.example', 403],
+    ['the service itself', '', 204],
+  ])('a control posted from %s answers %i', async (_case, origin, status) => {
+    const answer = await fetch(`${service.url}/__test/faults`, {
+      method: 'DELETE',
+      headers: { origin: origin || service.url },
+    });
+    expect(answer.status).toBe(status);
   });
 });
 

@@ -37,7 +37,7 @@ interface Rule {
 
 const SECRET_KEY = /password|token|secret|cookie|authorization/i;
 const TOKEN_KEY = /token|authorization/i;
-const TOKEN_PARAMS = /^(signature|code|state)$/;
+const TOKEN_PARAMS = /^(signature|code|state)$|token|password|secret/i;
 
 function redactText(key: string, value: string): string {
   if (/^authorization$/i.test(key)) {

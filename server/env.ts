@@ -6,6 +6,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<Se
     host: env.JORV_SERVICE_HOST ?? '127.0.0.1',
     port: Number(env.JORV_SERVICE_PORT ?? 4000),
     testControls: env.JORV_TEST_CONTROLS === '1',
+    signInPagesForAnyone: env.JORV_SIGN_IN_PAGES_FOR_ANYONE === '1',
   };
   if (env.JORV_DEMO_EMAIL) options.demoEmail = env.JORV_DEMO_EMAIL;
   if (env.JORV_DEMO_PASSWORD) options.demoPassword = env.JORV_DEMO_PASSWORD;

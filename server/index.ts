@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AssertionSigner, type AssertionKind } from './auth/assertions';
-import { handleAuth } from './auth/authRoutes';
+import { handleAuth, userByEmail } from './auth/authRoutes';
+import { verifyPassword } from './auth/passwords';
 import { SessionStore } from './auth/sessions';
+import { FailureThrottle } from './auth/throttle';
 import type { Services } from './context';
 import { redact, TestControls } from './controls';
 import { CONTROLS_PATH, handleControls } from './http/controlsRoutes';
@@ -70,6 +72,18 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     sessions: new SessionStore(secret, settings),
     uploads: new UploadSigner(secret, settings.uploadUrlTtlMs, settings.now),
     assertions: new AssertionSigner(secret, settings.now),
+    signInThrottle: {
+      byAddress: new FailureThrottle(
+        settings.signInFailuresPerAddress,
+        settings.signInFailureWindowMs,
+        settings.now,
+      ),
+      byCaller: new FailureThrottle(
+        settings.signInFailuresPerCaller,
+        settings.signInFailureWindowMs,
+        settings.now,
+      ),
+    },
   };
   await seed(store, settings);
 
@@ -83,7 +97,17 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
 
   const signInPages = {
     issueAssertion: (kind: AssertionKind, email: string) => services.assertions.issue(kind, email),
+    checkPassword: async (email: string, password: string) => {
+      const user = userByEmail(services, email);
+      return (
+        !!password &&
+        typeof user?.passwordHash === 'string' &&
+        verifyPassword(password, user.passwordHash)
+      );
+    },
     demoEmail: settings.demoEmail,
+    forAnyone: settings.signInPagesForAnyone,
+    maxBodyBytes: settings.maxBodyBytes,
   };
 
   let ownOrigin = '';
@@ -101,6 +125,8 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     subscriptions.dropAll();
     services.sessions.clear();
     blobs.clear();
+    services.signInThrottle.byAddress.clear();
+    services.signInThrottle.byCaller.clear();
     controls?.clearFaults();
     controls?.clearLog();
     store.clear();
@@ -142,7 +168,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
       });
       return;
     }
-    if (handleSignInPages(signInPages, req, res, path, url.searchParams)) return;
+    if (await handleSignInPages(signInPages, req, res, path, url.searchParams)) return;
     const authPath = under(path, settings.authPath);
     if (authPath !== undefined) {
       await handleAuth(services, req, res, authPath, url.searchParams);
@@ -177,6 +203,8 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     });
   });
   server.on('upgrade', (req, socket, head) => {
+    // A caller may reset the socket at any moment, before the WebSocket library takes it.
+    socket.on('error', () => socket.destroy());
     const url = new URL(req.url ?? '/', 'http://service.invalid');
     const path = url.pathname;
     controls?.record(req, url);

@@ -1,3 +1,5 @@
+import { isIPv4 } from 'node:net';
+
 export interface ServiceOptions {
   host: string;
   /** 0 picks a free port. */
@@ -17,9 +19,17 @@ export interface ServiceOptions {
   /** How long "/refresh-token" can renew a session after sign-in. */
   sessionTtlMs: number;
   keepAliveMs: number;
+  /** How long a new socket may wait before its connection_init. */
+  connectionInitTimeoutMs: number;
   maxBodyBytes: number;
   maxUploadBytes: number;
   uploadUrlTtlMs: number;
+  /** Failed password sign-ins allowed per address, and per caller, within the window. */
+  signInFailuresPerAddress: number;
+  signInFailuresPerCaller: number;
+  signInFailureWindowMs: number;
+  /** The stand-in's sign-in pages answer loopback callers only unless this is set. */
+  signInPagesForAnyone: boolean;
   /** Signs tokens, upload addresses and the single sign-on assertions; random per start by default. */
   secret?: string;
   /** The service's clock; tests pass their own to move time. */
@@ -40,13 +50,20 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   tokenTtlMs: 60 * 60 * 1000,
   sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
   keepAliveMs: 10_000,
+  connectionInitTimeoutMs: 5_000,
   maxBodyBytes: 1024 * 1024,
   maxUploadBytes: 25 * 1024 * 1024,
   uploadUrlTtlMs: 15 * 60 * 1000,
+  signInFailuresPerAddress: 10,
+  signInFailuresPerCaller: 100,
+  signInFailureWindowMs: 15 * 60 * 1000,
+  signInPagesForAnyone: false,
   now: () => Date.now(),
   log: () => {},
 };
 
+/** A loopback name or address: "localhost", ::1 or 127.x.y.z (an address, not a name that starts so). */
 export function isLoopbackHost(host: string): boolean {
-  return ['127.0.0.1', 'localhost', '::1', '[::1]'].includes(host) || /^127\./.test(host);
+  const name = host.toLowerCase();
+  return ['localhost', '::1', '[::1]'].includes(name) || (isIPv4(name) && name.startsWith('127.'));
 }

@@ -12,10 +12,19 @@ import { makeSessionStack, startTestService, type SessionStack } from './testing
 jest.setTimeout(15000);
 
 /** Plays the user in the auth browser: follows the stand-in's pages to their final address. */
-function browserThrough(service: RunningService, fillIn: (page: URL) => string) {
+/** An in-app browser that posts the sign-on page's form, filled in by `fillIn`. */
+function browserThrough(
+  service: RunningService,
+  fillIn: (page: URL) => { action: string; form: Record<string, string> },
+) {
   return makeFakeAuthBrowser(async url => {
-    const next = fillIn(new URL(url));
-    const answer = await fetch(new URL(next, service.url), { redirect: 'manual' });
+    const { action, form } = fillIn(new URL(url));
+    const answer = await fetch(new URL(action, service.url), {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form).toString(),
+    });
     const location = answer.headers.get('location');
     return location
       ? { type: 'success', url: new URL(location, service.url).href }
@@ -206,10 +215,14 @@ describe('session services against the service', () => {
 
   describe('single sign-on', () => {
     it('takes the token from the final address of the sign-on page and signs the user in', async () => {
-      const authBrowser = browserThrough(service, page => {
-        const relay = page.searchParams.get('RelayState') ?? '';
-        return `${page.pathname}/continue?email=demo%40example.com&RelayState=${encodeURIComponent(relay)}`;
-      });
+      const authBrowser = browserThrough(service, page => ({
+        action: `${page.pathname}/continue`,
+        form: {
+          email: 'demo@example.com',
+          password: 'demo-pass',
+          RelayState: page.searchParams.get('RelayState') ?? '',
+        },
+      }));
       stack = makeSessionStack(service, { authBrowser });
       await stack.handleSsoLogin({ workspaceId: SEED.demoWorkspace });
       await until(() => Boolean(stack!.UserStorageService.getCurrentUser()));

@@ -8,6 +8,7 @@ import {
   isValidUrl,
   isWebAppUrl,
   isWebUrl,
+  normalizeUrl,
   parseUrl,
   processQueryParams,
 } from './url';
@@ -34,6 +35,25 @@ describe('reading addresses', () => {
     ['a mail address', 'mailto:anna@example.com', 'mailto', ''],
   ])('%s', (_case, url, scheme, host) => {
     expect(parseUrl(url)).toMatchObject({ scheme, host });
+  });
+
+  it.each([
+    [
+      'a single slash, its dots climbing out of the host',
+      'http:/x/..//y/auth/sso/oauth/google/?code=c&state=s',
+      'http://x//y/auth/sso/oauth/google/?code=c&state=s',
+    ],
+    ['backslashes', 'http:\\\\x\\a\\..\\y', 'http://x/y'],
+    ['no slashes', 'https:x.example/path', 'https://x.example/path'],
+    ['no slashes, plain http', 'http:x', 'http://x/'],
+    ['encoded dots', 'https://x.example/a/%2e%2E/%2e/b', 'https://x.example/b'],
+    ['capitals and blanks', '  HTTPS://X.Example:443/A ', 'https://x.example/A'],
+    ['a relative address', '/auth/signin', null],
+    ['an address without a host', 'https://', null],
+  ])('normalises %s once, to the address a browser opens', (_case, value, href) => {
+    expect(normalizeUrl(value)).toBe(href);
+    // What is judged is read from that same text.
+    if (href) expect(parseUrl(value)).toEqual(parseUrl(href));
   });
 
   it.each([

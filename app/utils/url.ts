@@ -1,6 +1,7 @@
 import { getBuildConfig } from '@app/constants/buildConfig';
 import { getAppEnvVersion } from '@app/constants/environment';
 import { APP_URLS, UNIVERSAL_LINK_DOMAINS } from '@app/constants/webApp';
+import { StandardUrl } from '@app/platform/standardUrl';
 
 /** Schemes a link from outside input may open in another app. */
 export const OPENABLE_URL_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];
@@ -15,45 +16,36 @@ export interface ParsedUrl {
   port: string;
 }
 
-const isControlOrBlank = (text: string, index: number) => text.charCodeAt(index) <= 0x20;
-
-function trimControls(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isControlOrBlank(text, start)) start += 1;
-  while (end > start && isControlOrBlank(text, end - 1)) end -= 1;
-  return text.slice(start, end);
+/**
+ * Reads an address once by the URL standard's own rules, the ones a browser and the platform's
+ * opener apply: blanks and controls around it and tabs and line breaks inside dropped, "\\"
+ * taken as "/" in web addresses, missing or extra slashes, dot segments (plain or encoded)
+ * resolved. Only absolute addresses: nothing is read against the page's own address.
+ */
+function readUrl(value: unknown): (ParsedUrl & { href: string }) | null {
+  if (typeof value !== 'string') return null;
+  let url: URL;
+  try {
+    url = new StandardUrl(value);
+  } catch {
+    return null;
+  }
+  return {
+    href: url.href,
+    scheme: url.protocol.replace(/:$/, '').toLowerCase(),
+    host: url.hostname.toLowerCase().replace(/\.$/, ''),
+    port: url.port,
+  };
 }
 
-/**
- * Reads an address the way a browser would before it opens it: surrounding blanks and
- * control characters dropped, tabs and line breaks inside removed, "\" taken as "/" in web
- * addresses. The platform's own URL class is incomplete on the phone, hence this reader.
- */
+/** The address as it will be opened (see `readUrl`), or null when it is no absolute address. */
+export function normalizeUrl(value: unknown): string | null {
+  return readUrl(value)?.href ?? null;
+}
+
 export function parseUrl(value: unknown): ParsedUrl | null {
-  if (typeof value !== 'string') return null;
-  const text = trimControls(value).replace(/[\t\n\r]/g, '');
-  const schemeMatch = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
-  if (!schemeMatch) return null;
-  const scheme = schemeMatch[1].toLowerCase();
-  let rest = text.slice(schemeMatch[0].length);
-  const isWeb = WEB_SCHEMES.includes(scheme);
-  if (isWeb) rest = rest.replace(/\\/g, '/');
-  if (!rest.startsWith('//')) {
-    // Web addresses are read with their authority even when the slashes are missing.
-    if (!isWeb) return { scheme, host: '', port: '' };
-    rest = `//${rest.replace(/^\/+/, '')}`;
-  }
-  const authority = rest
-    .slice(2)
-    .replace(/^\/+/, isWeb ? '' : '/')
-    .split(/[/?#]/, 1)[0];
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const portMatch = /:(\d*)$/.exec(hostAndPort);
-  const host = (portMatch ? hostAndPort.slice(0, portMatch.index) : hostAndPort)
-    .toLowerCase()
-    .replace(/\.$/, '');
-  return { scheme, host, port: portMatch ? portMatch[1] : '' };
+  const read = readUrl(value);
+  return read && { scheme: read.scheme, host: read.host, port: read.port };
 }
 
 /** Whether outside input may be opened: a web address with a host, a mail or telephone link. */

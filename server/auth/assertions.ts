@@ -1,13 +1,17 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /** Who vouches for a user besides the password: the SAML identity provider or Google. */
 export type AssertionKind = 'saml' | 'google';
 
 /**
  * The stand-in plays both outside identity providers: a single sign-on token or a Google code
- * is an e-mail address signed by the service, so only assertions it issued are accepted.
+ * is an e-mail address signed by the service, so only assertions it issued are accepted, and
+ * each only once: a copied one is worth nothing after its sign-in.
  */
 export class AssertionSigner {
+  /** Ids of assertions already redeemed, with when they would have expired anyway. */
+  private readonly redeemed = new Map<string, number>();
+
   constructor(
     private readonly secret: Buffer,
     private readonly now: () => number,
@@ -16,12 +20,20 @@ export class AssertionSigner {
 
   issue(kind: AssertionKind, email: string): string {
     const body = Buffer.from(
-      JSON.stringify({ kind, email, exp: this.now() + this.ttlMs }),
+      JSON.stringify({
+        kind,
+        email,
+        exp: this.now() + this.ttlMs,
+        jti: randomBytes(12).toString('hex'),
+      }),
     ).toString('base64url');
     return `${body}.${this.sign(body)}`;
   }
 
-  /** The e-mail address the assertion vouches for, or undefined when it is not valid. */
+  /**
+   * The e-mail address the assertion vouches for, or undefined when it is not valid or was
+   * redeemed before. Redeems it.
+   */
   verify(kind: AssertionKind, assertion: unknown): string | undefined {
     if (typeof assertion !== 'string') return undefined;
     const [body, signature, ...rest] = assertion.split('.');
@@ -32,11 +44,23 @@ export class AssertionSigner {
     try {
       const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
       const valid =
-        claims.kind === kind && typeof claims.email === 'string' && claims.exp > this.now();
-      return valid ? claims.email : undefined;
+        claims.kind === kind &&
+        typeof claims.email === 'string' &&
+        typeof claims.jti === 'string' &&
+        claims.exp > this.now() &&
+        !this.redeemed.has(claims.jti);
+      if (!valid) return undefined;
+      this.forgetExpired();
+      this.redeemed.set(claims.jti, claims.exp);
+      return claims.email;
     } catch {
       return undefined;
     }
+  }
+
+  private forgetExpired(): void {
+    const now = this.now();
+    for (const [id, exp] of this.redeemed) if (exp <= now) this.redeemed.delete(id);
   }
 
   private sign(body: string): string {

@@ -65,6 +65,7 @@ describe('POST /signin', () => {
   it('refuses a body that is not JSON with 400 and a message', async () => {
     const response = await fetch(`${service.authUrl}/signin`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: '{"email":',
     });
     expect(response.status).toBe(400);
@@ -205,5 +206,86 @@ describe('token expiry, refresh and logout', () => {
     expect((await postAuth(service, '/refresh-token', undefined, withCookie(token))).status).toBe(
       401,
     );
+  });
+});
+
+describe('hostile callers', () => {
+  const demo = { email: 'demo@example.com', password: 'demo-pass' };
+  const own = () => `http://${new URL(service.url).host}`;
+
+  it.each([
+    ['a text/plain form of another site', '/signin', { 'content-type': 'text/plain' }, 415],
+    ['an Origin of another site', '/signin', { origin: 'https://evil.example' }, 403],
+    ['an Origin of another site, on logout', '/logout', { origin: 'https://evil.example' }, 403],
+    ['an opaque Origin', '/sso/login', { origin: 'null' }, 403],
+  ])('refuses %s', async (_case, path, headers, status) => {
+    const response = await fetch(`${service.authUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(demo),
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it('accepts a post from its own origin', async () => {
+    expect((await postAuth(service, '/signin', demo, { origin: own() })).status).toBe(200);
+  });
+
+  it('accepts a single sign-on token once', async () => {
+    const samlToken = service.issueAssertion('saml', SEED_EMAILS.alice);
+    expect((await postAuth(service, '/sso/login', { samlToken })).status).toBe(200);
+    expect(await postAuth(service, '/sso/login', { samlToken })).toMatchObject({
+      status: 400,
+      body: { message: 'Unable to validate Single Sign On credentials' },
+    });
+  });
+
+  it('ends the session on logout with an older token of it', async () => {
+    const first = (await postAuth(service, '/signin', demo)).token as string;
+    const cookie = (token: string) => ({ cookie: `authToken=${token}` });
+    const renewed = (await postAuth(service, '/refresh-token', undefined, cookie(first)))
+      .token as string;
+    await postAuth(service, '/logout', undefined, cookie(first));
+    expect(await userIdOf(renewed)).toBeUndefined();
+  });
+});
+
+describe('password guessing', () => {
+  let throttled: RunningService;
+  let now = 0;
+  beforeAll(async () => {
+    throttled = await startService({
+      port: 0,
+      now: () => now,
+      signInFailuresPerAddress: 2,
+      signInFailuresPerCaller: 4,
+      signInFailureWindowMs: 60_000,
+    });
+  });
+  afterAll(() => throttled.close());
+
+  const attempt = (email: string, password: string, caller = '10.0.0.1') =>
+    postAuth(throttled, '/signin', { email, password }, { 'x-forwarded-for': caller });
+
+  it('is slowed per address and per caller, and lets in again after the window', async () => {
+    await attempt(SEED_EMAILS.alice, 'guess-1');
+    await attempt(SEED_EMAILS.alice, 'guess-2');
+    // The right password no longer helps the address, from any caller.
+    const refused = await attempt(SEED_EMAILS.alice, 'demo-pass', '10.0.0.2');
+    expect(refused).toMatchObject({
+      status: 429,
+      body: { message: 'Too many sign-in attempts. Try again in a few minutes.' },
+      token: undefined,
+    });
+
+    // One caller trying many addresses is stopped too; another caller is not.
+    await attempt(SEED_EMAILS.bruno, 'guess');
+    await attempt('nobody@example.com', 'guess');
+    expect((await attempt(SEED_EMAILS.chiara, 'demo-pass')).status).toBe(429);
+    expect((await attempt(SEED_EMAILS.chiara, 'demo-pass', '10.0.0.3')).status).toBe(200);
+
+    now += 61_000;
+    expect((await attempt(SEED_EMAILS.alice, 'demo-pass')).status).toBe(200);
   });
 });

@@ -1,6 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Services } from '../context';
-import { HttpError, readCookies, readJsonObject, sendJson } from '../http/io';
+import {
+  callerAddress,
+  HttpError,
+  isCrossSite,
+  readCookies,
+  readJsonObject,
+  sendJson,
+} from '../http/io';
 import type { Doc } from '../live/store';
 import { verifyPassword } from './passwords';
 
@@ -18,6 +25,8 @@ export const AUTH_MESSAGES = {
   invalidState: 'The sign-in state is not valid',
   sessionExpired: 'Session expired',
   missingCredentials: 'Email and password are required',
+  tooManyAttempts: 'Too many sign-in attempts. Try again in a few minutes.',
+  crossSite: 'Cross-site requests are not accepted',
 } as const;
 
 function fail(res: ServerResponse, status: number, message: string): void {
@@ -30,9 +39,15 @@ function sessionCookie(token: string, maxAgeMs: number): string {
 
 const CLEARED_COOKIE = `${AUTH_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
 
-function userByEmail(services: Services, email: string): Doc | undefined {
-  const wanted = email.trim().toLowerCase();
-  return services.store.find('users', user => user.email === wanted)[0];
+/** Addresses are unique and kept lower-cased; this is the one form they are compared in. */
+export const normalEmail = (email: string) => email.trim().toLowerCase();
+
+export function userByEmail(services: Services, email: string): Doc | undefined {
+  const wanted = normalEmail(email);
+  return services.store.find(
+    'users',
+    user => typeof user.email === 'string' && normalEmail(user.email) === wanted,
+  )[0];
 }
 
 function workspaceToOpen(user: Doc): string | undefined {
@@ -75,28 +90,52 @@ function decodeState(state: string | null): unknown {
 }
 
 async function signIn(services: Services, req: IncomingMessage, res: ServerResponse) {
-  const { email, password } = await readJsonObject(req, services.options.maxBodyBytes);
+  const { email, password } = await readJsonObject(req, services.options.maxBodyBytes, {
+    jsonOnly: true,
+  });
   if (typeof email !== 'string' || typeof password !== 'string' || !email || !password) {
     fail(res, 400, AUTH_MESSAGES.missingCredentials);
     return;
   }
+  // Guessing is slowed per address and per caller; a success clears the address's count.
+  const { byAddress, byCaller } = services.signInThrottle;
+  const address = normalEmail(email);
+  const caller = callerAddress(req);
+  const waitMs = Math.max(byAddress.retryAfterMs(address), byCaller.retryAfterMs(caller));
+  if (waitMs > 0) {
+    sendJson(
+      res,
+      429,
+      { message: AUTH_MESSAGES.tooManyAttempts },
+      { 'retry-after': String(Math.ceil(waitMs / 1000)) },
+    );
+    return;
+  }
+  const refuse = (status: number, message: string) => {
+    byAddress.fail(address);
+    byCaller.fail(caller);
+    fail(res, status, message);
+  };
   const user = userByEmail(services, email);
   if (!user) {
-    fail(res, 404, AUTH_MESSAGES.userNotExist);
+    refuse(404, AUTH_MESSAGES.userNotExist);
     return;
   }
   if (
     typeof user.passwordHash !== 'string' ||
     !(await verifyPassword(password, user.passwordHash))
   ) {
-    fail(res, 400, AUTH_MESSAGES.invalidEmailPassword);
+    refuse(400, AUTH_MESSAGES.invalidEmailPassword);
     return;
   }
+  byAddress.forget(address);
   admit(services, res, user);
 }
 
 async function ssoSignIn(services: Services, req: IncomingMessage, res: ServerResponse) {
-  const { samlToken } = await readJsonObject(req, services.options.maxBodyBytes);
+  const { samlToken } = await readJsonObject(req, services.options.maxBodyBytes, {
+    jsonOnly: true,
+  });
   const email = services.assertions.verify('saml', samlToken);
   if (!email) {
     fail(res, 400, AUTH_MESSAGES.invalidSso);
@@ -139,7 +178,8 @@ function refresh(services: Services, req: IncomingMessage, res: ServerResponse) 
 }
 
 function logout(services: Services, req: IncomingMessage, res: ServerResponse) {
-  const session = services.sessions.sessionOf(readCookies(req)[AUTH_COOKIE]);
+  // Any token the session ever issued ends it: a client holding an older one still signs out.
+  const session = services.sessions.sessionNamedBy(readCookies(req)[AUTH_COOKIE]);
   if (session) services.sessions.end(session.id);
   sendJson(res, 200, {}, { 'set-cookie': CLEARED_COOKIE });
 }
@@ -182,6 +222,12 @@ export async function handleAuth(
   if (req.method !== route.method) {
     res.setHeader('allow', route.method);
     fail(res, 405, `Use ${route.method} for this address`);
+    return;
+  }
+  // Another site's page can post here (a form needs no permission) but must not sign anyone in
+  // or out; the phone sends no Origin.
+  if (route.method === 'POST' && isCrossSite(req)) {
+    fail(res, 403, AUTH_MESSAGES.crossSite);
     return;
   }
   try {

@@ -108,6 +108,15 @@ export class SessionStore {
       : undefined;
   }
 
+  /**
+   * The live session a token of its own names, current or retired: the signature proves the
+   * token was issued for it. Only for ending a session, never for access.
+   */
+  sessionNamedBy(token: string | undefined): Session | undefined {
+    const claims = token ? this.verify(token) : undefined;
+    return claims ? this.sessions.get(claims.sid) : undefined;
+  }
+
   onEnd(listener: (session: Session) => void): () => void {
     this.endListeners.add(listener);
     return () => this.endListeners.delete(listener);

@@ -2,17 +2,20 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AssertionKind } from '../auth/assertions';
 import type { Services } from '../context';
 import type { Fault, FaultMatch, TestControls } from '../controls';
-import { HttpError, readJsonObject, sendEmpty, sendJson } from './io';
+import {
+  HttpError,
+  isCrossSite,
+  isLoopbackAddress,
+  readJsonObject,
+  sendEmpty,
+  sendJson,
+} from './io';
 
 export const CONTROLS_PATH = '/__test';
 
 export interface ControlsActions {
   reset(): Promise<void>;
   dropSockets(): void;
-}
-
-export function isLoopbackAddress(address: string | undefined): boolean {
-  return !!address && (address === '::1' || /^(::ffff:)?127\./.test(address));
 }
 
 function toFault(body: Record<string, unknown>): Fault {
@@ -51,6 +54,11 @@ export async function handleControls(
 ): Promise<void> {
   if (!isLoopbackAddress(req.socket.remoteAddress)) {
     sendJson(res, 403, { message: 'Test controls answer loopback callers only' });
+    return;
+  }
+  // A page of another site in the tester's browser must not reset or fill the service.
+  if (req.method !== 'GET' && isCrossSite(req)) {
+    sendJson(res, 403, { message: 'Test controls refuse cross-site requests' });
     return;
   }
   const route = `${req.method} ${path.split('/').slice(0, 2).join('/')}`;

@@ -209,6 +209,24 @@ describe('users of a workspace', () => {
     expect(tokens.filter(([, jwt]: unknown[]) => jwt !== null)).toEqual([[SEED.demoUser, token]]);
   });
 
+  it.each([
+    ['a co-member of that workspace', SEED_EMAILS.alice, 'Second workspace'],
+    ['a co-member who is not in it', SEED_EMAILS.bruno, null],
+  ])('names another member’s current workspace to %s: %s', async (_case, viewer, name) => {
+    service.store.update('users', SEED.demoUser, { lastWorkspace: SEED.secondWorkspace });
+    try {
+      const { body } = await graphql(
+        service,
+        await signIn(service, viewer),
+        `query users($workspaceId: ID!) { users(workspaceId: $workspaceId, userIds: ["${SEED.demoUser}"]) { edges { node { lastWorkspaceName } } } }`,
+        { workspaceId: SEED.demoWorkspace },
+      );
+      expect(body.data.users.edges).toEqual([{ node: { lastWorkspaceName: name } }]);
+    } finally {
+      service.store.update('users', SEED.demoUser, { lastWorkspace: SEED.demoWorkspace });
+    }
+  });
+
   it('refuses a workspace the user is not a member of', async () => {
     const brunosToken = await signIn(service, SEED_EMAILS.bruno);
     const { body } = await graphql(service, brunosToken, USERS, {
@@ -267,5 +285,55 @@ describe('workspaces', () => {
       name: 'Second workspace',
       features: { messaging: false, disableEveryoneGroup: true },
     });
+  });
+});
+
+describe('hostile documents', () => {
+  let open: RunningService;
+  beforeAll(async () => {
+    open = await startService({ port: 0 });
+  });
+  afterAll(() => open.close());
+
+  const signedOut = async (query: string) => (await graphql(open, undefined, query)).body;
+  /** A public query that repeats one field until the text is about `bytes` long. */
+  const repeated = (n: number, bytes: number) =>
+    `{ getSSOEnabledWorkspaces(email:"${n}@example.com") { ${'workspaceId '.repeat(bytes / 12)}} }`;
+  const MB = 1024 * 1024;
+
+  it('tells a signed-out caller of a document over 100 KB so', async () => {
+    expect((await signedOut(repeated(1, 0.9 * MB))).errors).toEqual([
+      { message: 'The query document is larger than 100 KB' },
+    ]);
+  });
+
+  it.each([
+    ['a document over 100 KB', repeated(1, 0.9 * MB), 'The query document is larger than 100 KB'],
+    [
+      'a document of too many fields',
+      repeated(2, 90 * 1024),
+      'The query document asks for more than 2000 fields',
+    ],
+    [
+      'a document of too many tokens',
+      `{ getSSOEnabledWorkspaces(email:"x", ${'a:1 '.repeat(4000)}) { workspaceId } }`,
+      'Syntax Error: Document contains more that 10000 tokens. Parsing aborted.',
+    ],
+  ])('refuses %s before validating it', async (_case, query, message) => {
+    const signedIn = await graphql(open, await signIn(open), query);
+    expect(signedIn.body.errors).toMatchObject([{ message }]);
+  });
+
+  it('does not grow with signed-out documents', async () => {
+    const heapMb = () => Math.round(process.memoryUsage().heapUsed / MB);
+    const before = heapMb();
+    for (let n = 0; n < 100; n += 1) await signedOut(repeated(n, 1200));
+    const afterOrdinary = heapMb();
+    for (let n = 0; n < 100; n += 1) await signedOut(repeated(n, n % 2 ? MB - 1024 : 90 * 1024));
+    const afterHostile = heapMb();
+    console.log(
+      `heap: ${before} MB at start, ${afterOrdinary} MB after 100 ordinary documents, ${afterHostile} MB after 100 hostile ones`,
+    );
+    expect(afterHostile - afterOrdinary).toBeLessThan(100);
   });
 });

@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
+  BREAK,
   execute,
   getOperationAST,
   GraphQLError,
   parse,
   validate,
+  visit,
   type DocumentNode,
   type GraphQLSchema,
 } from 'graphql';
@@ -19,33 +21,101 @@ export interface GraphqlRequest {
   operationName?: string;
 }
 
-/** Parses and validates documents once; the client sends the same few over and over. */
+export interface DocumentLimits {
+  /** Longest query text; no document of the client comes near it. */
+  maxBytes: number;
+  /** Most tokens the parser reads, and most fields a document may ask for, before validation. */
+  maxTokens: number;
+  maxFields: number;
+  /** Total query text the cache keeps. */
+  cacheBytes: number;
+}
+
+export const DOCUMENT_LIMITS: DocumentLimits = {
+  maxBytes: 100 * 1024,
+  maxTokens: 10_000,
+  maxFields: 2_000,
+  cacheBytes: 2 * 1024 * 1024,
+};
+
+type Loaded = DocumentNode | readonly GraphQLError[];
+
+function fieldCountOver(document: DocumentNode, limit: number): boolean {
+  let fields = 0;
+  let over = false;
+  visit(document, {
+    Field: () => {
+      fields += 1;
+      if (fields <= limit) return undefined;
+      over = true;
+      return BREAK;
+    },
+  });
+  return over;
+}
+
+/**
+ * Parses and validates documents once; the client sends the same few over and over. Size,
+ * tokens and fields are bounded before validation (whose cost grows with the square of the
+ * fields), and the cache by the total length of the texts it keeps.
+ */
 export class DocumentCache {
-  private readonly documents = new Map<string, DocumentNode | readonly GraphQLError[]>();
+  private readonly documents = new Map<string, Loaded>();
+  private bytes = 0;
 
   constructor(
     private readonly schema: GraphQLSchema,
-    private readonly capacity = 500,
+    private readonly limits: DocumentLimits = DOCUMENT_LIMITS,
   ) {}
 
-  /** The document, or the errors that make it unusable. */
-  load(query: string): DocumentNode | readonly GraphQLError[] {
+  /** The document, or the errors that make it unusable; kept for next time. */
+  load(query: string): Loaded {
     const cached = this.documents.get(query);
     if (cached) return cached;
-    let result: DocumentNode | readonly GraphQLError[];
+    const result = this.compile(query);
+    this.keep(query, result);
+    return result;
+  }
+
+  /** Like `load`, without keeping what was not kept before (for callers not yet trusted). */
+  peek(query: string): Loaded {
+    return this.documents.get(query) ?? this.compile(query);
+  }
+
+  keep(query: string, result: Loaded): void {
+    if (this.documents.has(query) || query.length > this.limits.cacheBytes) return;
+    this.documents.set(query, result);
+    this.bytes += query.length;
+    for (const oldest of this.documents.keys()) {
+      if (this.bytes <= this.limits.cacheBytes) break;
+      this.documents.delete(oldest);
+      this.bytes -= oldest.length;
+    }
+  }
+
+  /** The error of a text over the size limit, told before anything else is looked at. */
+  sizeError(query: string): GraphQLError | undefined {
+    const { maxBytes } = this.limits;
+    return Buffer.byteLength(query) > maxBytes
+      ? new GraphQLError(`The query document is larger than ${maxBytes / 1024} KB`)
+      : undefined;
+  }
+
+  private compile(query: string): Loaded {
+    const { maxTokens, maxFields } = this.limits;
+    const tooLarge = this.sizeError(query);
+    if (tooLarge) return [tooLarge];
     try {
-      const document = parse(query);
+      const document = parse(query, { maxTokens });
+      if (fieldCountOver(document, maxFields)) {
+        return [new GraphQLError(`The query document asks for more than ${maxFields} fields`)];
+      }
       const errors = validate(this.schema, document);
-      result = errors.length > 0 ? errors : document;
+      return errors.length > 0 ? errors : document;
     } catch (error) {
       if (!(error instanceof GraphQLError)) throw error;
-      result = [error];
+      return [error];
     }
-    if (this.documents.size >= this.capacity) {
-      this.documents.delete(this.documents.keys().next().value as string);
-    }
-    this.documents.set(query, result);
-    return result;
   }
 }
 
@@ -72,7 +142,8 @@ const NOBODY = { userId: '', sessionId: '', token: '' };
 
 /** A valid query that asks only for root fields a signed-out client may read. */
 function publicQuery(documents: DocumentCache, request: GraphqlRequest): DocumentNode | undefined {
-  const document = documents.load(request.query);
+  // A signed-out caller's document is kept only once it proves to be a public query.
+  const document = documents.peek(request.query);
   if (!('kind' in document)) return undefined;
   const operation = getOperationAST(document, request.operationName);
   if (operation?.operation !== 'query') return undefined;
@@ -82,7 +153,9 @@ function publicQuery(documents: DocumentCache, request: GraphqlRequest): Documen
       field.kind === 'Field' &&
       (PUBLIC_ROOT_FIELDS.includes(field.name.value) || field.name.value === '__typename'),
   );
-  return isPublic ? document : undefined;
+  if (!isPublic) return undefined;
+  documents.keep(request.query, document);
+  return document;
 }
 
 export interface GraphqlHttpHooks {
@@ -122,6 +195,11 @@ export async function handleGraphqlHttp(
     return;
   }
   if (hooks.onOperation && (await hooks.onOperation(request))) return;
+  const tooLarge = documents.sizeError(request.query);
+  if (tooLarge) {
+    sendJson(res, 200, { errors: [tooLarge.toJSON()] });
+    return;
+  }
 
   const token = bearerToken(req);
   const session = services.sessions.authenticate(token);

@@ -40,9 +40,14 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 export async function readJsonObject(
   req: IncomingMessage,
   limit: number,
+  { jsonOnly = false }: { jsonOnly?: boolean } = {},
 ): Promise<Record<string, unknown>> {
   const text = (await readBody(req, limit)).toString('utf8');
   if (text.trim() === '') return {};
+  // A form of another site can post text/plain, never application/json without permission.
+  if (jsonOnly && !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+    throw new HttpError(415, 'Send the body as JSON (content-type application/json)');
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -99,4 +104,38 @@ export function readCookies(req: IncomingMessage): Record<string, string> {
 export function bearerToken(req: IncomingMessage): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
   return match?.[1];
+}
+
+/**
+ * The caller's address. The web host in front (on this machine) names its own caller in
+ * "x-forwarded-for"; from anyone else that header is ignored.
+ */
+export function callerAddress(req: IncomingMessage): string {
+  const peer = req.socket.remoteAddress ?? '';
+  const forwarded = req.headers['x-forwarded-for'];
+  if (isLoopbackAddress(peer) && typeof forwarded === 'string' && forwarded.trim()) {
+    return forwarded.split(',')[0].trim();
+  }
+  return peer;
+}
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return !!address && (address === '::1' || /^(::ffff:)?127(\.\d{1,3}){3}$/.test(address));
+}
+
+/** The host the client addressed: a proxy's "x-forwarded-host" first. */
+export function requestHost(req: IncomingMessage): string | undefined {
+  const forwarded = req.headers['x-forwarded-host'];
+  return typeof forwarded === 'string' && forwarded ? forwarded : req.headers.host;
+}
+
+/**
+ * Whether a browser sent the request from another site's page: its `Origin` is not the
+ * address the request came to (through a proxy in front, its "x-forwarded-host"). Callers
+ * outside a browser send no `Origin` and pass.
+ */
+export function isCrossSite(req: IncomingMessage, host = requestHost(req)): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  return !host || (origin !== `http://${host}` && origin !== `https://${host}`);
 }

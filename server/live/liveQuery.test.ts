@@ -275,6 +275,16 @@ describe('refused subscriptions', () => {
       { collection: 'users' },
       'Collection "users" cannot be subscribed to',
     ],
+    [
+      'a name the collection table inherits',
+      { collection: 'constructor' },
+      'Collection "constructor" cannot be subscribed to',
+    ],
+    [
+      'the prototype as a collection',
+      { collection: '__proto__' },
+      'Collection "__proto__" cannot be subscribed to',
+    ],
   ])('refuses %s', (_case, input, message) => {
     const store = storeWith({});
     expect(() =>

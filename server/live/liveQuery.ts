@@ -63,7 +63,10 @@ interface Query {
 }
 
 function prepare({ store, userId, sub }: Query) {
-  const collection = LIVE_COLLECTIONS[sub.collection];
+  // Only the table's own entries: "constructor" or "__proto__" name no collection.
+  const collection = Object.hasOwn(LIVE_COLLECTIONS, sub.collection)
+    ? LIVE_COLLECTIONS[sub.collection]
+    : undefined;
   if (!collection)
     throw new SelectorError(`Collection "${sub.collection}" cannot be subscribed to`);
   if (sub.limit != null && (!Number.isInteger(sub.limit) || sub.limit < 0)) {

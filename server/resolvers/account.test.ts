@@ -55,6 +55,30 @@ describe('updateUserProfile', () => {
     const alice = service.store.get('users', SEED.alice);
     expect(alice?.firstName).not.toBe('X');
   });
+
+  it.each([
+    ['as it is', SEED_EMAILS.alice],
+    ['in capitals', SEED_EMAILS.alice.toUpperCase()],
+  ])('refuses a teammate’s address %s, whose sign-in stays theirs', async (_case, email) => {
+    const { body } = await graphql(service, token, UPDATE_PROFILE, { ...own, email });
+    expect(body.errors?.[0]).toMatchObject({
+      message: 'This email address is already used by another account',
+      extensions: { code: 'EMAIL_TAKEN' },
+    });
+    expect(service.store.get('users', SEED.demoUser)?.email).toBe('demo@example.com');
+    const alice = await signIn(service, SEED_EMAILS.alice);
+    const { body: me } = await graphql(service, alice, 'query currentUser { user { _id } }');
+    expect(me.data.user._id).toBe(SEED.alice);
+  });
+
+  it('keeps an address saved in capitals lower-cased, so its owner still signs in', async () => {
+    const { body } = await graphql(service, token, UPDATE_PROFILE, {
+      ...own,
+      email: 'Dana.New@Example.com',
+    });
+    expect(body.data.updateUserProfile.email).toBe('dana.new@example.com');
+    await expect(signIn(service, 'dana.new@example.com')).resolves.toEqual(expect.any(String));
+  });
 });
 
 describe('updateChatStatus', () => {

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import { normalEmail, userByEmail } from '../auth/authRoutes';
 import { badInput, forbidden } from '../errors';
 import { currentUser, requireMember } from './access';
 import type { Resolvers } from './types';
@@ -6,6 +8,8 @@ import type { Resolvers } from './types';
 const PROFILE_FIELDS = ['firstName', 'lastName', 'email', 'photo', 'phone'] as const;
 // The fields a profile cannot be left without.
 const REQUIRED_FIELDS = new Set(['firstName', 'lastName', 'email']);
+
+export const EMAIL_TAKEN = 'This email address is already used by another account';
 
 interface ChatStatusDoc {
   emoji?: string | null;
@@ -29,8 +33,17 @@ export const accountResolvers: Resolvers = {
         if (REQUIRED_FIELDS.has(field) && text === '') throw badInput(`${field} cannot be empty`);
         patch[field] = text === '' ? null : text;
       }
-      if (typeof patch.email === 'string' && !/^[^\s@]+@[^\s@]+$/.test(patch.email)) {
-        throw badInput('email is not an e-mail address');
+      if (typeof patch.email === 'string') {
+        if (!/^[^\s@]+@[^\s@]+$/.test(patch.email)) {
+          throw badInput('email is not an e-mail address');
+        }
+        // An address signs its owner in: it is unique and kept in the form sign-in compares.
+        const email = normalEmail(patch.email);
+        patch.email = email;
+        const holder = userByEmail(ctx.services, email);
+        if (holder && holder._id !== user._id) {
+          throw new GraphQLError(EMAIL_TAKEN, { extensions: { code: 'EMAIL_TAKEN' } });
+        }
       }
       const next = { ...user, ...patch };
       patch.username = `${next.firstName ?? ''} ${next.lastName ?? ''}`.trim();

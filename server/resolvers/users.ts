@@ -133,11 +133,15 @@ export const userResolvers: Resolvers = {
   User: {
     // A token is only ever handed to its own user.
     jwt: (user: Doc, _args, ctx) => (user._id === ctx.viewer.userId ? ctx.viewer.token : null),
+    // Another user's current workspace is named only when the viewer belongs to it too.
     lastWorkspaceName: (user: Doc, _args, ctx) => {
       const id = user.lastWorkspace;
-      return typeof id === 'string'
-        ? (ctx.services.store.get('workspaces', id)?.name ?? null)
-        : null;
+      if (typeof id !== 'string') return null;
+      if (user._id !== ctx.viewer.userId) {
+        const viewer = ctx.services.store.get('users', ctx.viewer.userId);
+        if (!viewer || !workspacesOf(viewer).includes(id)) return null;
+      }
+      return ctx.services.store.get('workspaces', id)?.name ?? null;
     },
     chatStatus: (user: Doc, { workspaceId }) =>
       (user.chatStatuses as Record<string, unknown> | undefined)?.[workspaceId] ?? null,

@@ -70,6 +70,7 @@ describe('uploads', () => {
   it.each([
     ['a loopback proxy in front', 'localhost:8080', 'http://localhost:8080'],
     ['a forwarded host that is not loopback', 'attacker.example', undefined],
+    ['a name that only starts like a loopback address', '127.attacker.example', undefined],
   ])('builds addresses for %s', async (_case, forwardedHost, origin) => {
     const response = await fetch(service.graphqlUrl, {
       method: 'POST',
@@ -114,6 +115,18 @@ describe('uploads', () => {
       message: 'The upload address is not valid or has expired',
     });
     expect((await fetch(mine.file.url)).status).toBe(404);
+  });
+
+  it('takes the bytes again until the upload is finished, and never after', async () => {
+    const { file, uploadUrl } = (await insertFile()).data.insertFile;
+    expect((await put(uploadUrl, 'first try')).status).toBe(200);
+    expect((await put(uploadUrl, 'retried')).status).toBe(200);
+    await graphql(service, token, UNSET_LOADING, { _id: file._id });
+
+    const late = await put(uploadUrl, 'replaced');
+    expect(late.status).toBe(409);
+    expect(await late.json()).toEqual({ message: 'The file has already been uploaded' });
+    expect(await (await fetch(file.url)).text()).toBe('retried');
   });
 
   it('refuses an upload address once it has expired', async () => {

@@ -3,6 +3,7 @@ import type { Services } from '../context';
 import { HttpError, readBody, sendJson } from '../http/io';
 
 export const UPLOAD_REFUSED = 'The upload address is not valid or has expired';
+export const UPLOAD_FINISHED = 'The file has already been uploaded';
 
 /** The bytes of uploaded files, by file id. */
 export class BlobStore {
@@ -42,6 +43,11 @@ export async function handleUpload(
     }
     if (!file) {
       sendJson(res, 404, { message: 'File not found' });
+      return;
+    }
+    // The address stays valid for a while; once the upload is finished its bytes are final.
+    if (file.loading === false) {
+      sendJson(res, 409, { message: UPLOAD_FINISHED });
       return;
     }
     try {

@@ -49,7 +49,7 @@ const settingsOf = (workspace: string) =>
   )[0]._id;
 
 beforeAll(async () => {
-  service = await startService({ port: 0, keepAliveMs: 20 });
+  service = await startService({ port: 0, keepAliveMs: 20, connectionInitTimeoutMs: 300 });
   token = await signIn(service);
 });
 afterEach(async () => {
@@ -98,6 +98,31 @@ describe('connection', () => {
     const socket = await connect(own);
     await postAuth(service, '/logout', undefined, { cookie: `authToken=${own}` });
     expect(await socket.closed).toBe(4401);
+  });
+
+  it('closes a socket that never sends connection_init, and only that one', async () => {
+    const idle = await ProtocolSocket.open(service);
+    const initialised = await connect();
+    expect(await idle.closed).toBe(4408);
+    expect(idle.received).toEqual([
+      { type: 'connection_error', payload: { message: 'Connection initialisation timeout' } },
+    ]);
+    expect(initialised.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it('refuses a second connection_init, which would swap the session under running operations', async () => {
+    const first = await signIn(service);
+    const socket = await connect(first);
+    socket.start('1', 'subscription currentUserChanged { currentUserChanged { _id email } }');
+    socket.send({
+      type: 'connection_init',
+      payload: { authToken: await signIn(service, SEED_EMAILS.alice) },
+    });
+    expect(await socket.next(message => message.type === 'connection_error')).toEqual({
+      type: 'connection_error',
+      payload: { message: 'The connection is already initialised' },
+    });
+    expect(await socket.closed).toBe(4429);
   });
 
   it('drops every socket on request, without a close handshake', async () => {

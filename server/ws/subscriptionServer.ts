@@ -14,6 +14,8 @@ import type { DocumentCache } from '../http/graphqlHttp';
 import { WindowMemory } from '../live/liveQuery';
 
 export const PROTOCOL = 'graphql-ws';
+export const INIT_TIMEOUT_MESSAGE = 'Connection initialisation timeout';
+export const REINIT_MESSAGE = 'The connection is already initialised';
 
 /** Message types of the legacy subscription protocol. */
 export const MESSAGE = {
@@ -31,6 +33,8 @@ export const MESSAGE = {
 
 interface Operation {
   stopped: boolean;
+  /** The session it was started under: it ends with it. */
+  sessionId: string;
   iterator?: AsyncIterator<ExecutionResult>;
 }
 
@@ -50,6 +54,8 @@ class Connection {
   readonly windows = new WindowMemory();
   private keepAlive?: ReturnType<typeof setInterval>;
   private closeTimer?: ReturnType<typeof setTimeout>;
+  private initTimer?: ReturnType<typeof setTimeout>;
+  private initialised = false;
 
   constructor(
     readonly socket: WebSocket,
@@ -59,6 +65,11 @@ class Connection {
     socket.on('message', (data: RawData, isBinary: boolean) => this.receive(data, isBinary));
     socket.on('close', () => this.dispose());
     socket.on('error', () => socket.terminate());
+    // A socket that never says who it is holds a place for nothing: it gets a few seconds.
+    this.initTimer = setTimeout(() => {
+      this.send(MESSAGE.CONNECTION_ERROR, undefined, { message: INIT_TIMEOUT_MESSAGE });
+      this.closeSoon(4408, 'Connection initialisation timeout');
+    }, server.services.options.connectionInitTimeoutMs);
   }
 
   send(type: string, id?: string, payload?: unknown): void {
@@ -80,6 +91,7 @@ class Connection {
   dispose(): void {
     clearInterval(this.keepAlive);
     clearTimeout(this.closeTimer);
+    clearTimeout(this.initTimer);
     for (const id of [...this.operations.keys()]) this.stop(id);
     this.server.forget(this);
   }
@@ -134,7 +146,24 @@ class Connection {
     }
   }
 
+  /** Stops what was started under the session, and closes the socket if it was opened under it. */
+  endSession(sessionId: string): void {
+    for (const [id, operation] of [...this.operations]) {
+      if (operation.sessionId === sessionId) this.stop(id);
+    }
+    if (this.viewer?.sessionId === sessionId) this.socket.close(4401, 'Session ended');
+  }
+
   private init(payload: unknown): void {
+    // One connection_init per socket: a second one must not swap the session under running
+    // operations.
+    if (this.initialised) {
+      this.send(MESSAGE.CONNECTION_ERROR, undefined, { message: REINIT_MESSAGE });
+      this.closeSoon(4429, 'Too many initialisation requests');
+      return;
+    }
+    this.initialised = true;
+    clearTimeout(this.initTimer);
     const token =
       isObject(payload) && typeof payload.authToken === 'string' ? payload.authToken : undefined;
     const session = this.server.services.sessions.authenticate(token);
@@ -169,7 +198,7 @@ class Connection {
     const variables = isObject(payload.variables) ? payload.variables : {};
     const operationName =
       typeof payload.operationName === 'string' ? payload.operationName : undefined;
-    const operation: Operation = { stopped: false };
+    const operation: Operation = { stopped: false, sessionId: viewer.sessionId };
     this.operations.set(id, operation);
 
     const document = this.server.documents.load(payload.query);
@@ -258,10 +287,7 @@ export class SubscriptionServer {
     });
     // A socket lives no longer than the session it was opened under.
     this.stopWatchingSessions = services.sessions.onEnd(session => {
-      for (const connection of this.connections) {
-        if (connection.viewer?.sessionId === session.id)
-          connection.socket.close(4401, 'Session ended');
-      }
+      for (const connection of this.connections) connection.endSession(session.id);
     });
   }
 

@@ -133,8 +133,11 @@ describe('HTMLView text', () => {
     expect(shownText()).toBe(expected);
   });
 
-  it('survives very deep nesting and still shows the text', async () => {
-    await show(`${'<b>'.repeat(3000)}deep${'</b>'.repeat(3000)}`);
+  it.each([
+    ['alone', (html: string) => html],
+    ['inside a table', (html: string) => `<table><tr><td>${html}</td></tr></table>`],
+  ])('survives very deep nesting %s and still shows the text', async (_case, wrap) => {
+    await show(wrap(`${'<b>'.repeat(3000)}deep${'</b>'.repeat(3000)}`));
     expect(shownText()).toBe('deep');
   });
 
@@ -191,7 +194,14 @@ describe('HTMLView links and mentions', () => {
     ['mailto', 'mailto:ann@example.com', 'mailto:ann@example.com'],
     ['tel', 'tel:+4412345', 'tel:+4412345'],
     ['the app scheme', 'jorv://action/1', 'jorv://action/1'],
-  ])('opens a %s link with its decoded address', async (_case, href, expected) => {
+    [
+      'single-slash address whose dots climb out of its host',
+      'http:/x/..//y/auth/sso/oauth/google/?code=c&amp;state=s',
+      'http://x//y/auth/sso/oauth/google/?code=c&state=s',
+    ],
+    ['backslashed', 'https:\\\\x.example\\a\\..\\b', 'https://x.example/b'],
+    ['slashless', 'https:x.example/a', 'https://x.example/a'],
+  ])('opens a %s link with the very address it judged', async (_case, href, expected) => {
     const { onLinkPress } = await show(`<a href="${href}">link</a>`);
     await fireEvent.press(screen.getByText('link'));
     expect(onLinkPress).toHaveBeenCalledWith(expected);
@@ -241,7 +251,7 @@ describe('HTMLView links and mentions', () => {
       '<a href="https://x.io" class="at-mention jumpable" data-id="u1">@Ann</a>',
     );
     await fireEvent.press(screen.getByText('@Ann'));
-    expect(onLinkPress).toHaveBeenCalledWith('https://x.io');
+    expect(onLinkPress).toHaveBeenCalledWith('https://x.io/');
     expect(mentionHandler).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,7 @@ import {
   DROPPED_ELEMENTS,
   MAX_NESTING_DEPTH,
   isLoadableImage,
-  isOpenableLink,
+  openableLink,
   plainText,
 } from './safety';
 import { pieces, type TagStyles } from './styles';
@@ -155,9 +155,10 @@ export function makeDomToElement(options: HtmlToElementOptions, openGif?: (url: 
         const href = attribs.href;
         if (href !== undefined) {
           isLink = true;
-          if (isOpenableLink(href)) {
-            if (linkHandler) onPress = () => linkHandler(href);
-            if (linkLongPressHandler) onLongPress = () => linkLongPressHandler(href);
+          const target = openableLink(href);
+          if (target !== null) {
+            if (linkHandler) onPress = () => linkHandler(target);
+            if (linkLongPressHandler) onLongPress = () => linkLongPressHandler(target);
           }
         } else if (attribs.class === MENTION_CLASS && attribs['data-id'] && mentionHandler) {
           const id = attribs['data-id'];
@@ -194,6 +195,7 @@ export function makeDomToElement(options: HtmlToElementOptions, openGif?: (url: 
           prefix = (
             <View
               style={pieces.CheckBox}
+              accessibilityRole="image"
               accessibilityLabel={isChecked ? 'Checked' : 'Not checked'}>
               <Image
                 source={{

@@ -1,16 +1,24 @@
 import { BuildConfig } from '@app/platform/config';
 import type { AnyNode, Element, Text } from 'domhandler';
-import { isOpenableUrl, isWebUrl, parseUrl } from '@app/utils';
+import { isOpenableUrl, isWebUrl, normalizeUrl, parseUrl } from '@app/utils';
 
 /**
- * Whether a link from rich text may be opened: web, mail and phone links, and the app's
- * own scheme. Anything else (script, data, file links) stays inert text.
+ * The address a link from rich text opens, or null when it may not be opened: web, mail and
+ * phone links, and the app's own scheme; anything else (script, data, file links) stays inert
+ * text. The address is normalised once and that very text is both judged and opened, so an
+ * opener that reads it differently (against the page's own address, say) cannot be led
+ * elsewhere.
  */
-export function isOpenableLink(address: string | undefined): boolean {
-  if (isOpenableUrl(address)) return true;
+export function openableLink(address: string | undefined): string | null {
+  const href = normalizeUrl(address);
+  if (href === null) return null;
+  if (isOpenableUrl(href)) return href;
   const own = BuildConfig.get('APP_CUSTOM_URL_SCHEME').toLowerCase();
-  return own !== '' && parseUrl(address)?.scheme === own;
+  return own !== '' && parseUrl(href)?.scheme === own ? href : null;
 }
+
+export const isOpenableLink = (address: string | undefined): boolean =>
+  openableLink(address) !== null;
 
 /** Whether an image from rich text may be loaded: plain web addresses only. */
 export function isLoadableImage(address: string | undefined): boolean {

@@ -277,7 +277,7 @@ describe('RenderHTML tables', () => {
     expect(withHandlers.map(element => element.name)).toEqual([]);
     expect(document).toContain('<img src="https://x/a.png">');
     expect(document).toContain(
-      '<a href="https://x.io" target="_blank" rel="noopener noreferrer">good</a>',
+      '<a href="https://x.io/" target="_blank" rel="noopener noreferrer">good</a>',
     );
     expect(document).toContain('style="color: red"');
     expect(document).toContain("script-src 'none'");
@@ -286,6 +286,14 @@ describe('RenderHTML tables', () => {
   it('draws an ordinary table too', async () => {
     const document = await tableDocument('<table><tr><td>cell</td></tr></table>', 'html-table');
     expect(document).toContain('<td>cell</td>');
+  });
+
+  it('draws a table wrapping thousands of nested elements, the deep part as plain text', async () => {
+    const deep = `${'<div><span>'.repeat(1500)}deep &lt;text&gt;${'</span></div>'.repeat(1500)}`;
+    const document = await tableDocument(`<table><tr><td>${deep}</td></tr></table>`, 'html-table');
+    expect(document).toMatch(/>deep &lt;text&gt;<\//);
+    expect(document.match(/<div>/g)?.length).toBeLessThan(50);
+    expect(screen.getByText('after')).toBeOnTheScreen();
   });
 
   it('keeps a closing style tag inside a cell from leaving the style sheet', async () => {

@@ -5,7 +5,7 @@ import {
   DROPPED_ELEMENTS,
   MAX_NESTING_DEPTH,
   isLoadableImage,
-  isOpenableLink,
+  openableLink,
   plainText,
 } from '@app/components/HTMLView/safety';
 import { readSize } from '@app/components/HTMLView/readSize';
@@ -107,14 +107,14 @@ export function makeRenderer(options: RenderOptions) {
       );
     }
     if (element.name === 'a') {
-      const href = element.attribs.href;
-      const openable = isOpenableLink(href) && onLinkPress;
+      const target = openableLink(element.attribs.href);
+      const openable = target !== null && onLinkPress;
       return (
         <Text
           key={key}
           style={ownTextStyle(element)}
           accessibilityRole={openable ? 'link' : undefined}
-          onPress={openable ? event => onLinkPress(event, href as string) : undefined}>
+          onPress={openable ? event => onLinkPress(event, target) : undefined}>
           {children}
         </Text>
       );

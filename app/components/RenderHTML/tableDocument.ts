@@ -1,6 +1,11 @@
 import type { ChildNode, Element } from 'domhandler';
 import { escapeAttribute, escapeText } from 'entities';
-import { isLoadableImage, isOpenableLink } from '@app/components/HTMLView/safety';
+import {
+  isLoadableImage,
+  openableLink,
+  MAX_NESTING_DEPTH,
+  plainText,
+} from '@app/components/HTMLView/safety';
 import { parseDeclarations } from './inlineStyle';
 
 /** Marks a table that shows an embedded action; the action's id follows it. */
@@ -93,12 +98,9 @@ function attributesOf(node: Element): string {
       if (style) parts.push(`style="${escapeAttribute(style)}"`);
     }
   }
-  if (node.name === 'a' && isOpenableLink(node.attribs.href)) {
-    parts.push(
-      `href="${escapeAttribute(node.attribs.href)}"`,
-      'target="_blank"',
-      'rel="noopener noreferrer"',
-    );
+  const link = node.name === 'a' ? openableLink(node.attribs.href) : null;
+  if (link !== null) {
+    parts.push(`href="${escapeAttribute(link)}"`, 'target="_blank"', 'rel="noopener noreferrer"');
   }
   if (node.name === 'img' && isLoadableImage(node.attribs.src)) {
     parts.push(`src="${escapeAttribute(node.attribs.src)}"`);
@@ -106,14 +108,19 @@ function attributesOf(node: Element): string {
   return parts.length ? ` ${parts.join(' ')}` : '';
 }
 
-/** Writes a parsed table back as HTML, keeping only safe elements and attributes. */
-export function serializeTable(node: ChildNode): string {
+/**
+ * Writes a parsed table back as HTML, keeping only safe elements and attributes. As in the
+ * renderers, a branch nested past the depth limit is written as its plain text.
+ */
+export function serializeTable(node: ChildNode, depth = 0): string {
   if (node.type === 'text') return escapeText(node.data);
   if (node.type !== 'tag' || !TABLE_ELEMENTS.has(node.name)) return '';
+  if (depth > MAX_NESTING_DEPTH) return escapeText(plainText(node));
   if (node.name === 'img' && !isLoadableImage(node.attribs.src)) return '';
   const open = `<${node.name}${attributesOf(node)}>`;
   if (VOID_ELEMENTS.has(node.name)) return open;
-  return `${open}${node.children.map(serializeTable).join('')}</${node.name}>`;
+  const children = node.children.map(child => serializeTable(child, depth + 1)).join('');
+  return `${open}${children}</${node.name}>`;
 }
 
 // Nothing in the frame may run or reach out, whatever the table held.
@@ -139,12 +146,13 @@ export function embeddedActionId(table: Element): string | null {
     : null;
 }
 
-/** How many rows a table shows, nested tables aside. */
-export function countRows(node: Element): number {
+/** How many rows a table shows, nested tables aside (and rows past the depth limit, drawn as text). */
+export function countRows(node: Element, depth = 0): number {
+  if (depth > MAX_NESTING_DEPTH) return 0;
   let rows = 0;
   for (const child of node.children) {
     if (child.type !== 'tag' || child.name === 'table') continue;
-    rows += child.name === 'tr' ? 1 : countRows(child);
+    rows += child.name === 'tr' ? 1 : countRows(child, depth + 1);
   }
   return rows;
 }

@@ -13,7 +13,7 @@ import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveServi
 import { SEED } from '../../../server';
 import { EditProfileScreen, getEditProfileHeaderOptions, SAVE_AND_BACK_LABEL } from './EditProfile';
 import { EditProfileServicesContext, type EditProfileServices } from './editProfileServices';
-import { PHOTO_NOT_SAVED, PROFILE_NOT_SAVED, REQUIRED_FIELDS_MISSING } from './texts';
+import { EMAIL_TAKEN, PHOTO_NOT_SAVED, PROFILE_NOT_SAVED, REQUIRED_FIELDS_MISSING } from './texts';
 
 const Stack = createStackNavigator();
 const HOME = 'Home';
@@ -97,6 +97,7 @@ describe('EditProfile', () => {
   it.each([
     ['an empty last name', 'Last name', '', REQUIRED_FIELDS_MISSING, 0],
     ['an e-mail the service refuses', 'Email', 'dana.example.com', PROFILE_NOT_SAVED, 1],
+    ['a teammate’s e-mail', 'Email', 'Alice@example.com', EMAIL_TAKEN, 1],
   ])(
     '%s keeps the editor open with the edits and says so',
     async (_case, caption, text, message, sent) => {

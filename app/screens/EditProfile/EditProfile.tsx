@@ -1,5 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FAIcon } from '@app/components/FAIcon';
@@ -18,6 +19,7 @@ import { UserEditAvatar } from './components/UserEditAvatar';
 import { useEditProfileServices } from './editProfileServices';
 import {
   EDIT_PROFILE_TITLE,
+  EMAIL_TAKEN,
   FieldsHeader,
   PHOTO_NOT_SAVED,
   PROFILE_NOT_SAVED,
@@ -25,6 +27,11 @@ import {
 } from './texts';
 
 export const EDIT_PROFILE_POLL_INTERVAL = 3000;
+
+/** The service refuses an address another account already signs in with. */
+const isEmailTaken = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.some(failure => failure.extensions?.code === 'EMAIL_TAKEN');
 export const SAVE_AND_BACK_LABEL = 'Save and go back';
 
 export const getEditProfileHeaderOptions = defaultNavigationOptions({
@@ -169,7 +176,7 @@ function EditProfile() {
       navigation.goBack();
     } catch (error) {
       SentryHelpers.captureException(error);
-      services.showError(PROFILE_NOT_SAVED);
+      services.showError(isEmailTaken(error) ? EMAIL_TAKEN : PROFILE_NOT_SAVED);
     } finally {
       isSaving.current = false;
     }

@@ -2,6 +2,7 @@ export const EDIT_PROFILE_TITLE = 'Edit profile';
 export const ATTACH_FROM_GALLERY = 'Attach from gallery';
 export const REQUIRED_FIELDS_MISSING = 'First name, last name and email cannot be empty';
 export const PROFILE_NOT_SAVED = 'Your profile could not be saved. Please try again.';
+export const EMAIL_TAKEN = 'This email address is already used by another account';
 export const PHOTO_NOT_SAVED = 'Your photo could not be saved. Please try again.';
 
 /** The field captions, which also name the fields. */

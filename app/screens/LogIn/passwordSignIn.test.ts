@@ -77,6 +77,12 @@ describe('password sign-in', () => {
       messages.errors.onboardingUnfinished,
     ],
     [
+      'too many attempts',
+      429,
+      'Too many sign-in attempts. Try again in a few minutes.',
+      'Too many sign-in attempts. Try again in a few minutes.',
+    ],
+    [
       'any other refusal',
       403,
       'User does not have access to any workspace',
