@@ -6,10 +6,11 @@ import { getActionViewNavigationOptions } from '@app/components/ActionViewHeader
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { ActionViewPicker } from '@app/screens/ActionViewPicker';
+import { KanbanActionView } from '@app/screens/KanbanActionView';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
 import { MyActionView } from '@app/screens/MyActionView';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -28,8 +29,13 @@ export const actionStackScreens: readonly RouteEntry[] = [
     }),
   },
   {
+    name: ROUTE_NAMES.KanbanActionView,
+    component: KanbanActionView,
+    options: getActionViewNavigationOptions,
+  },
+  {
     name: ROUTE_NAMES.ActionViewPicker,
-    component: TabRootPlaceholder,
+    component: ActionViewPicker,
     options: getUserAvatarAndSearchHeaderOptions({
       title: BOTTOM_TAB_ROUTES.PROJECT,
       searchScreenName: ROUTE_NAMES.ProjectSearch,
