@@ -23,7 +23,7 @@ afterEach(async () => {
 
 const Stack = createStackNavigator();
 
-async function openWebsiteBoard() {
+async function openWebsiteBoard(actionViewId: string = BOARD_SEED.views.website) {
   await render(
     <session.Wrapper>
       <NavigationContainer>
@@ -31,7 +31,7 @@ async function openWebsiteBoard() {
           <Stack.Screen
             name={ROUTE_NAMES.KanbanActionView}
             component={LayoutPage}
-            initialParams={{ actionViewId: BOARD_SEED.views.website, actionViewName: 'Website' }}
+            initialParams={{ actionViewId, actionViewName: 'Website' }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -122,5 +122,16 @@ describe('adding an action in a column', () => {
     await openWebsiteBoard();
     expect(screen.queryByPlaceholderText('Add new action')).toBeNull();
     expect(screen.getAllByRole('button', { name: /Website relaunch/ }).length).toBeGreaterThan(0);
+  });
+
+  it('shows a read-only member the banner, and neither the field nor the plus button', async () => {
+    await openWebsiteBoard(BOARD_SEED.views.finance);
+    await screen.findByText(
+      'You are viewing this project as a read-only member.',
+      {},
+      { timeout: 8000 },
+    );
+    expect(screen.queryByPlaceholderText('Add new action')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'New action' })).toBeNull();
   });
 });
