@@ -120,11 +120,15 @@ describeInBrowser('boards', () => {
     await header('Unassigned').waitFor();
   });
 
-  it('opens a new action from the plus button', async () => {
+  it('opens one new action from the plus button, also for a double tap', async () => {
     await openView('Mobile app');
     await header('Unassigned').waitFor();
-    await page.getByRole('button', { name: 'New action' }).click();
-    await page.getByRole('heading', { name: 'Action', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'New action' }).dblclick();
+    await header('Unassigned').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    const made = requests('insertAction');
+    expect(made).toHaveLength(1);
+    expect(made[0].variables).toMatchObject({ newAction: true });
   });
 
   it('shows a read-only member the banner, and neither the field nor the plus button', async () => {
