@@ -82,16 +82,38 @@ describe('the go-to-column sheet', () => {
     expect(expanded(screen.getByRole('button', { name: /^To do \(\d+\)$/ }))).toBe(false);
   });
 
-  it('lists a team board’s people as its columns, "Unassigned" first and the user as "Me"', async () => {
-    const header = await openView(BOARD_SEED.views.pair, /^Unassigned \(\d+\)$/);
-    await fireEvent.press(header);
-    await screen.findByText('Go to Project member');
-    const rows = within(screen.getByTestId(SHEET_TEST_ID))
-      .getAllByRole('button')
-      .map(row => row.props.accessibilityLabel)
-      .filter(label => label !== SHEET_HANDLE_LABEL);
-    expect(rows).toEqual(['Unassigned', 'Alice Moreau', 'Me']);
-  });
+  it.each([
+    [
+      'a project view: "Unassigned", its people, the user as "Me"',
+      BOARD_SEED.views.pair,
+      ['Unassigned', 'Alice Moreau', 'Me'],
+      'Go to Project member',
+    ],
+    [
+      'a summary view of two people: just them',
+      BOARD_SEED.views.designSummary,
+      ['Alice Moreau', 'Bruno Silva'],
+      'Go to Summary View member',
+    ],
+    [
+      'a summary view with "none": "Unassigned" first',
+      BOARD_SEED.views.openWork,
+      ['Unassigned', 'Chiara Rossi'],
+      'Go to Summary View member',
+    ],
+  ])(
+    'lists the people of %s, as the board’s columns',
+    async (_case, actionViewId, expected, heading) => {
+      const header = await openView(actionViewId, new RegExp(`^${expected[0]} \\(\\d+\\)$`));
+      await fireEvent.press(header);
+      await screen.findByText(heading);
+      const rows = within(screen.getByTestId(SHEET_TEST_ID))
+        .getAllByRole('button')
+        .map(row => row.props.accessibilityLabel)
+        .filter(label => label !== SHEET_HANDLE_LABEL);
+      expect(rows).toEqual(expected);
+    },
+  );
 
   it('scrolls to a row past the board’s first page of people', async () => {
     const scrolls = jest
