@@ -10,7 +10,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
-import { actionListResolvers } from './resolvers/actionLists';
+import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
@@ -36,6 +36,7 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   feedResolvers,
   actionListResolvers,
+  boardResolvers,
   actionDetailResolvers,
 ];
 

@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
+import { seedBoards } from './seedBoards';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedFeeds } from './seedFeeds';
 
@@ -212,6 +213,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedActionDetail(store, SEED);
   seedFeeds(store);
 }
