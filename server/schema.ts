@@ -10,7 +10,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
-import { actionListResolvers } from './resolvers/actionLists';
+import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
@@ -37,6 +37,7 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   feedResolvers,
   actionListResolvers,
+  boardResolvers,
   actionDetailResolvers,
   messageResolvers,
 ];

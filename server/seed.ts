@@ -3,6 +3,7 @@ import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
+import { seedBoards } from './seedBoards';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedFeeds } from './seedFeeds';
 
@@ -213,6 +214,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedActionDetail(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });

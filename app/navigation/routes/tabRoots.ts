@@ -12,7 +12,11 @@ export const MyActionViewScreen = lazyScreen(() =>
   import('@app/screens/MyActionView/MyActionView').then(module => module.MyActionView),
 );
 
+export const ActionViewPickerScreen = lazyScreen(() =>
+  import('@app/screens/ActionViewPicker/ActionViewPicker').then(module => module.ActionViewPicker),
+);
+
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
-const TAB_ROOTS = [MyActionViewScreen, TabRootPlaceholderScreen];
+const TAB_ROOTS = [MyActionViewScreen, TabRootPlaceholderScreen, ActionViewPickerScreen];
 
 export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));

@@ -12,3 +12,4 @@ export { faFlag } from '@fortawesome/free-regular-svg-icons/faFlag';
 export { faHouse } from '@fortawesome/free-regular-svg-icons/faHouse';
 export { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 export { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';

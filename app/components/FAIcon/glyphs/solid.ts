@@ -3,6 +3,7 @@ export { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArr
 export { faArrowRightToBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightToBracket';
 export { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 export { faBoxArchive } from '@fortawesome/free-solid-svg-icons/faBoxArchive';
+export { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
 export { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 export { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 export { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
