@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { auditEveryPage } from './audit';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; never a browser downloaded by a tool. */
 export function findChromium(): string | null {
@@ -17,9 +18,10 @@ export function findChromium(): string | null {
 
 export const chromiumPath = findChromium();
 
+/** Chromium whose every page a test opens is audited for accessibility (see `audit.ts`). */
 export async function launchBrowser(): Promise<Browser> {
   if (!chromiumPath) throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
       '--disable-gpu',
@@ -30,4 +32,5 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return auditEveryPage(browser);
 }

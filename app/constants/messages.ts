@@ -278,6 +278,7 @@ export const messages = {
   },
   userProfile: {
     logOut: 'Sign out',
+    editProfile: 'Edit profile',
     status: 'Status',
     changePicture: 'Change profile picture',
   },

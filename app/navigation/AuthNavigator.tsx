@@ -4,13 +4,14 @@ import { ROUTE_NAMES } from '@app/constants';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { getLoginHeaderOptions, Login } from '@app/screens/LogIn';
 import { getSsoWorkspacePickerOptions, SsoWorkspacePicker } from '@app/screens/SsoWorkspacePicker';
+import { renderScreenContent } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
 /** The signed-out branch: the sign-in form, then the single sign-on workspace picker. */
 function AuthStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={renderScreenContent}>
       <Stack.Screen name={ROUTE_NAMES.Login} component={Login} options={getLoginHeaderOptions} />
       <Stack.Screen
         name={ROUTE_NAMES.SsoWorkspacePicker}

@@ -34,6 +34,7 @@ import {
   NotificationsStackNavigator,
 } from './stacks';
 import { CustomTabBar, MessagesIcon, NotificationsIcon } from './TabBar';
+import { renderNavigatorScreen } from './screenLayouts';
 import { isTabBarVisible } from './tabBarVisibility';
 import { useTabNavigatorServices } from './tabServices';
 
@@ -186,7 +187,8 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
     <Tab.Navigator
       initialRouteName={ROUTE_NAMES.ActionViewsNavigator}
       tabBar={renderTabBar}
-      screenOptions={tabOptions}>
+      screenOptions={tabOptions}
+      screenLayout={renderNavigatorScreen}>
       <Tab.Screen
         name={ROUTE_NAMES.ActionViewsNavigator}
         component={ActionViewsStack}

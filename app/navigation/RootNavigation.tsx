@@ -14,6 +14,7 @@ import { getLoginHeaderOptions } from '@app/screens/LogIn';
 import { AuthNavigator } from './AuthNavigator';
 import { useNavigationStateChange } from './navigationHooks';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
@@ -53,7 +54,7 @@ export function RootNavigatorContainer({
   }, [canGetInitialURL]);
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={renderNavigatorScreen}>
       {isUserAuthorized ? (
         <Stack.Screen
           name={ROUTE_NAMES.AppNavigator}
@@ -72,9 +73,14 @@ export function RootNavigatorContainer({
         name={ROUTE_NAMES.ErrorModal}
         component={ErrorModalScreen}
         options={getErrorModalHeaderOptions}
+        layout={renderScreenContent}
       />
       {IS_DEV_ENV && ROUTE_NAMES.Storybook ? (
-        <Stack.Screen name={ROUTE_NAMES.Storybook} component={StorybookRoute} />
+        <Stack.Screen
+          name={ROUTE_NAMES.Storybook}
+          component={StorybookRoute}
+          layout={renderScreenContent}
+        />
       ) : null}
     </Stack.Navigator>
   );

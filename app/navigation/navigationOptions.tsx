@@ -19,13 +19,18 @@ export interface DefaultNavigationOptionsInput extends StackNavigationOptions {
   titleText?: string;
 }
 
+// The screen's title is its first-level heading (in the browser build, `h1`).
 function HeaderTitle({ children }: { children: string }) {
   const title = String(children ?? '');
   if (title.length >= LONG_TITLE_LENGTH) {
-    return <TextNavbar newHeader>{`${title.slice(0, CUT_TITLE_LENGTH)}...`}</TextNavbar>;
+    return (
+      <TextNavbar newHeader accessibilityRole="header">
+        {`${title.slice(0, CUT_TITLE_LENGTH)}...`}
+      </TextNavbar>
+    );
   }
   return (
-    <TextNavbar newHeader numberOfLines={1}>
+    <TextNavbar newHeader numberOfLines={1} accessibilityRole="header">
       {title}
     </TextNavbar>
   );

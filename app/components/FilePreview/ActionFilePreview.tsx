@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ActionFileName } from '@app/components/Text';
+import { ActionFileName, WordBreak } from '@app/components/Text';
 import { FileNameTextItem } from './FileNameTextItem';
 import { getIconStyleByFileType } from './imageLayout';
 import { filePreviewStyles, Icon, IconText } from './styles';
@@ -22,6 +22,7 @@ export function ActionFilePreview({ fileName, fileType }: ActionFilePreviewProps
           {fileType.toUpperCase()}
         </IconText>
       </Icon>
+      <WordBreak />
       <ActionFileName
         numberOfLines={1}
         ellipsizeMode="middle"

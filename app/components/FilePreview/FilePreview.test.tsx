@@ -41,7 +41,7 @@ describe('a tap on a file', () => {
     ['plan.pdf', 'https://drive.google.com/file/d/1', false],
   ])('on %s (%s) opens the in-app viewer: %s', async (name, url, inApp) => {
     await showFile({ _id: 'f1', name, url });
-    await fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole('button'));
     if (inApp) {
       expect(navigate).toHaveBeenCalledWith('AttachmentView', {
         file: { url, name, fileId: 'f1' },
@@ -56,8 +56,16 @@ describe('a tap on a file', () => {
   it('offers the attachment options on a long press only with an id and a handler', async () => {
     const onOpenAttachmentOptions = jest.fn();
     await showFile({ _id: 'f1', name: 'a.pdf', url: 'https://x/a.pdf', onOpenAttachmentOptions });
-    await fireEvent(screen.getByRole('button', { name: 'a.pdf' }), 'longPress');
+    await fireEvent(screen.getByRole('button', { name: 'PDF, a.pdf' }), 'longPress');
     expect(onOpenAttachmentOptions).toHaveBeenCalledWith('f1');
+  });
+
+  it.each([
+    ['an action', false, 'PDF, a.pdf'],
+    ['a message', true, 'a.pdf'],
+  ])("%s's file is named by what its row shows, in order", async (_case, isConversation, label) => {
+    await showFile({ name: 'a.pdf', url: 'https://x/a.pdf', isConversation });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 });
 
@@ -106,7 +114,9 @@ describe('FilePreviewContainer', () => {
     );
     expect(screen.queryByTestId(FILE_IMAGE_DATA_TEST_NAME)).toBeNull();
     expect(screen.getByText('gone.png')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Unable to open file' }));
+    // One control, named by what it shows.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'gone.png' }));
     expect(ErrorService.showDynamicError).toHaveBeenCalledWith('Unable to open file');
     expect(navigate).not.toHaveBeenCalled();
   });

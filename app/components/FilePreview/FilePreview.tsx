@@ -1,11 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import type { ImageLoadEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { ALLOWED_FILE_EXTENSIONS, ROUTE_NAMES, type FileKind } from '@app/constants';
+import { ALLOWED_FILE_EXTENSIONS, messages, ROUTE_NAMES, type FileKind } from '@app/constants';
+import { useIsErrorOccurred } from '@app/hocs/imageValidation';
+import { ErrorService } from '@app/services/errors';
 import { cutAndGetFileExtension, getFileTypeByExtension, isGoogleDoc } from '@app/utils';
 import { openUrl } from '@app/services/linking';
 import { Touchable } from '@app/components/Touchable';
-import { SafeTouchableImageProgress } from '@app/components/ImageProgress';
+import { ImageProgress } from '@app/components/ImageProgress';
 import { ActionFilePreview } from './ActionFilePreview';
 import { ConversationFilePreview } from './ConversationFilePreview';
 import { getLayoutForImage, type ImageLayout } from './imageLayout';
@@ -29,6 +31,8 @@ export function opensInApp(kind: string, url: string): boolean {
   return (ALLOWED_FILE_EXTENSIONS as readonly string[]).includes(kind) && !isGoogleDoc(url);
 }
 
+const showOpenFileError = () => ErrorService.showDynamicError(messages.errors.openFile);
+
 /** One attachment: an inline image, a message's file box or an action's file row. */
 export function FilePreview({
   _id,
@@ -41,6 +45,8 @@ export function FilePreview({
   const navigation = React.useContext(NavigationContext);
   const kind = getFileTypeByExtension(cutAndGetFileExtension(name)) as FileKind | '';
   const [layout, setLayout] = useState<ImageLayout>(INITIAL_LAYOUT);
+  // One control, also once the image has failed: a press then says the file cannot be opened.
+  const { isErrorOccurred: isImageUnreachable, onErrorHandler } = useIsErrorOccurred();
 
   const handleFilePress = useCallback(() => {
     if (opensInApp(kind, url) && navigation) {
@@ -60,25 +66,26 @@ export function FilePreview({
     setLayout(current => ({ ...current, ...getLayoutForImage(height, width) }));
   }, []);
 
-  const unreachable = useCallback(
-    () => <ConversationFilePreview fileName={name} fileType={kind} isFileUnreachable />,
-    [name, kind],
-  );
-
   return (
     <Touchable
-      onPress={handleFilePress}
+      onPress={isImageUnreachable ? showOpenFileError : handleFilePress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={
+        // An action's file row shows its kind's badge before the name.
+        !isImage && !isConversation && kind ? `${kind.toUpperCase()}, ${name}` : name
+      }
+      accessibilityHint={isImageUnreachable ? messages.errors.openFile : undefined}
       style={isConversation ? filePreviewStyles.itemContainerConversation : undefined}>
-      {isImage ? (
-        <SafeTouchableImageProgress
+      {isImage && isImageUnreachable ? (
+        <ConversationFilePreview fileName={name} fileType={kind} isFileUnreachable />
+      ) : isImage ? (
+        <ImageProgress
           testID={FILE_IMAGE_DATA_TEST_NAME}
           source={{ uri: url }}
           style={layout}
           onLoad={onImageLoad}
-          imageValidationComponentProps={{ getCustomComponent: unreachable }}
+          onError={onErrorHandler}
         />
       ) : isConversation ? (
         <ConversationFilePreview fileName={name} fileType={kind} />

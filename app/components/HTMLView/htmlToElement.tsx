@@ -195,6 +195,7 @@ export function makeDomToElement(options: HtmlToElementOptions, openGif?: (url: 
           prefix = (
             <View
               style={pieces.CheckBox}
+              accessibilityRole="image"
               accessibilityLabel={isChecked ? 'Checked' : 'Not checked'}>
               <Image
                 source={{

@@ -19,7 +19,7 @@ export function NavbarHeader({
   // The two declared inputs travel on with the rest, as the library header is given them.
   const headerProps = { ...props, horizontal, containerStyle } as StackHeaderProps;
   return (
-    <OrangeHeader>
+    <OrangeHeader role="banner">
       <Header {...headerProps} />
     </OrangeHeader>
   );

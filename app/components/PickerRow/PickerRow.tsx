@@ -6,8 +6,8 @@ import { Photo } from '@app/components/Photo';
 import { PriorityIcon } from '@app/components/PriorityIcon';
 import Spinner from '@app/components/Spinner';
 import { styled } from '@app/components/styled';
-import { faceStyle, TextMediumHeading } from '@app/components/Text';
-import { TeamPhoto } from '@app/components/TeamPhoto';
+import { faceStyle, TextMediumHeading, WordBreak } from '@app/components/Text';
+import { firstCharacter, TeamPhoto } from '@app/components/TeamPhoto';
 import { Touchable } from '@app/components/Touchable';
 import { normalizedFontSize, responsiveWidth } from '@app/utils/normalize';
 
@@ -160,6 +160,16 @@ export function PickerRow({
   const disabled = isDisabled || isOptimistic;
   const isDeletedUser = label === DELETED_USER;
   const level = priorityLevel?.level;
+  const hasTeam = typeof teamName === 'string' && teamName !== '';
+  // The name holds what the row shows, in order: the badges' texts, the label, the sub-label.
+  const name = [
+    hasTeam ? firstCharacter(teamName) : '',
+    priorityLevel ? String(level ?? '?') : '',
+    label,
+    subLabel,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <ProjectWrapper isVisible={isVisible} isDimmed={disabled && !withoutOpacity}>
       <Touchable
@@ -169,7 +179,7 @@ export function PickerRow({
         activeOpacity={0.5}
         useNativeFeedback={!withoutNativeFeedback}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name}
         accessibilityState={{ selected: isSelected, disabled, busy: isOptimistic }}>
         {isDeletedUser ? (
           <View style={pickerRowStyles.deletedUser}>
@@ -180,7 +190,7 @@ export function PickerRow({
             <Photo uri={photoUri} status={status} style={pickerRowStyles.photo} />
           )
         )}
-        {typeof teamName === 'string' && teamName !== '' && (
+        {hasTeam && (
           <TeamPhoto
             teamName={teamName}
             isExternalTeam={isExternalTeam}
@@ -211,7 +221,9 @@ export function PickerRow({
           />
         )}
         <View style={pickerRowStyles.textBlock}>
+          <WordBreak />
           <TextMediumHeading numberOfLines={1}>{label}</TextMediumHeading>
+          <WordBreak />
           {typeof subLabel === 'string' && (
             <Text allowFontScaling={false} numberOfLines={1} style={pickerRowStyles.subLabel}>
               {subLabel}

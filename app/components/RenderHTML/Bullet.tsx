@@ -28,6 +28,7 @@ export function Bullet({ domNode, nodeIndex = 0, marginLeft }: BulletProps) {
           }}
           resizeMode="contain"
           style={pieces.CheckImage}
+          accessibilityRole="image"
           accessibilityLabel={point.checked ? 'Checked' : 'Not checked'}
         />
         {'\t'}

@@ -34,7 +34,7 @@ const textParam = (params: Record<string, unknown> | undefined, key: string) => 
 };
 
 const renderOrangeHeader = (props: StackHeaderProps) => (
-  <OrangeHeader>
+  <OrangeHeader role="banner">
     <Header {...props} />
   </OrangeHeader>
 );

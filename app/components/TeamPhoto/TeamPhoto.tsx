@@ -12,7 +12,7 @@ export interface TeamPhotoProps {
 }
 
 // The first character as the reader sees it: a name that opens with an emoji keeps it whole.
-const firstCharacter = (name?: string | null) => (name ? (Array.from(name)[0] ?? '') : '');
+export const firstCharacter = (name?: string | null) => (name ? (Array.from(name)[0] ?? '') : '');
 
 function Badge({ isExternalTeam, size }: { isExternalTeam?: boolean | null; size?: number }) {
   return isExternalTeam ? (

@@ -1,4 +1,4 @@
-export { TeamPhoto, TinyPhoto } from './TeamPhoto';
+export { firstCharacter, TeamPhoto, TinyPhoto } from './TeamPhoto';
 export type { TeamPhotoProps } from './TeamPhoto';
 export { TeamPhotoStar } from './TeamPhotoStar';
 export type { TeamPhotoStarProps } from './TeamPhotoStar';

@@ -51,8 +51,13 @@ export function Touchable({
   ...rest
 }: TouchableProps) {
   const handlePress = useGetOnPressFunction({ onPress, withThrottle, throttleTime });
+  const state = rest.accessibilityState;
   const common = {
     ...rest,
+    // The browser build reads the ARIA props only; the phone reads both.
+    'aria-checked': rest['aria-checked'] ?? state?.checked,
+    'aria-busy': rest['aria-busy'] ?? state?.busy,
+    'aria-expanded': rest['aria-expanded'] ?? state?.expanded,
     onPress: handlePress ?? undefined,
     hitSlop: withHitSlop ? HIT_SLOP : rest.hitSlop,
     accessibilityRole: accessibilityRole ?? (onPress ? 'button' : undefined),

@@ -8,6 +8,7 @@ import {
 } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { JorvLogoIcon } from '@app/assets/icons';
+import { WordBreak } from '@app/components/Text';
 import { faceStyle } from '@app/components/Text/fonts';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
@@ -88,6 +89,7 @@ export function UpdateAvailableToast({ onSwipeOut, ...panProps }: UpdateAvailabl
                 <Text style={styles.TitleText} allowFontScaling={false}>
                   {UPDATE_TOAST_TEXTS.title}
                 </Text>
+                <WordBreak />
                 <Text style={styles.DescriptionText} allowFontScaling={false}>
                   {UPDATE_TOAST_TEXTS.description}
                 </Text>

@@ -30,6 +30,9 @@ describe('UpdatePrompts', () => {
   it('a mandatory update covers the app with the update screen', async () => {
     await showApp({ label: 'v2', isMandatory: true });
     expect(await screen.findByText(UPDATE_REQUIRED_TEXTS.readyTitle)).toBeTruthy();
+    // The app under it is out of readers' reach.
+    expect(screen.queryByText('My actions')).toBeNull();
+    expect(screen.getByText('My actions', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('an optional update is installed for the next restart and then announced', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCheckForCodePushUpdate } from '@app/hooks/useCheckForCodePushUpdate';
+import { Reachable } from '../Reachable';
 import { UpdateAvailableToast } from '../UpdateAvailableToast';
 import { UpdateRequiredModal } from '../UpdateRequiredModal';
 
@@ -25,13 +26,11 @@ export function UpdatePrompts({
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.Wrapper}>
-        <View
-          style={styles.Wrapper}
-          importantForAccessibility={requiredUpdate ? 'no-hide-descendants' : 'auto'}>
+        <Reachable style={styles.Wrapper} isInReach={!requiredUpdate}>
           {children}
-        </View>
+        </Reachable>
         {requiredUpdate ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} role="main">
             <UpdateRequiredModal update={requiredUpdate} />
           </View>
         ) : (

@@ -49,6 +49,7 @@ export function CustomTabBar({
   return (
     <View
       testID={CUSTOM_TAB_BAR_DATA_TEST_NAME}
+      role="navigation"
       style={isOutOfLayout ? styles.absolute : undefined}>
       <BottomTabBar {...tabBarProps} />
     </View>

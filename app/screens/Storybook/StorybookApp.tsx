@@ -6,6 +6,7 @@ import { ROUTE_NAMES } from '@app/constants';
 import { NavbarHeader } from '@app/components/NavbarHeader';
 import { navigationStyles } from '@app/components/styles';
 import { TextNavbar } from '@app/components/Text';
+import { renderScreenContent } from '@app/navigation/screenLayouts';
 import { StorybookScreen } from './StorybookScreen';
 
 const Stack = createStackNavigator();
@@ -14,7 +15,11 @@ const STORYBOOK = ROUTE_NAMES.Storybook ?? 'Storybook';
 const screenOptions = {
   header: NavbarHeader,
   headerStyle: navigationStyles.headerStyle,
-  headerTitle: () => <TextNavbar newHeader>UI kit</TextNavbar>,
+  headerTitle: () => (
+    <TextNavbar newHeader accessibilityRole="header">
+      UI kit
+    </TextNavbar>
+  ),
 };
 
 /** The Storybook screen on its own, under the kit's standard stack header. */
@@ -22,7 +27,7 @@ export function StorybookApp() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={renderScreenContent}>
           <Stack.Screen name={STORYBOOK} component={StorybookScreen} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -109,7 +109,7 @@ describe('UserProfileScreen', () => {
   });
 
   it.each([
-    [/^Edit profile/, ROUTE_NAMES.EditProfile],
+    ['dana.demo, Member', ROUTE_NAMES.EditProfile],
     ['Workspace Demo workspace', ROUTE_NAMES.WorkspacePicker],
     [messages.notifications.notificationPreferences, ROUTE_NAMES.DoNotDisturb],
     [SET_YOUR_STATUS, ROUTE_NAMES.UserStatus],
@@ -117,6 +117,12 @@ describe('UserProfileScreen', () => {
     await showProfile();
     await fireEvent.press(await screen.findByRole('button', { name: row }));
     expect(await screen.findByText(`${route} opened`)).toBeTruthy();
+  });
+
+  it('the first row is named by the name and role it shows, with its action in the hint', async () => {
+    await showProfile();
+    const row = await screen.findByRole('button', { name: 'dana.demo, Member' });
+    expect(row.props.accessibilityHint).toBe(messages.userProfile.editProfile);
   });
 
   it('a workspace without a name still shows a row that opens the picker', async () => {

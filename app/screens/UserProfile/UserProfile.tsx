@@ -70,7 +70,7 @@ export function UserProfileView({
           onPress={onProfilePress}
           showDivider
           hasMarginTop
-          accessibilityLabel={['Edit profile', name, role].filter(Boolean).join(', ')}
+          accessibilityHint={messages.userProfile.editProfile}
         />
         <ProfileField
           icon={<WorkspaceIcon />}

@@ -170,7 +170,7 @@ export function WebApp({
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.Wrapper}>
+      <SafeAreaView style={styles.Wrapper} role="main">
         <StatusBar barStyle="dark-content" />
         <WebView
           ref={webView}

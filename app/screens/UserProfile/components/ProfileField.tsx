@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Emoji } from '@app/components/Emoji';
 import { FAIcon } from '@app/components/FAIcon';
+import { WordBreak } from '@app/components/Text';
 import { faceStyle } from '@app/components/Text/fonts';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
@@ -16,8 +17,10 @@ export interface ProfileFieldProps {
   onPress?: () => void;
   showDivider?: boolean;
   hasMarginTop?: boolean;
-  /** What a screen reader says for the row; the shown texts by default. */
+  /** What a screen reader says for the row; the shown texts by default. It holds them, in order. */
   accessibilityLabel?: string;
+  /** What a press does, when the shown texts do not say it. */
+  accessibilityHint?: string;
 }
 
 /** One pressable row of the profile: an icon, a header or a title with its subtitle, a chevron. */
@@ -31,17 +34,21 @@ export function ProfileField({
   showDivider = false,
   hasMarginTop = false,
   accessibilityLabel,
+  accessibilityHint,
 }: ProfileFieldProps) {
   const label =
     accessibilityLabel ??
-    (header ? [emoji ? 'Status:' : '', emoji, header] : [text, subText]).filter(Boolean).join(' ');
+    (header
+      ? [emoji ? 'Status:' : '', emoji, header].filter(Boolean).join(' ')
+      : [text, subText].filter(Boolean).join(', '));
   return (
     <View style={hasMarginTop ? styles.MarginTop : undefined}>
       <Touchable
         style={styles.Row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}>
+        accessibilityLabel={label}
+        accessibilityHint={accessibilityHint}>
         {icon}
         <View style={styles.TextBlock}>
           {header ? (
@@ -68,9 +75,12 @@ export function ProfileField({
                 {text}
               </Text>
               {subText ? (
-                <Text style={styles.SubText} allowFontScaling={false}>
-                  {subText}
-                </Text>
+                <>
+                  <WordBreak />
+                  <Text style={styles.SubText} allowFontScaling={false}>
+                    {subText}
+                  </Text>
+                </>
               ) : null}
             </>
           )}

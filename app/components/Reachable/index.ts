@@ -1,0 +1,2 @@
+export { Reachable } from './Reachable';
+export type { ReachableProps } from './Reachable';
