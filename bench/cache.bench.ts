@@ -74,16 +74,18 @@ function card(i: number): ActionCardFragment {
       color: '#3366ff',
       isMember: true,
       isReadOnly: false,
-      placeholdersWithUserAssignee: [],
+      placeholdersWithUserAssignee: {},
     },
     timeTrackingWithUsers: { __typename: 'TimeTrackingType', total: hours(2), estimate: hours(5) },
     readBy: [`user${i % 40}`],
-    childrenAttributes: {
-      __typename: 'ActionChildrenAttributes',
-      readBy: [],
-      hasComments: false,
-      archived: false,
-    },
+    childrenAttributes: [
+      {
+        __typename: 'ActionChildrenAttributes',
+        readBy: [],
+        hasComments: false,
+        archived: false,
+      },
+    ],
     priorityLevel: {
       __typename: 'PriorityLevel',
       _id: `priority${i % 4}`,

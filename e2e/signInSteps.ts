@@ -10,8 +10,9 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
+/** The bottom bar's tab labels (screens have tab bars of their own, such as the buckets). */
 export async function tabLabels(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab');
+  const tabs = page.getByTestId('custom-tab-bar').getByRole('tab');
   await tabs.first().waitFor();
   return (await tabs.allInnerTexts()).map(text => text.trim());
 }

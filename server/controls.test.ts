@@ -100,6 +100,22 @@ describe('faults', () => {
     expect(answers[0].body).toEqual({ message: 'Injected failure 503' });
   });
 
+  it('answers GraphQL errors with status 200, in process and over HTTP', async () => {
+    controls().errorsNext(1, { operationName: 'currentUser' }, 'Lists are down');
+    await fetch(`${service.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'errors', count: 1, operationName: 'currentUser' }),
+    });
+    const answers = [await currentUser(), await currentUser(), await currentUser()];
+    expect(answers.map(answer => answer.status)).toEqual([200, 200, 200]);
+    expect(answers.map(answer => answer.body.errors?.[0]?.message)).toEqual([
+      'Lists are down',
+      'Injected GraphQL error',
+      undefined,
+    ]);
+    expect(answers[0].body.data).toBeNull();
+  });
+
   it('answers with an HTML page', async () => {
     controls().htmlNext(1);
     const response = await fetch(service.graphqlUrl, { method: 'POST', body: '{}' });

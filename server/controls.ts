@@ -26,7 +26,8 @@ export type Fault =
   | { kind: 'status'; status: number; message?: string }
   | { kind: 'html'; status: number }
   | { kind: 'drop' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  | { kind: 'errors'; message?: string };
 
 interface Rule {
   fault: Fault;
@@ -127,6 +128,14 @@ export class TestControls {
     this.add({ kind: 'delay', ms }, count, match);
   }
 
+  /**
+   * Answers the next `count` matching requests with status 200 and GraphQL errors (no data):
+   * a result, which the client never retries, where a failed status is retried.
+   */
+  errorsNext(count: number, match: FaultMatch = {}, message?: string): void {
+    this.add({ kind: 'errors', message }, count, match);
+  }
+
   add(fault: Fault, count: number, match: FaultMatch = {}): void {
     if (!(count > 0)) throw new Error('A fault needs a positive count');
     this.rules.push({ fault, match, remaining: count });
@@ -214,6 +223,19 @@ export class TestControls {
       case 'html':
         res.writeHead(fault.status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_PAGE);
         return true;
+      case 'errors': {
+        const body = JSON.stringify({
+          data: null,
+          errors: [
+            {
+              message: fault.message ?? 'Injected GraphQL error',
+              extensions: { code: 'INTERNAL_SERVER_ERROR' },
+            },
+          ],
+        });
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end(body);
+        return true;
+      }
       case 'status': {
         const body = JSON.stringify({
           message: fault.message ?? `Injected failure ${fault.status}`,

@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
+import { seedActionLists } from './seedActionLists';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -29,6 +30,7 @@ export const SEED_EMAILS = {
 export interface SeedSettings {
   demoEmail: string;
   demoPassword: string;
+  now?: () => number;
 }
 
 const CREATED_AT = '2026-11-02T09:00:00.000Z';
@@ -208,4 +210,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
     },
   });
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
+
+  seedActionLists(store, SEED, (settings.now ?? Date.now)());
 }

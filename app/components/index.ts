@@ -1,5 +1,6 @@
 // The shared components screens import by name; pieces of the kit import one another
 // from their own modules.
+export { ActionCard } from './ActionCard';
 export { ActionDetailButton } from './ActionDetailButton';
 export { AlertWrapper } from './AlertWrapper';
 export { AssigneesIcon } from './AssigneesIcon';
@@ -20,6 +21,7 @@ export { RoundInput } from './RoundInput';
 export { Spinner } from './Spinner';
 export { FAIcon } from './FAIcon';
 export { LabeledBlock } from './LabeledBlock';
+export { SubactionsCounter } from './ActionCard';
 export { ListPlaceholder } from './ListPlaceholder';
 export { EmptyScreen } from './EmptyScreen';
 export { ImageWithZoom } from './ImageWithZoom';

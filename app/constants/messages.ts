@@ -233,6 +233,12 @@ export const messages = {
         },
       },
       awaitingApproval: 'Awaiting your approval',
+      noMoreApprovals: 'Great job! You have no more actions to approve',
+    },
+    actionCard: {
+      noLongerVisible: 'Action no longer visible',
+      blocked: 'Blocked',
+      snoozeUntil: 'Snooze until: ',
     },
     kanbanActionsView: {
       goToStatus: 'Go to Status',

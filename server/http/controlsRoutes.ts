@@ -33,8 +33,13 @@ function toFault(body: Record<string, unknown>): Fault {
       return { kind: 'drop' };
     case 'delay':
       return { kind: 'delay', ms: Number(body.ms) };
+    case 'errors':
+      return {
+        kind: 'errors',
+        message: typeof body.message === 'string' ? body.message : undefined,
+      };
     default:
-      throw new HttpError(400, 'kind must be one of "status", "html", "drop", "delay"');
+      throw new HttpError(400, 'kind must be one of "status", "html", "drop", "delay", "errors"');
   }
 }
 

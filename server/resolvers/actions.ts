@@ -11,18 +11,22 @@ function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 }
 
+/** Whether a user may see an action: in one of their workspaces, and public or theirs. */
+export function canSeeAction(user: Doc, action: Doc): boolean {
+  return (
+    workspacesOf(user).includes(String(action.workspace)) &&
+    (action.privacy !== 'private' ||
+      action.createdBy === user._id ||
+      ids(action.assignees).includes(user._id))
+  );
+}
+
 /** An action the signed-in user may see: in one of their workspaces, and public or theirs. */
 export function visibleAction(ctx: RequestContext, actionId: unknown): Doc {
   const user = currentUser(ctx);
   const action =
     typeof actionId === 'string' ? ctx.services.store.get('actions', actionId) : undefined;
-  const visible =
-    action &&
-    workspacesOf(user).includes(String(action.workspace)) &&
-    (action.privacy !== 'private' ||
-      action.createdBy === user._id ||
-      ids(action.assignees).includes(user._id));
-  if (!action || !visible) throw notFound('Action not found');
+  if (!action || !canSeeAction(user, action)) throw notFound('Action not found');
   return action;
 }
 
@@ -38,6 +42,20 @@ function teammates(ctx: RequestContext, userIds: string[]): Doc[] {
 
 function childrenOf(ctx: RequestContext, action: Doc): Doc[] {
   return ctx.services.store.find('actions', child => child.parent === action._id);
+}
+
+// A stored flag stands for comments the seed does not hold as messages.
+function hasComments(ctx: RequestContext, action: Doc): boolean {
+  return (
+    action.hasComments === true ||
+    ctx.services.store.find(
+      'messages',
+      message =>
+        message.containerId === action._id &&
+        message.containerType === 'action' &&
+        !message.deleted,
+    ).length > 0
+  );
 }
 
 export const actionResolvers: Resolvers = {
@@ -108,26 +126,32 @@ export const actionResolvers: Resolvers = {
     checkedSubactions: (action: Doc, _args, ctx) =>
       childrenOf(ctx, action).filter(child => child.checked).length,
     actionAttachmentsCount: (action: Doc) => ids(action.attachments).length,
-    hasComments: (action: Doc, _args, ctx) =>
-      ctx.services.store.find(
-        'messages',
-        message =>
-          message.containerId === action._id &&
-          message.containerType === 'action' &&
-          !message.deleted,
-      ).length > 0,
+    hasComments: (action: Doc, _args, ctx) => hasComments(ctx, action),
     hasDependency: (action: Doc) => ids(action.dependencies).length > 0,
     isBlocked: (action: Doc) => action.isBlocked === true,
-    placeholderAssigneesWithUser: () => [],
-    timeTrackingWithUsers: () => ({ total: NO_TIME, estimate: NO_TIME, totalList: [] }),
-    childrenAttributes: (action: Doc, _args, ctx) => {
-      const children = childrenOf(ctx, action);
-      return {
-        readBy: ids(action.readBy),
-        hasComments: false,
-        archived: children.length > 0 && children.every(child => child.archived),
-      };
+    // The project's placeholders that the action is assigned to, in the action's order.
+    placeholderAssigneesWithUser: (action: Doc, _args, ctx) => {
+      const project =
+        typeof action.project === 'string'
+          ? ctx.services.store.get('projects', action.project)
+          : undefined;
+      const placeholders = Array.isArray(project?.placeholders)
+        ? (project.placeholders as Array<{ _id: string; name?: string }>)
+        : [];
+      return ids(action.placeholderAssignees).flatMap(
+        id => placeholders.find(placeholder => placeholder._id === id) ?? [],
+      );
     },
+    timeTrackingWithUsers: (action: Doc) => {
+      const stored = (action.timeTrackingWithUsers ?? {}) as Record<string, unknown>;
+      return { total: NO_TIME, estimate: NO_TIME, totalList: [], ...stored };
+    },
+    childrenAttributes: (action: Doc, _args, ctx) =>
+      childrenOf(ctx, action).map(child => ({
+        readBy: ids(child.readBy),
+        hasComments: hasComments(ctx, child),
+        archived: child.archived === true,
+      })),
   },
   CustomFieldItem: {
     users: (item: { selectedValues?: unknown }, _args, ctx) =>

@@ -7,3 +7,9 @@ const asSource = (file: ImageSourcePropType | string): ImageSourcePropType =>
 
 /** The default avatar: a grey silhouette on a light grey ground. */
 export const USER_AVATAR = asSource(userAvatarFile);
+export {
+  EmptyActionsPicture,
+  EmptyTodoPicture,
+  UnassignedPicture,
+  UnassignedPlaceholderPicture,
+} from './pictures';

@@ -25,6 +25,7 @@ export const ICON_NAME_SUBSTITUTES: Record<string, string> = {
   'exclamation-square': 'circle-exclamation',
   'smile-plus': 'face-smile',
   'home-lg-alt': 'house',
+  'arrow-alt-to-right': 'arrow-right-to-bracket',
 };
 
 export interface Glyph {

@@ -1,8 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   ActionViewCommonFragment,
+  ApprovalActionsForUserQuery,
+  ApprovalActionsForUserQueryVariables,
   GetRecentActionsQuery,
   GetRecentActionsQueryVariables,
+  MyActionsQuery,
+  MyActionsQueryVariables,
+  UserFilterQuery,
+  UserFilterQueryVariables,
 } from '../generated/graphql';
 import { ACTION_CARD_FRAGMENT } from './action';
 
@@ -26,4 +32,93 @@ export const RECENT_ACTIONS_QUERY: TypedDocumentNode<
     }
   }
   ${ACTION_CARD_FRAGMENT}
+`;
+
+export const USER_FILTER: TypedDocumentNode<UserFilterQuery, UserFilterQueryVariables> = gql`
+  query userFilter($workspaceId: String!, $layout: FilterViewLayout!, $actionViewId: String!) {
+    userFilter(workspaceId: $workspaceId, layout: $layout, actionViewId: $actionViewId) {
+      sortType
+    }
+  }
+`;
+
+export const MY_ACTIONS_QUERY: TypedDocumentNode<MyActionsQuery, MyActionsQueryVariables> = gql`
+  query myActions(
+    $bucket: ActionBucket
+    $actionViewId: ID
+    $workspaceId: ID!
+    $first: Int = 25
+    $after: ID
+    $last: Int
+    $before: ID
+    $sortType: SortType = rank
+    $archived: Boolean = false
+    $includeSnoozeDate: Boolean = false
+  ) {
+    actions(
+      bucket: $bucket
+      actionViewId: $actionViewId
+      workspaceId: $workspaceId
+      first: $first
+      after: $after
+      last: $last
+      before: $before
+      sortType: $sortType
+      archived: $archived
+    ) {
+      edges {
+        cursor
+        node {
+          snoozeDate @include(if: $includeSnoozeDate)
+          ...ActionCardFragment
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+  ${ACTION_CARD_FRAGMENT}
+`;
+
+export const APPROVAL_ACTIONS_FOR_USER_QUERY: TypedDocumentNode<
+  ApprovalActionsForUserQuery,
+  ApprovalActionsForUserQueryVariables
+> = gql`
+  query approvalActionsForUser(
+    $workspaceId: ID!
+    $first: Int = 20
+    $after: ID
+    $last: Int
+    $before: ID
+    $sortField: SortType
+    $sortOrder: Int
+  ) {
+    approvalActionsForUser(
+      workspaceId: $workspaceId
+      first: $first
+      after: $after
+      last: $last
+      before: $before
+      sortField: $sortField
+      sortOrder: $sortOrder
+    ) {
+      edges {
+        cursor
+        node {
+          _id
+          title
+          project {
+            _id
+            name
+            color
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+      count
+    }
+  }
 `;

@@ -1,4 +1,5 @@
 import { ROUTE_NAMES } from '@app/constants';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
 import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
@@ -6,6 +7,7 @@ import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
+import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import type { RouteEntry } from './types';
 
 /**
@@ -13,6 +15,16 @@ import type { RouteEntry } from './types';
  * screen joins the table, in the table's order, with the subsystem that builds it.
  */
 export const actionRoutes: readonly RouteEntry[] = [
+  {
+    name: ROUTE_NAMES.Action,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
+  },
+  {
+    name: ROUTE_NAMES.ApprovalList,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
+  },
   {
     name: ROUTE_NAMES.UserProfile,
     component: UserProfileScreen,

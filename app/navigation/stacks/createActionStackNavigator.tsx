@@ -1,8 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BOTTOM_TAB_ROUTES, MY_ACTION_VIEW_NAME, ROUTE_NAMES } from '@app/constants';
+import { BOTTOM_TAB_ROUTES, ROUTE_NAMES } from '@app/constants';
+import { messages } from '@app/constants/messages';
+import { getActionViewNavigationOptions } from '@app/components/ActionViewHeader';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
+import { MyActionView } from '@app/screens/MyActionView';
+import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
@@ -11,10 +17,14 @@ import { replaceTransitionOptions } from './stackOptions';
 export const actionStackScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.MyActionView,
-    component: TabRootPlaceholder,
-    options: getUserAvatarAndSearchHeaderOptions({
-      title: MY_ACTION_VIEW_NAME,
-      searchScreenName: ROUTE_NAMES.ActionSearch,
+    component: MyActionView,
+    options: getActionViewNavigationOptions,
+  },
+  {
+    name: ROUTE_NAMES.MyActionApprovalsBucket,
+    component: MyActionApprovalsBucket,
+    options: defaultNavigationOptions({
+      titleText: messages.actionViews.myActionsView.awaitingApproval,
     }),
   },
   {
@@ -24,6 +34,11 @@ export const actionStackScreens: readonly RouteEntry[] = [
       title: BOTTOM_TAB_ROUTES.PROJECT,
       searchScreenName: ROUTE_NAMES.ProjectSearch,
     }),
+  },
+  {
+    name: ROUTE_NAMES.ActionSearch,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
   },
 ];
 

@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import type { DocumentNode } from 'graphql';
+import { APOLLO_NETWORK_STATUS, POLL_INTERVAL, type ApolloFetchPolicy } from '@app/constants';
+import {
+  getEdgeList,
+  getLastCursorId,
+  hasNextPage,
+  pushAfterFetchingMore,
+  setAfterFetchingMore,
+  type QueryData,
+} from '@app/utils/connection';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useQueryWithEnhancedFetchMore } from './useQueryWithEnhancedFetchMore';
+
+export interface ActionListQueryOptions {
+  query: DocumentNode;
+  variables: Record<string, unknown>;
+  /** The first page's size, and the step by which the list grows. */
+  defaultLimit: number;
+  /** The answer's root field that holds the connection. */
+  queryType: string;
+  /** "set": ask the whole grown list again; "push": ask the page after the last cursor. */
+  updateType?: 'set' | 'push' | string;
+  fetchPolicy?: ApolloFetchPolicy;
+  skip?: boolean;
+}
+
+const QUIET_STATUSES: readonly number[] = [
+  APOLLO_NETWORK_STATUS.POLL,
+  APOLLO_NETWORK_STATUS.REFETCH,
+];
+
+/**
+ * A polled list query whose page size grows by one page at the list's end. The size is a
+ * query variable, so every later poll and refetch asks for all the rows loaded so far.
+ */
+export function useActionListQuery({
+  query,
+  variables,
+  defaultLimit,
+  queryType,
+  updateType,
+  fetchPolicy,
+  skip = false,
+}: ActionListQueryOptions) {
+  const [first, setFirst] = useState(defaultLimit);
+  const { data, loading, networkStatus, refetch, fetchMore, isFetchingMore } =
+    useQueryWithEnhancedFetchMore(query, {
+      variables: { ...variables, first },
+      notifyOnNetworkStatusChange: true,
+      pollInterval: POLL_INTERVAL,
+      skip,
+      ...(fetchPolicy ? { fetchPolicy } : null),
+    });
+  // Set before the first await: a second end event during a page fetch starts nothing.
+  const fetchingRef = useRef(false);
+
+  const listData = data as QueryData;
+  const onEndReached = useCallback(async () => {
+    if (loading || fetchingRef.current || !hasNextPage(queryType, listData)) return;
+    const nextSize = first + defaultLimit;
+    let page: { variables: Record<string, unknown>; merge: typeof setAfterFetchingMore };
+    if (updateType === 'set') {
+      page = { variables: { ...variables, first: nextSize }, merge: setAfterFetchingMore };
+    } else if (updateType === 'push') {
+      const after = getLastCursorId(getEdgeList(queryType, listData));
+      page = {
+        variables: { ...variables, first: defaultLimit, after },
+        merge: pushAfterFetchingMore,
+      };
+    } else {
+      return;
+    }
+    fetchingRef.current = true;
+    try {
+      await fetchMore({ variables: page.variables, updateQuery: page.merge(queryType) });
+      setFirst(nextSize);
+    } catch (error) {
+      SentryHelpers.captureFetchMoreError(error);
+    } finally {
+      fetchingRef.current = false;
+    }
+  }, [defaultLimit, fetchMore, first, listData, loading, queryType, updateType, variables]);
+
+  return {
+    data: listData,
+    loading,
+    // Polls and pulls never show the loading spinner.
+    isLoading: loading && !QUIET_STATUSES.includes(networkStatus),
+    isRefreshing: networkStatus === APOLLO_NETWORK_STATUS.REFETCH,
+    isLoadingMore: isFetchingMore,
+    onEndReached,
+    refetch,
+    first,
+  };
+}
