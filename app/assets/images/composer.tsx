@@ -38,20 +38,25 @@ export function ImagePickerPicture(props: SvgProps) {
   );
 }
 
-function SendArrow({ color, ...props }: SvgProps & { color: string }) {
+function SendArrow({ fillColor, ...props }: SvgProps & { fillColor: string }) {
   return (
     <Svg viewBox="0 0 21 20" {...props}>
-      <Path d="M1 1l19 9-19 9 3-9-3-9zm3 9h8" fill={color} stroke={color} strokeLinejoin="round" />
+      <Path
+        d="M1 1l19 9-19 9 3-9-3-9zm3 9h8"
+        fill={fillColor}
+        stroke={fillColor}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
 /** The send arrow, ready. */
 export function SendActivePicture(props: SvgProps) {
-  return <SendArrow color="#414fe1" {...props} />;
+  return <SendArrow fillColor="#414fe1" {...props} />;
 }
 
 /** The send arrow, nothing to send. */
 export function SendInactivePicture(props: SvgProps) {
-  return <SendArrow color="#c1c1c4" {...props} />;
+  return <SendArrow fillColor="#c1c1c4" {...props} />;
 }

@@ -4,8 +4,8 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type BlurEvent,
   type NativeSyntheticEvent,
-  type TextInputFocusEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { colors } from '@app/constants';
@@ -44,7 +44,7 @@ export interface ChatInputProps {
   onImagePressed?: () => void;
   isEditing?: boolean;
   withAttachments?: boolean;
-  onBlur?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
+  onBlur?: (event: BlurEvent) => void;
   inputRef?: Ref<TextInput>;
 }
 

@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@app/constants';
-import { encodedColor, hostsOfType, type HostNode } from '@app/components/testing/hostTree';
+import {
+  encodedColor,
+  flatStyle,
+  hostsOfType,
+  type HostNode,
+} from '@app/components/testing/hostTree';
 import { ChatAutocomplete } from '@app/components/ChatAutocomplete';
 import { EditMessageBox } from '@app/components/EditMessageBox';
 import { ChatInput, MAX_INPUT_HEIGHT, type ChatInputProps } from './ChatInput';
@@ -105,7 +110,7 @@ const people = [
 
 describe('ChatAutocomplete', () => {
   const frameHeight = () =>
-    StyleSheet.flatten(screen.getByTestId('chat-autocomplete').children[0].props.style).height;
+    flatStyle(screen.getByTestId('chat-autocomplete').children[0] as HostNode).height;
 
   it.each([
     ['', ['Alice Moreau', 'Jonas', 'jodie', 'Majo']],
