@@ -45,3 +45,8 @@ export { Emoji } from './Emoji';
 export { ButtonWithIcon } from './ButtonWithIcon';
 export { Button } from './Button';
 export { ReactionList } from './ReactionList';
+export { MessageItem } from './MessageItem';
+export { GuardedMessageTitleBar as MessageTitleBar } from './MessageItem';
+export { ChatInput } from './ChatInput';
+export { ChatAutocomplete } from './ChatAutocomplete';
+export { EditMessageBox } from './EditMessageBox';
