@@ -50,3 +50,4 @@ export { GuardedMessageTitleBar as MessageTitleBar } from './MessageItem';
 export { ChatInput } from './ChatInput';
 export { ChatAutocomplete } from './ChatAutocomplete';
 export { EditMessageBox } from './EditMessageBox';
+export { CommentsList } from './CommentsList';
