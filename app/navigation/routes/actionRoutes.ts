@@ -1,6 +1,7 @@
 import { ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
+import { EmojiPickerScreen, getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
 import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
 import {
@@ -21,7 +22,17 @@ export const actionRoutes: readonly RouteEntry[] = [
     options: defaultNavigationOptions(),
   },
   {
+    name: ROUTE_NAMES.EmojiPicker,
+    component: EmojiPickerScreen,
+    options: getEmojiPickerHeaderOptions,
+  },
+  {
     name: ROUTE_NAMES.ApprovalList,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
+  },
+  {
+    name: ROUTE_NAMES.AttachmentView,
     component: RoutePlaceholder,
     options: defaultNavigationOptions(),
   },

@@ -1,0 +1,8 @@
+export {
+  EmojiPickerScreen,
+  getEmojiPickerHeaderOptions,
+  HeaderInput,
+  NewReaction,
+  NewReactionContainer,
+} from './EmojiPicker';
+export type { EmojiPickerParams } from './EmojiPicker';
