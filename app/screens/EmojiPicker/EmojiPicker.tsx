@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
   StackHeaderLeftProps,
