@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { chromiumPath } from './browser';
 
 export { launchBrowser } from './browser';
-import { startService, type RunningService } from '../server';
+import { startService, type RunningService, type ServiceOptions } from '../server';
 import { WEB_DEV_DIST, WEB_DIST } from '../scripts/paths';
 import { startWebHost, type RunningWebHost } from '../scripts/webHost';
 
@@ -29,8 +29,9 @@ export interface Stack {
 /** The stand-in service and the built app on one origin, both on free ports. */
 export async function startStack(
   mode: 'production' | 'development' = 'production',
+  serviceOptions: Partial<ServiceOptions> = {},
 ): Promise<Stack> {
-  const service = await startService({ port: 0, testControls: true });
+  const service = await startService({ ...serviceOptions, port: 0, testControls: true });
   const web = await startWebHost({
     distDir: mode === 'production' ? WEB_DIST : WEB_DEV_DIST,
     serviceUrl: service.url,

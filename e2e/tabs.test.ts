@@ -95,4 +95,20 @@ describeInBrowser('the bottom tabs', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
   });
+
+  it('bring the Messages tab back on a switch back to a workspace with messaging', async () => {
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+    for (const [from, to] of [
+      ['Demo workspace', 'Second workspace'],
+      ['Second workspace', 'Demo workspace'],
+    ]) {
+      await page.getByRole('button', { name: 'My profile' }).last().click();
+      await page.getByRole('button', { name: `Workspace ${from}` }).click();
+      await page.getByRole('button', { name: to }).click();
+      await page.getByRole('button', { name: 'Sign out' }).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('tab', { name: 'Messages' }).waitFor({ timeout: 10000 });
+    expect(await tabLabels(page)).toEqual(TAB_LABELS);
+  });
 });

@@ -139,6 +139,8 @@ export const messages = {
     doesNotHaveAccessToWorkspace: 'You does not have access to workspace',
     ssoSignin: 'Unable to validate Single Sign On credentials with Jorv',
     noConnection: "There's no Internet connection",
+    somethingWentWrong: 'Oops... Something went wrong.',
+    workspaceNotChanged: 'The workspace could not be changed',
     noCoworkersSelected: 'Please select coworkers to create a group',
     noCoworkersLoaded: 'Error loading coworkers',
     noTeamsLoaded: 'Error loading teams',

@@ -1,5 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GET_MESSAGES_QUERY } from '@app/graphql/documents';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { deferred, makeTestClient, type SentOperation } from './testing/apollo';
@@ -9,6 +9,7 @@ import {
   useDeleteCommentMutation,
   useEditCommentMutation,
   useInsertCommentMutation,
+  useMentionables,
 } from './noteCommentHooks';
 import { updateCommentsOnSubscribe, writeMessageList } from './useMessagesSubscription';
 
@@ -206,5 +207,29 @@ describe('useDeleteCommentMutation', () => {
     expect(report).toHaveBeenCalledWith('Can not delete note comment', {
       originalException: expect.any(Error),
     });
+  });
+});
+
+describe('useMentionables', () => {
+  it('asks for the note’s people and teams, and is empty until they come', async () => {
+    const answer = deferred<object>();
+    const { Wrapper, sent } = makeTestClient(() => answer.promise);
+    const { result } = await renderHook(() => useMentionables({ noteId: NOTE }), {
+      wrapper: Wrapper,
+    });
+    expect(result.current.mentionables).toEqual([]);
+    expect(sent[0]).toEqual({
+      operationName: 'getMentionableItems',
+      variables: { containerId: NOTE, containerType: 'note', includeTeams: true },
+    });
+    const bob = {
+      __typename: 'Mentionable',
+      _id: 'u-bob',
+      name: 'Bob',
+      type: 'USER',
+      members: null,
+    };
+    await act(async () => answer.resolve({ data: { getMentionableItems: [bob] } }));
+    await waitFor(() => expect(result.current.mentionables).toEqual([bob]));
   });
 });

@@ -63,9 +63,10 @@ export function useUserInitSetup(deps: UserInitDependencies): SessionState {
         const token = await deps.getAuthTokenAsync();
         set({ isUserLoaded: true, isUserAuthorized: Boolean(token || deps.getCurrentUserSync()) });
       }),
-      // The user's own sign-out shows the sign-in branch at once: a socket that is already
-      // down sends no disconnection.
-      deps.addLogoutListener(() => set({ isUserAuthorized: false })),
+      // A sign-out, the user's own or a session the service turned down (also while the
+      // stored one is still being restored), shows the sign-in branch at once: a socket that
+      // is already down sends no disconnection.
+      deps.addLogoutListener(() => set({ isUserLoaded: true, isUserAuthorized: false })),
     ];
     return () => {
       mounted = false;

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { CURRENT_USER_QUERY } from '@app/graphql/documents/user';
 import {
   WORKSPACE_FEATURES_QUERY,
   updateLastWorkspaceViaClientIns,
@@ -84,4 +85,20 @@ describe('useWorkspaceFeatures', () => {
     report.mockRestore();
     await unmount();
   }, 10000);
+
+  it('starts a user without a current workspace on their first one', async () => {
+    session.service.store.update('users', session.user._id, { lastWorkspace: null });
+    await session.client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' });
+    const { service, rendered } = mount();
+    const { result, unmount } = await rendered;
+    await waitFor(() => expect(result.current.isWorkspaceInitializing).toBe(false));
+
+    expect(result.current.workspaceId).toBe(SEED.demoWorkspace);
+    expect(service.getFeatures()).toMatchObject({ messaging: true });
+    expect(session.service.store.get('users', session.user._id)?.lastWorkspace).toBe(
+      SEED.demoWorkspace,
+    );
+    service.terminate();
+    await unmount();
+  });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useQuery } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, SHORTER_POLL_INTERVAL } from '@app/constants';
-import { WORKSPACE_FEATURES_QUERY } from '@app/graphql/documents/workspace';
+import { USER_WORKSPACES_QUERY } from '@app/graphql/documents/common';
+import { UPDATE_LAST_WORKSPACE, WORKSPACE_FEATURES_QUERY } from '@app/graphql/documents/workspace';
 import {
   WorkspaceFeaturesService,
   withoutTypename,
@@ -40,6 +41,42 @@ export function useWorkspaceFeatures(
       current = false;
     };
   }, [data, service]);
+
+  // A user without a current workspace starts on their first one; else nothing would load.
+  const userId = currentUser?._id;
+  const needsWorkspace = Boolean(userId) && !workspaceId;
+  const { data: listed, error: listError } = useQuery(USER_WORKSPACES_QUERY, {
+    variables: { first: 1 },
+    fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+    skip: !needsWorkspace,
+  });
+  const [switchWorkspace] = useMutation(UPDATE_LAST_WORKSPACE);
+  const firstWorkspace = needsWorkspace ? listed?.userWorkspaces?.edges[0]?.node : undefined;
+  useEffect(() => {
+    if (!firstWorkspace || !userId) return;
+    switchWorkspace({
+      variables: { workspace: firstWorkspace._id },
+      optimisticResponse: {
+        __typename: 'Mutation',
+        updateUserLastWorkspace: {
+          __typename: 'User',
+          _id: userId,
+          lastWorkspace: firstWorkspace._id,
+          lastWorkspaceName: firstWorkspace.name ?? '',
+        },
+      },
+    }).catch(failure => {
+      SentryHelpers.captureMessage('Can not update last workspace by id', {
+        originalException: failure,
+      });
+      setIsWorkspaceInitializing(false);
+    });
+  }, [firstWorkspace, switchWorkspace, userId]);
+  const hasNoWorkspace =
+    needsWorkspace && (Boolean(listError) || listed?.userWorkspaces?.edges.length === 0);
+  useEffect(() => {
+    if (hasNoWorkspace) setIsWorkspaceInitializing(false);
+  }, [hasNoWorkspace]);
 
   useEffect(() => {
     if (!error) return;

@@ -18,6 +18,7 @@ import {
   colors,
   DEFAULT_BOTTOM_TAB_BAR_HEIGHT,
   ROUTE_NAMES,
+  WORKSPACE_FEATURES,
 } from '@app/constants';
 import { NotesIcon, ProjectIcon } from '@app/assets/icons';
 import { FAIcon } from '@app/components/FAIcon';
@@ -111,6 +112,17 @@ export function BottomTabNavigator({ navigation, route }: BottomTabNavigatorProp
       services.push.disconnect();
       removeLinkListener();
     };
+  }, [isWorkspaceInitializing, services]);
+
+  // The tab set follows the features service: a switch back to a workspace with messaging
+  // brings the Messages tab back, with no icon left to tell.
+  useEffect(() => {
+    if (isWorkspaceInitializing) return undefined;
+    const features = services.workspaceFeatures;
+    const follow = () => setIsMessagingOn(!features.isMessagingOff());
+    follow();
+    features.addEventListener(WORKSPACE_FEATURES.MESSAGING, follow);
+    return () => features.removeEventListener(WORKSPACE_FEATURES.MESSAGING, follow);
   }, [isWorkspaceInitializing, services]);
 
   // Also when the tabs go before the features came: the features watch, and after the

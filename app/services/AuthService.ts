@@ -13,8 +13,12 @@ export interface AuthServiceDependencies {
   getAuthToken: () => string | null | undefined;
   /** Closes the subscription socket for good. */
   closeSocket: () => void;
+  /** Ends the live operations the session itself started. */
+  stopSessionSubscriptions: () => void;
   signOutGoogle: () => Promise<unknown>;
   unsubscribePush: () => unknown;
+  /** Empties the stored session. */
+  removeRecords: () => Promise<void>;
 }
 
 /** Accepts a signed-in user and performs the user's own sign-out. */
@@ -37,12 +41,19 @@ export function makeAuthService(deps: AuthServiceDependencies) {
     }
   }
 
-  function logout(): void {
+  /** Everything a sign-out ends on this device; `tellService` also ends it at the service. */
+  function endLocally(tellService: boolean): void {
     try {
       logoutByUser = true;
-      deps.http
-        .send(`${deps.authUrl()}/logout`, { method: 'POST', cookieToken: deps.getAuthToken() })
-        .catch(() => undefined);
+      if (tellService) {
+        // The answer is read though nothing needs it: a page keeps every request whose body
+        // is never read alive, for good.
+        deps.http
+          .send(`${deps.authUrl()}/logout`, { method: 'POST', cookieToken: deps.getAuthToken() })
+          .then(answer => answer.json())
+          .catch(() => undefined);
+      }
+      deps.stopSessionSubscriptions();
       deps.closeSocket();
       void deps.signOutGoogle();
       void Promise.resolve()
@@ -55,11 +66,26 @@ export function makeAuthService(deps: AuthServiceDependencies) {
     logoutListeners.forEach(listener => listener());
   }
 
+  function logout(): void {
+    endLocally(true);
+  }
+
+  /**
+   * The service turned the session down (ended elsewhere, or forgotten): it ends here as a
+   * sign-out does, without asking the service again, and nothing of it stays stored.
+   */
+  function endRefusedSession(): void {
+    if (logoutByUser) return;
+    endLocally(false);
+    deps.removeRecords().catch(failure => deps.reporter.captureException(failure));
+  }
+
   return {
     login,
     logout,
+    endRefusedSession,
     isLogoutByUser: () => logoutByUser,
-    /** Called right after the user's own sign-out; returns its remover. */
+    /** Called right after a sign-out, the user's own or the service's; returns its remover. */
     addLogoutListener(listener: () => void): () => void {
       logoutListeners.add(listener);
       return () => logoutListeners.delete(listener);

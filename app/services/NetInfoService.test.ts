@@ -62,6 +62,16 @@ describe('NetInfoService', () => {
     expect(setupResult.refetches()).toBe(refetches);
   });
 
+  it('a failed probe while on Wi-Fi shows the banner; a passing one removes it and refetches', async () => {
+    const { netInfo, banners, removed, refetches } = await setup(WIFI);
+    netInfo.emit({ ...WIFI, isInternetReachable: false });
+    expect(banners).toEqual(["There's no Internet connection"]);
+
+    netInfo.emit({ ...WIFI, isInternetReachable: true });
+    expect(removed).toEqual(["There's no Internet connection"]);
+    expect(refetches()).toBe(1);
+  });
+
   it('terminate stops listening and leaves the banner up', async () => {
     const { netInfo, service, removed } = await setup(OFFLINE);
     service.terminate();

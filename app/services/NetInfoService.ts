@@ -11,9 +11,16 @@ export interface NetInfoServiceDependencies {
   probeUrl: string;
 }
 
-/** Only Wi-Fi and cellular count: every other kind of connection shows the banner. */
+/**
+ * Only Wi-Fi and cellular count: every other kind of connection shows the banner. So does a
+ * probe that failed: online, yet the service cannot be reached, is no connection to the user.
+ */
 export function isConnected(state: NetInfoState): boolean {
-  return Boolean(state.isConnected) && /cellular|wifi/.test(String(state.type ?? ''));
+  return (
+    Boolean(state.isConnected) &&
+    state.isInternetReachable !== false &&
+    /cellular|wifi/.test(String(state.type ?? ''))
+  );
 }
 
 const sameState = (a: NetInfoState | undefined, b: NetInfoState) =>

@@ -40,12 +40,15 @@ export function makeOneSignalService({
       const state = await push.getDeviceState();
       const pushUserId = state?.userId;
       if (!pushUserId) return;
-      // Fire and forget: the provider's answer is not read.
+      // Fire and forget: the provider's answer means nothing here, but its body is still
+      // drained, since a page keeps every request with an unread body alive.
       send(`${push.restBaseUrl}/api/v1/players/${encodeURIComponent(pushUserId)}`, {
         method: 'PUT',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: JSON.stringify({ notification_types: notificationTypes }),
-      }).catch(() => undefined);
+      })
+        .then(answer => answer.text())
+        .catch(() => undefined);
     } catch (error) {
       reporter.captureException(error);
     }

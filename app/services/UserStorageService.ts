@@ -4,7 +4,8 @@ import { APOLLO_FETCH_POLICY } from '@app/constants';
 import type { CrashReporterPort } from '@app/platform/crashReporter';
 import type { AsyncStorageServiceType, StoredUser } from '@app/services/AsyncStorageService';
 import type { SentryHelpersType } from '@app/utils/SentryHelpers';
-import type { SignedInUser } from './fetchResult';
+import { isRefusalStatus, type SignedInUser } from './fetchResult';
+import { saysNotLoggedIn } from './socketRefusals';
 
 type ErrorCallback = ((failure?: unknown) => void) | undefined;
 
@@ -25,7 +26,15 @@ export interface UserStorageDependencies {
   currentUserSubscription: DocumentNode;
   /** Asks for the current user again when the network or the app comes back. */
   refetchOnReturn: (refetch: () => Promise<unknown>) => () => void;
+  /**
+   * Asks the service whether a session it answered "not logged in" to is really over: a
+   * token that ran out or was replaced is renewed, a session ended elsewhere is ended here.
+   */
+  checkSession: () => Promise<SessionVerdict>;
 }
+
+/** What the service said when asked: over, renewed, or nothing usable (offline, a 5xx). */
+export type SessionVerdict = 'refused' | 'renewed' | 'unknown';
 
 /**
  * Whether the service itself turned the session down, as opposed to a failure on the way
@@ -37,15 +46,28 @@ export function isSessionRefused(failure: unknown): boolean {
       error => error.extensions?.code === 'UNAUTHENTICATED' || /not logged in/i.test(error.message),
     );
   }
-  return ServerError.is(failure) && (failure.statusCode === 401 || failure.statusCode === 403);
+  return ServerError.is(failure) && isRefusalStatus(failure.statusCode);
 }
+
+/** A refusal, or a failure whose text says the service does not know the session. */
+export const isRefusalHint = (failure: unknown) =>
+  isSessionRefused(failure) || saysNotLoggedIn(failure);
 
 type UserAnswer = { user?: StoredUser | null } | null | undefined;
 
 /** Stores the signed-in user, restores the stored session, says who is signed in. */
 export function makeUserStorageService(deps: UserStorageDependencies) {
+  let userSubscription: { unsubscribe(): void } | undefined;
+
+  /** Ends the current user's subscription; the next session starts its own. */
+  function stopUserSubscription() {
+    userSubscription?.unsubscribe();
+    userSubscription = undefined;
+  }
+
   function startUserSubscription(onError?: ErrorCallback) {
-    deps
+    stopUserSubscription();
+    userSubscription = deps
       .client()
       .subscribe({
         query: deps.currentUserSubscription,
@@ -53,8 +75,15 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
       })
       .subscribe({
         error: originalException => {
+          userSubscription = undefined;
           if (typeof onError === 'function') onError(originalException);
           deps.reporter.captureMessage('User subscription error', { originalException });
+          // A session the service stopped knowing: renewed, the user's changes follow again.
+          if (isRefusalHint(originalException)) {
+            void deps.checkSession().then(verdict => {
+              if (verdict === 'renewed' && !userSubscription) startUserSubscription(onError);
+            });
+          }
         },
       });
   }
@@ -110,9 +139,16 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
         answer = await fetchCurrentUser();
       } catch (failure) {
         deps.reporter.captureException(failure);
-        if (isSessionRefused(failure)) {
+        // "Not logged in" with a stored token may only mean the token ran out while its
+        // renewal failed on the way: only the service's refusal when asked gives it up.
+        const verdict = isRefusalHint(failure) ? await deps.checkSession() : 'unknown';
+        if (verdict === 'refused') {
           await deps.storage.removeRecords();
           return undefined;
+        }
+        if (verdict === 'renewed') {
+          startUserSubscription();
+          return (await deps.storage.getAuthTokenAsync()) ?? token;
         }
         // Offline or a passing failure: the session stays, and the user is asked for again
         // as soon as the network or the app comes back.
@@ -149,7 +185,7 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
     }
   }
 
-  return { setUser, loadUser, getCurrentUser };
+  return { setUser, loadUser, getCurrentUser, stopUserSubscription };
 }
 
 export type UserStorageServiceType = ReturnType<typeof makeUserStorageService>;

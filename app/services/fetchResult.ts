@@ -23,7 +23,16 @@ export interface AuthClientDependencies {
   login: (user: SignedInUser) => Promise<void>;
   showError: (message: string) => unknown;
   getDevice: () => Pick<DeviceInfo, 'appVersion' | 'buildNumber' | 'platformName'>;
+  /** The service turned the session down when asked to renew it. */
+  onRefused?: () => void;
 }
+
+/**
+ * Statuses by which the service turns a session down; 431 too: a token too large for any
+ * request can never be sent again.
+ */
+export const isRefusalStatus = (status: number) =>
+  status === 401 || status === 403 || status === 431;
 
 const AUTH_TOKEN = /authToken=([^;]+)/;
 
@@ -61,6 +70,11 @@ export function makeAuthClient(deps: AuthClientDependencies) {
   ): Promise<null | undefined> {
     try {
       const { status, ok, statusText } = answer;
+      if (!options.doAuthLogin && isRefusalStatus(status)) {
+        await deps.setAuthTokenAsync(undefined);
+        deps.onRefused?.();
+        return null;
+      }
       const body = (await answer.json()) as Record<string, unknown> | null | undefined;
       const token = status === 200 ? tokenOf(answer) : undefined;
       if (!options.doAuthLogin) {

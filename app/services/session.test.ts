@@ -122,6 +122,26 @@ describe('session services against the service', () => {
       expect(stack.wsClient.status).toBe(WebSocket.CLOSED);
     });
 
+    it("a sign-in after a sign-out starts the new session's subscription on a new socket", async () => {
+      stack = makeSessionStack(service);
+      const user = { _id: SEED.demoUser, lastWorkspace: SEED.demoWorkspace };
+      await stack.AuthService.login({ ...user, jwt: await signIn(service) });
+      await until(() => stack!.wsClient.status === WebSocket.OPEN);
+      stack.AuthService.logout();
+      service.controls?.clearLog();
+
+      await stack.AuthService.login({ ...user, jwt: await signIn(service) });
+      await until(() => stack!.wsClient.status === WebSocket.OPEN);
+      await until(() =>
+        Boolean(
+          service.controls?.requests.some(
+            entry =>
+              entry.messageType === 'start' && entry.operationName === 'onCurrentUserChanged',
+          ),
+        ),
+      );
+    });
+
     it('skips the Google sign-out when Google has no signed-in user', async () => {
       const google = makeFakeGoogleSignIn({ signedIn: false });
       stack = makeSessionStack(service, { google });

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CURRENT_USER_CHANGED_SUBSCRIPTION, CURRENT_USER_QUERY } from '@app/graphql/documents/user';
 import { client, provideClientSession, wsClient } from '@app/graphql/client';
+import { isJWTExpired } from '@app/graphql/links/jwt';
 import { AppleSignIn, type AppleSignInPort } from '@app/platform/appleSignIn';
 import { AuthBrowser, type AuthBrowserPort } from '@app/platform/authBrowser';
 import { AuthHttp, type AuthHttpPort } from '@app/platform/authHttp';
@@ -14,18 +15,21 @@ import { makeAppleAuthService } from './AppleAuthService';
 import { AsyncStorageService, type AsyncStorageServiceType } from './AsyncStorageService';
 import { closeSocketForGood } from './closeSocketForGood';
 import { makeAuthService } from './AuthService';
-import { makeAuthClient } from './fetchResult';
+import { isRefusalStatus, makeAuthClient } from './fetchResult';
 import { GoogleAuthService as GoogleAuthServiceClass } from './GoogleAuthService';
 import { makeHandleSsoLogin } from './handleSsoLogin';
 import { openUrl as defaultOpenUrl } from './linking';
 import * as push from './OneSignalService';
 import { RefetchService, type RefetchServiceType } from './RefetchService';
 import { showError as defaultShowError } from './toast';
-import { makeUserStorageService } from './UserStorageService';
+import { onSocketRefused } from './socketRefusals';
+import { makeUserStorageService, type SessionVerdict } from './UserStorageService';
 
 export interface SessionDependencies {
   client: ApolloClient;
   closeSocket: () => void;
+  /** Calls the listener whenever the socket is turned down as not signed in; gives its remover. */
+  onSocketRefused: (listener: () => void) => () => void;
   storage: AsyncStorageServiceType;
   http: AuthHttpPort;
   google: GoogleSignInPort;
@@ -66,6 +70,7 @@ export function makeSessionServices(deps: SessionDependencies) {
         deps.refetch.removeStaticScreenFromRefetch(CURRENT_USER_REFETCH_KEY);
       };
     },
+    checkSession: () => checkSession(),
   });
 
   const AuthService = makeAuthService({
@@ -76,8 +81,10 @@ export function makeSessionServices(deps: SessionDependencies) {
     authUrl,
     getAuthToken: () => deps.storage.getAuthTokenSync(),
     closeSocket: deps.closeSocket,
+    stopSessionSubscriptions: () => UserStorageService.stopUserSubscription(),
     signOutGoogle: () => GoogleAuthService.signOut(),
     unsubscribePush: deps.unsubscribePush,
+    removeRecords: () => deps.storage.removeRecords(),
   });
 
   const { fetchResult, getUserAgent } = makeAuthClient({
@@ -86,6 +93,69 @@ export function makeSessionServices(deps: SessionDependencies) {
     login: user => AuthService.login(user),
     showError: deps.showError,
     getDevice: deps.device,
+    // Only a stored session can be turned down: without one (the sign-in screen's requests)
+    // there is nothing to end.
+    onRefused: () =>
+      void deps.storage.getAuthTokenAsync().then(token => {
+        if (token) AuthService.endRefusedSession();
+      }),
+  });
+
+  let checking: Promise<SessionVerdict> | undefined;
+
+  async function askForUser(): Promise<SessionVerdict> {
+    try {
+      const { data } = await deps.client.query({
+        query: CURRENT_USER_QUERY,
+        fetchPolicy: 'network-only',
+      });
+      return data?.user ? 'renewed' : 'unknown';
+    } catch {
+      return AuthService.isLogoutByUser() ? 'refused' : 'unknown';
+    }
+  }
+
+  /**
+   * One question at a time. A token that ran out is renewed by the next request, through the
+   * refresh the requests share, whose refusal ends the session. A live token turned down is
+   * renewed here: the service either renews the session or says it is over.
+   */
+  function checkSession(): Promise<SessionVerdict> {
+    checking ??= (async (): Promise<SessionVerdict> => {
+      if (AuthService.isLogoutByUser()) return 'refused';
+      const sent = await deps.storage.getAuthTokenAsync();
+      // Nothing stored any more (another page of this browser signed out): over here too.
+      if (sent === null) {
+        AuthService.endRefusedSession();
+        return 'refused';
+      }
+      if (!sent) return 'unknown';
+      if (isJWTExpired(sent)) return askForUser();
+      try {
+        const answer = await deps.http.send(`${authUrl()}/refresh-token`, {
+          method: 'POST',
+          cookieToken: sent,
+        });
+        if (isRefusalStatus(answer.status)) {
+          // A request's own renewal may have replaced the token meanwhile.
+          if ((await deps.storage.getAuthTokenAsync()) !== sent) return askForUser();
+          AuthService.endRefusedSession();
+          return 'refused';
+        }
+        if (answer.status !== 200) return 'unknown';
+        await fetchResult(answer);
+        return askForUser();
+      } catch {
+        return 'unknown';
+      }
+    })().finally(() => {
+      checking = undefined;
+    });
+    return checking;
+  }
+
+  deps.onSocketRefused(() => {
+    if (!AuthService.isLogoutByUser()) void checkSession();
   });
 
   const GoogleAuthService = new GoogleAuthServiceClass({
@@ -141,6 +211,7 @@ export function makeSessionServices(deps: SessionDependencies) {
     handleSsoLogin,
     AppleAuthService,
     cleanUp,
+    checkSession,
   };
 }
 
@@ -153,6 +224,7 @@ const pushService = () =>
 export const session = makeSessionServices({
   client,
   closeSocket: () => closeSocketForGood(wsClient),
+  onSocketRefused: listener => onSocketRefused(wsClient, listener),
   storage: AsyncStorageService,
   http: AuthHttp,
   google: GoogleSignIn,

@@ -15,10 +15,12 @@ import {
   getConstructedMessages,
   getMapAndIds,
   getMentionable,
+  getMentionByType,
   getMentionGroupTags,
   getTextHeight,
   hasUnreadGroup,
   isDuplicateMessage,
+  isGroupMention,
   isTeamMention,
   lastRead,
   mentionHandler,
@@ -154,6 +156,17 @@ describe('filterMentions', () => {
     expect(filterMentions({ mentions: [ann, bob], message, type, groupMentions })).toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['"@group" anywhere', () => isGroupMention('hi @groupies'), true],
+    ['no "@group"', () => isGroupMention('group hug'), false],
+    ['a team by its name', () => isTeamMention({ message: 'to @Design', teamMention: team }), true],
+    ['no team given', () => isTeamMention({ message: '@team', teamMention: null }), false],
+    ['the first entry of a type', () => getMentionByType([ann, team, bob], 'USER')?._id, 'u1'],
+    ['no entry of a type', () => getMentionByType([ann], 'TEAM'), undefined],
+  ])('%s', (_case, check, expected) => {
+    expect(check()).toBe(expected);
   });
 
   it('getMentionGroupTags adds the conversation and the team when named', () => {

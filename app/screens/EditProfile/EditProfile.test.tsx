@@ -10,6 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { makeFakeBackButton } from '@app/platform/backButton';
+import type { AlertButton } from '@app/platform/linking';
 import { SEED } from '../../../server';
 import { EditProfileScreen, getEditProfileHeaderOptions, SAVE_AND_BACK_LABEL } from './EditProfile';
 import { EditProfileServicesContext, type EditProfileServices } from './editProfileServices';
@@ -31,6 +33,8 @@ async function openOverHome(services: Partial<EditProfileServices> = {}) {
     launchPicker: jest.fn(async () => null),
     insertFile: jest.fn(async () => undefined),
     showError,
+    backButton: makeFakeBackButton(),
+    alert: jest.fn(),
     ...services,
   };
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -66,6 +70,28 @@ const profileUpdates = () =>
 const storedUser = () => session.service.store.get('users', SEED.demoUser);
 
 describe('EditProfile', () => {
+  it.each([
+    ['without edits goes back', false, null, true],
+    ['with edits asks first; keeping them stays', true, 'Keep editing', false],
+    ['with edits asks first; discarding them goes back', true, 'Discard', true],
+  ])('the hardware back %s, saving nothing', async (_case, edited, choice, left) => {
+    const backButton = makeFakeBackButton();
+    const alert = jest.fn();
+    await openOverHome({ backButton, alert });
+    if (edited) await edit('Last name', 'Dupont');
+
+    await act(async () => void backButton.press());
+    if (choice) {
+      const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+      await act(async () => buttons.find(button => button.text === choice)?.onPress?.());
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+    if (left) await screen.findByText('Profile home');
+    else expect(screen.getByLabelText('Last name').props.value).toBe('Dupont');
+    expect(profileUpdates()).toHaveLength(0);
+  });
+
   it('shows the role as its label and never lets it be edited', async () => {
     session.service.store.update('users', SEED.demoUser, { role: 'user' });
     await session.client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' });

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
@@ -18,9 +18,13 @@ import { PhotoSheet } from './components/PhotoSheet';
 import { UserEditAvatar } from './components/UserEditAvatar';
 import { useEditProfileServices } from './editProfileServices';
 import {
+  DISCARD,
+  DISCARD_CHANGES_BODY,
+  DISCARD_CHANGES_TITLE,
   EDIT_PROFILE_TITLE,
   EMAIL_TAKEN,
   FieldsHeader,
+  KEEP_EDITING,
   PHOTO_NOT_SAVED,
   PROFILE_NOT_SAVED,
   REQUIRED_FIELDS_MISSING,
@@ -47,6 +51,10 @@ export interface ProfileForm {
 }
 
 type User = ReturnType<typeof useCurrentUserWithNextFetchPolicy>;
+
+const EDITABLE: readonly (keyof ProfileForm)[] = ['firstName', 'lastName', 'email', 'phone'];
+const isChanged = (form: ProfileForm | undefined, original: ProfileForm | undefined) =>
+  Boolean(form && original && EDITABLE.some(key => form[key] !== original[key]));
 
 const formOf = (user: NonNullable<User>): ProfileForm => ({
   firstName: user.firstName ?? '',
@@ -144,8 +152,12 @@ function EditProfile() {
     notifyOnNetworkStatusChange: true,
   });
   const [form, setForm] = useState<ProfileForm | undefined>(() => user && formOf(user));
+  const [original, setOriginal] = useState<ProfileForm | undefined>(form);
   // A user that arrives after the first draw fills the form once; later answers never do.
-  if (!form && user) setForm(formOf(user));
+  if (!form && user) {
+    setForm(formOf(user));
+    setOriginal(formOf(user));
+  }
 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [isPhotoSaving, setIsPhotoSaving] = useState(false);
@@ -193,6 +205,31 @@ function EditProfile() {
       ),
     });
   }, [navigation, save]);
+
+  // The hardware back saves nothing, so it asks before edits are thrown away. One listener
+  // for the screen's life (the browser's back keeps a history entry per listener).
+  const onHardwareBack = useRef(() => {});
+  useEffect(() => {
+    onHardwareBack.current = () => {
+      if (!isChanged(form, original)) {
+        navigation.goBack();
+        return;
+      }
+      services.alert(DISCARD_CHANGES_TITLE, DISCARD_CHANGES_BODY, [
+        { text: KEEP_EDITING, style: 'cancel' },
+        { text: DISCARD, style: 'destructive', onPress: () => navigation.goBack() },
+      ]);
+    };
+  });
+  const { backButton } = services;
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        onHardwareBack.current();
+        return true;
+      }),
+    [backButton],
+  );
 
   const onAttachFromGallery = useCallback(async () => {
     if (!workspaceId || !userId) return;

@@ -65,6 +65,7 @@ describe('password sign-in', () => {
     // An accepted answer the session then turned down stores no token: the form is freed.
     const turnedDown = setUp(async () => answer(200, {}), { sessionAfter: false });
     await expect(turnedDown.signIn('a@b.co', 'x')).resolves.toEqual({ kind: 'failed' });
+    expect(turnedDown.deps.showError).toHaveBeenCalledWith(messages.errors.somethingWentWrong);
   });
 
   it.each([
@@ -100,17 +101,22 @@ describe('password sign-in', () => {
   );
 
   it.each([
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      messages.errors.noConnection,
+    ],
     [
       'a refusal without a JSON body',
       async () => answer(502, new SyntaxError('Unexpected token <')),
+      messages.errors.somethingWentWrong,
     ],
-  ])('reports %s, shows nothing and frees the form', async (_case, reply) => {
+  ])('reports %s, says so and frees the form', async (_case, reply, toast) => {
     const { signIn, deps } = setUp(reply as never);
     await expect(signIn('a@b.co', 'x')).resolves.toEqual({ kind: 'failed' });
     expect(deps.reporter.captureMessage).toHaveBeenCalledWith('Can not do a serverless sign in!', {
       originalException: expect.any(Error),
     });
-    expect(deps.showError).not.toHaveBeenCalled();
+    expect(deps.showError).toHaveBeenCalledWith(toast);
   });
 });

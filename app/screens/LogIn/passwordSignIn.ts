@@ -38,17 +38,32 @@ function toastOf(status: number, message: string): string {
     : message;
 }
 
+/** A failure on the way says so: the form alone would only let "Log In" be pressed again. */
+function failed(deps: PasswordSignInDependencies, message: string): PasswordSignInOutcome {
+  deps.showError(message);
+  return { kind: 'failed' };
+}
+
 export function makePasswordSignIn(deps: PasswordSignInDependencies): PasswordSignIn {
   return async function signInWithPassword(email, password) {
+    let answer: AuthHttpAnswer;
     try {
-      const answer = await deps.http.send(`${deps.authUrl()}/signin`, {
+      answer = await deps.http.send(`${deps.authUrl()}/signin`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'User-Agent': deps.getUserAgent() },
         body: JSON.stringify({ email, password }),
       });
+    } catch (originalException) {
+      deps.reporter.captureMessage('Can not do a serverless sign in!', { originalException });
+      return failed(deps, messages.errors.noConnection);
+    }
+    try {
       if (answer.status === 200) {
         await deps.fetchResult(answer, { doAuthLogin: true });
-        return deps.hasSession() ? { kind: 'signedIn' } : { kind: 'failed' };
+        // Accepted, yet no session came of it: the user could not be fetched.
+        return deps.hasSession()
+          ? { kind: 'signedIn' }
+          : failed(deps, messages.errors.somethingWentWrong);
       }
       const body = (await answer.json()) as { message?: unknown } | null;
       const message = typeof body?.message === 'string' ? body.message : '';
@@ -57,8 +72,9 @@ export function makePasswordSignIn(deps: PasswordSignInDependencies): PasswordSi
       }
       return { kind: 'refused', message };
     } catch (originalException) {
+      // Not the service's own answer (a proxy's HTML page, say).
       deps.reporter.captureMessage('Can not do a serverless sign in!', { originalException });
-      return { kind: 'failed' };
+      return failed(deps, messages.errors.somethingWentWrong);
     }
   };
 }

@@ -132,4 +132,18 @@ describe('UserStatus', () => {
     await waitFor(() => expect(cachedStatus()?.text).toBe('On vacation'));
     expect(input().props.value).toBe('Back at 3');
   });
+
+  it('a save that fails keeps what was typed: the screen opens with it again', async () => {
+    const navigation = await openStatus();
+    await waitFor(() => expect(input().props.value).toBe('Focusing'));
+    session.service.controls?.failNext(10, 500, { operationName: 'UpdateChatStatus' });
+    await fireEvent.changeText(input(), 'Back at 3');
+    await done();
+    await screen.findByText('Profile home');
+    await waitFor(() => expect(cachedStatus()?.text).toBe('Focusing'), { timeout: 10000 });
+
+    await act(async () => navigation.navigate(ROUTE_NAMES.UserStatus));
+    await waitFor(() => expect(input().props.value).toBe('Back at 3'));
+    expect(emojiButton().props.accessibilityLabel).toBe('Choose an emoji, now ☕');
+  }, 20000);
 });

@@ -17,6 +17,7 @@ import { showError } from '@app/services/toast';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { chatStatusToSend } from './chatStatusToSend';
+import { unsavedStatus, type StatusDraft } from './unsavedStatus';
 import { StatusItem } from './components/StatusItem';
 import {
   CHOOSE_A_STATUS,
@@ -88,10 +89,7 @@ function DoneButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-interface Draft {
-  text: string;
-  emoji: string;
-}
+type Draft = StatusDraft;
 
 /**
  * The stored status fills the form and keeps it current (another device, the live status)
@@ -115,7 +113,8 @@ function UserStatus() {
   const storedEmoji = stored?.unicodeEmoji ?? '';
   const storedCode = stored?.emoji;
 
-  const [edited, setEdited] = useState<Draft | null>(null);
+  // A status whose save failed comes back as the user left it.
+  const [edited, setEdited] = useState<Draft | null>(() => unsavedStatus.take(userId, workspaceId));
   const text = edited ? edited.text : storedText;
   const emoji = edited ? edited.emoji : storedEmoji;
   const edit = useCallback(
@@ -130,6 +129,7 @@ function UserStatus() {
   const [updateChatStatus] = useMutation(UPDATE_CHAT_STATUS_MUTATION);
   const send = useCallback(() => {
     const status = chatStatusToSend({ text, emoji, storedEmoji: storedCode });
+    unsavedStatus.forget(userId, workspaceId);
     updateChatStatus({
       variables: { text: status.text, emoji: status.emoji, workspaceId },
       optimisticResponse: {
@@ -146,8 +146,10 @@ function UserStatus() {
         },
       },
     }).catch(error => {
-      // The screen has closed; the rolled-back status alone would pass for a saved one.
+      // The screen has closed; the rolled-back status alone would pass for a saved one, and
+      // what was typed would be lost.
       SentryHelpers.captureException(error);
+      unsavedStatus.keep(userId, workspaceId, { text, emoji });
       showError(STATUS_NOT_SAVED);
     });
     navigation.goBack();

@@ -9,6 +9,7 @@ import {
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { useWorkspaceFeatures } from '@app/hooks/useWorkspaceFeatures';
 import { makeWorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
+import * as toast from '@app/services/toast';
 import { SEED } from '../../../server';
 import {
   WORKSPACE_LIST_DATA_TEST_NAME,
@@ -179,4 +180,23 @@ describe('WorkspacePickerScreen against the service', () => {
     await waitFor(() => expect(isTicked('Demo workspace')).toBe(true));
     expect(isTicked('Closing workspace')).toBe(false);
   });
+
+  it('a switch that keeps failing puts the tick back and says so', async () => {
+    const showError = jest.spyOn(toast, 'showError').mockImplementation(message => message);
+    session.service.controls?.failNext(20, 500, { operationName: 'updateUserLastWorkspace' });
+    await render(<WorkspacePickerScreen />, { wrapper: session.Wrapper });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Second workspace' }));
+    expect(isTicked('Second workspace')).toBe(true);
+
+    await waitFor(() => expect(isTicked('Demo workspace')).toBe(true), { timeout: 10000 });
+    expect(showError).toHaveBeenCalledWith('The workspace could not be changed');
+    showError.mockRestore();
+  }, 15000);
+
+  it('a list that cannot be loaded says so instead of showing nothing', async () => {
+    session.service.controls?.failNext(20, 500, { operationName: 'userWorkspaces' });
+    await render(<WorkspacePickerScreen />, { wrapper: session.Wrapper });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await screen.findByText('Error loading data', {}, { timeout: 10000 });
+  }, 15000);
 });

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { PickerRow } from '@app/components/PickerRow';
 import Spinner from '@app/components/Spinner/Spinner';
-import { ApolloFetchPolicy, colors, POLL_INTERVAL, QUERY_LIMITS } from '@app/constants';
+import { ApolloFetchPolicy, colors, messages, POLL_INTERVAL, QUERY_LIMITS } from '@app/constants';
 import {
   RECENT_MESSAGES_QUERY,
   UPDATE_LAST_WORKSPACE,
@@ -14,6 +14,7 @@ import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useMountAwareFetchMore } from '@app/hooks/useMountAwareFetchMore';
 import { setAfterFetchingMore, type QueryData } from '@app/utils/connection';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { showError } from '@app/services/toast';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
 export const WORKSPACE_PICKER_TITLE = 'Choose workspace';
@@ -37,6 +38,8 @@ export interface WorkspacePickerProps {
   loadMoreUserWorkspaces?: () => Promise<unknown>;
   loading?: boolean;
   isFetchingMore?: boolean;
+  /** The list could not be loaded; the poll keeps asking. */
+  failed?: boolean;
 }
 
 const NO_ROWS: readonly WorkspaceRow[] = [];
@@ -51,6 +54,7 @@ export function WorkspacePicker({
   loadMoreUserWorkspaces = async () => undefined,
   loading = false,
   isFetchingMore = false,
+  failed = false,
 }: WorkspacePickerProps) {
   // The list reports its end again while a page is on its way; one load at a time.
   const wait = useRef(false);
@@ -82,6 +86,15 @@ export function WorkspacePicker({
             }}
           />
         )}
+        ListEmptyComponent={
+          failed && !loading ? (
+            <Text style={styles.Failure} accessibilityRole="alert">
+              {messages.errors.loading.picker}
+            </Text>
+          ) : (
+            <Spinner visible={loading} />
+          )
+        }
         ListFooterComponent={<Spinner visible={isFetchingMore} />}
       />
     </View>
@@ -93,7 +106,7 @@ function WorkspacePickerContainer() {
   const { currentUser } = useCurrentUser();
   const [limit, setLimit] = useState<number>(WORKSPACES_PAGE);
   const { mountAwareFetchMore, isFetchingMore } = useMountAwareFetchMore();
-  const { data, loading, variables, startPolling, stopPolling, updateQuery } = useQuery(
+  const { data, loading, error, variables, startPolling, stopPolling, updateQuery } = useQuery(
     USER_WORKSPACES_QUERY,
     {
       variables: { first: limit },
@@ -122,6 +135,7 @@ function WorkspacePickerContainer() {
   }, [limit, variables, mountAwareFetchMore, updateQuery, startPolling, stopPolling]);
 
   const [switchWorkspace] = useMutation(UPDATE_LAST_WORKSPACE);
+  const reportSwitchFailure = useMemo(() => SentryHelpers.defaultMutationErrorHandler(), []);
   const userId = currentUser?._id ?? '';
   const updateUserLastWorkspace = useCallback(
     ({ _id, name }: { _id: string; name: string }) =>
@@ -142,9 +156,13 @@ function WorkspacePickerContainer() {
             variables: { workspace: _id, first: QUERY_LIMITS.DEFAULT },
           },
         ],
-        onError: SentryHelpers.defaultMutationErrorHandler(),
+        // The optimistic workspace goes back by itself; without a word it looks like a glitch.
+        onError: failure => {
+          reportSwitchFailure(failure);
+          showError(messages.errors.workspaceNotChanged);
+        },
       }),
-    [switchWorkspace, userId],
+    [reportSwitchFailure, switchWorkspace, userId],
   );
 
   const lastWorkspace = currentUser?.lastWorkspace;
@@ -170,6 +188,7 @@ function WorkspacePickerContainer() {
       userWorkspaces={rows}
       pageInfo={pageInfo}
       loading={loading}
+      failed={Boolean(error)}
       isFetchingMore={isFetchingMore}
       loadMoreUserWorkspaces={loadMoreUserWorkspaces}
       updateUserLastWorkspace={updateUserLastWorkspace}
@@ -181,4 +200,5 @@ export const WorkspacePickerScreen = withErrorGate(WorkspacePickerContainer);
 
 const styles = StyleSheet.create({
   PickerWrapper: { flex: 1, backgroundColor: colors.white },
+  Failure: { padding: 16, textAlign: 'center', color: colors.searchFilterBlack },
 });

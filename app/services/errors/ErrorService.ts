@@ -75,6 +75,11 @@ export function makeErrorService({
     },
 
     getErrors: (): readonly ErrorBanner[] => list,
+
+    /** Writes the banners again, after a cache reset wrote the empty default list. */
+    rewrite(): void {
+      writeList([...list]);
+    },
   };
 }
 

@@ -15,6 +15,9 @@ export const ErrorService = makeErrorService({
   navigateTo: target => NavigationService.navigateTo(target),
 });
 
+// A sign-out resets the cache; a banner still up (offline, say) must stay on the next screen.
+client.onResetStore(async () => ErrorService.rewrite());
+
 export const ErrorBoundary = createErrorBoundary({
   report: error => SentryHelpers.captureException(error),
   pop: () => NavigationService.pop(),

@@ -15,6 +15,7 @@ import { makeAsyncStorageService } from '../AsyncStorageService';
 import { closeSocketForGood } from '../closeSocketForGood';
 import { makeJorvEncryptedStorage } from '../JorvEncryptedStorage';
 import { makeRefetchService } from '../RefetchService';
+import { onSocketRefused } from '../socketRefusals';
 import { makeSessionServices } from '../session';
 
 const DEVICE = { platformName: 'android', appVersion: '2.4.0', buildNumber: '310' } as const;
@@ -112,6 +113,7 @@ export function makeSessionStack(service: RunningService, options: SessionStackO
   const session = makeSessionServices({
     client: made.client,
     closeSocket: () => closeSocketForGood(made.wsClient),
+    onSocketRefused: listener => onSocketRefused(made.wsClient, listener),
     storage,
     http: options.http ?? AuthHttp,
     google,
