@@ -298,15 +298,9 @@ describe('the header', () => {
     expect(textStyle(text).color).toBe(color);
   });
 
-  it('reads as one button: title, project and deadline', async () => {
-    await renderCard({
-      project: { name: 'Site', color: '#f00' },
-      deadline: '2027-03-04',
-      isBlocked: true,
-    });
-    expect(
-      screen.getByRole('button', { name: 'Plan the launch, Site, Mar 04, Blocked' }),
-    ).toBeTruthy();
+  it('is one button named by what it shows, project and deadline first', async () => {
+    await renderCard({ project: { name: 'Site', color: '#f00' }, deadline: '2027-03-04' });
+    expect(screen.getByRole('button', { name: /^Site\s+Mar 04\s+Plan the launch/ })).toBeTruthy();
   });
 
   it('shows the phase in grey instead of the project', async () => {
@@ -361,7 +355,7 @@ describe('pressing a card', () => {
     await fireEvent.press(screen.getByText('Plan the launch'));
     expect(navigate).not.toHaveBeenCalled();
     expect(
-      screen.getByRole('button', { name: 'Plan the launch' }).props.accessibilityState,
+      screen.getByRole('button', { name: /Plan the launch/ }).props.accessibilityState,
     ).toMatchObject({
       disabled: true,
     });

@@ -6,7 +6,7 @@ import { messages } from '@app/constants/messages';
 import { AssigneesIcon, type Assignee } from '@app/components/AssigneesIcon/AssigneesIcon';
 import { FAIcon } from '@app/components/FAIcon';
 import Spinner from '@app/components/Spinner';
-import { TextMessage, TopWarningText } from '@app/components/Text';
+import { TextMessage, TopWarningText, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { NavigationService } from '@app/services/NavigationService';
 import { formatActionDate } from '@app/utils/dateFormats';
@@ -147,15 +147,6 @@ export function PlainActionCard(props: ActionCardProps) {
   const deadlineText = deadline ? formatActionDate(deadline) : '';
   const headerName = phase ? phase.name : project?.name;
   const headerColor = phase ? colors.gray : (project?.color ?? colors.transparent);
-  // One focus stop that reads like the card: title, where it belongs, when it is due.
-  const label = [
-    title,
-    headerName,
-    deadlineText,
-    isBlocked ? messages.actionViews.actionCard.blocked : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Touchable
       disabled={isDisabled}
@@ -163,7 +154,6 @@ export function PlainActionCard(props: ActionCardProps) {
       onPress={onPress}
       style={styles.Pressable}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       accessibilityState={{ disabled: isDisabled }}>
       <ActionCardWrapper isAvailable projectColor={project?.color}>
         <Spinner visible={isDisabled} />
@@ -171,13 +161,16 @@ export function PlainActionCard(props: ActionCardProps) {
           <TopWarningText numberOfLines={1} style={[styles.HeaderName, { color: headerColor }]}>
             {headerName ?? ''}
           </TopWarningText>
+          <WordBreak />
           {!!deadlineText && (
             <TopWarningText style={{ color: getDeadlineColor({ checked, deadline }) }}>
               {deadlineText}
             </TopWarningText>
           )}
         </View>
+        <WordBreak />
         <TextMessage style={styles.Title}>{title ?? ''}</TextMessage>
+        <WordBreak />
         <CardLabels labels={labelRecords} maxLabels={maxLabels} />
         <View style={styles.Bottom}>
           <View style={styles.BottomLeft}>

@@ -79,6 +79,14 @@ describe('the card’s label requests', () => {
     expect(result.current).toEqual([]);
   });
 
+  it('asks nothing without a workspace', async () => {
+    const { hook, sent } = setup(() => labelAnswer());
+    const { result } = await hook({ labels: ['bug'], workspaceId: '' });
+    await tick(20000);
+    expect(sent).toHaveLength(0);
+    expect(result.current).toEqual([]);
+  });
+
   it('asks at once for new ids, hides removed chips meanwhile, and restarts the timer', async () => {
     const held = deferred<Answer>();
     const { hook, sent } = setup((_op, index) =>

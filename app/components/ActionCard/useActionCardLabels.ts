@@ -22,7 +22,7 @@ export function useActionCardLabels(
   const client = useApolloClient();
   const ids = Array.isArray(labels) ? labels.filter(id => typeof id === 'string') : [];
   const idsKey = ids.join(ID_SEPARATOR);
-  const asksNothing = ids.length === 0 || (ids.length === 1 && ids[0] === NONE_ID);
+  const asksNothing = !workspaceId || ids.length === 0 || (ids.length === 1 && ids[0] === NONE_ID);
   const [answer, setAnswer] = useState<{ key: string; records: Label[] }>({
     key: '',
     records: NO_LABELS,
@@ -39,7 +39,7 @@ export function useActionCardLabels(
       client
         .query({
           query: GET_LABELS,
-          variables: { ids: askedIds, workspaceId: workspaceId ?? '', first: askedIds.length },
+          variables: { ids: askedIds, workspaceId, first: askedIds.length },
           fetchPolicy: ApolloFetchPolicy.NoCache,
         })
         .then(({ data }) => {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@app/constants';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
+import { CHAT_STATUS_BADGE_DATA_TEST_NAME } from '@app/components/TabRootHeader/HeaderAvatarButton';
 import { getActionViewNavigationOptions } from './getActionViewNavigationOptions';
 
 describe('the action-list header', () => {
@@ -45,6 +46,34 @@ describe('the action-list header', () => {
     expect(hasAvatar(options)).toBe(avatar);
     expect(options.title).toBe(title);
     expect(StyleSheet.flatten(options.headerTitleContainerStyle)).toEqual({ width: '70%' });
+  });
+
+  it.each([
+    ['an emoji character', '☕', true],
+    ['a custom emoji image', 'https://cdn.example.com/party.png', true],
+    ['a short code', ':coffee:', false],
+    ['an empty status', '', false],
+  ])('badges the avatar for %s: %s', async (_case, unicodeEmoji, shown) => {
+    const { client, Wrapper } = makeTestClient(operation =>
+      operation.operationName === 'UserProfile'
+        ? {
+            data: {
+              user: {
+                __typename: 'User',
+                _id: 'u-ann',
+                username: 'ann',
+                chatStatus: { __typename: 'ChatStatus', unicodeEmoji, text: 'x', emoji: 'x' },
+              },
+            },
+          }
+        : { data: {} },
+    );
+    writeCurrentUser(client);
+    await render(<Wrapper>{optionsFor(undefined).headerLeft?.({} as never)}</Wrapper>);
+    await screen.findByRole('button', { name: 'My profile' });
+    // Let the profile answer land before looking for the badge.
+    await act(async () => undefined);
+    expect(!!screen.queryByTestId(CHAT_STATUS_BADGE_DATA_TEST_NAME)).toBe(shown);
   });
 
   it('opens the action search in the same stack', async () => {

@@ -11,6 +11,7 @@ import {
 import { colors, MAV_BUCKETS, MY_ACTION_VIEW_ID, type MavBucket } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { EmptyActionsPicture, EmptyTodoPicture } from '@app/assets/images';
+import { faceStyle } from '@app/components/Text';
 
 export interface EmptyListComponentProps {
   bucket?: MavBucket | string;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 21,
     color: colors.gray28,
-    fontFamily: 'Proxima Nova',
+    ...faceStyle('family'),
     fontWeight: '500',
     textAlign: 'center',
   },
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 19,
     color: colors.gray28,
-    fontFamily: 'Proxima Nova',
+    ...faceStyle('family'),
     marginTop: 10,
     textAlign: 'center',
   },

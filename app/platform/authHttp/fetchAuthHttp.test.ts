@@ -47,4 +47,29 @@ describe('the authentication HTTP port', () => {
       NETWORK_REQUEST_FAILED,
     );
   });
+
+  it.each([
+    ['a refusal nobody reads', 401, '{"message":"Session expired"}'],
+    ['an HTML error page', 502, '<html>Bad gateway</html>'],
+  ])('%s is still read off the network at once', async (_name, status, body) => {
+    const response = new Response(body, { status });
+    const http = makeFetchAuthHttp({
+      fetch: async () => response,
+      tokenHeaders: () => ({}),
+      readToken: () => null,
+    });
+    const answer = await http.send('http://auth/refresh-token', { method: 'POST' });
+    expect(response.bodyUsed).toBe(true);
+    expect(answer.status).toBe(status);
+  });
+
+  it('a body that is not JSON fails only when it is asked for', async () => {
+    const http = makeFetchAuthHttp({
+      fetch: async () => new Response('<html>Bad gateway</html>', { status: 502 }),
+      tokenHeaders: () => ({}),
+      readToken: () => null,
+    });
+    const answer = await http.send('http://auth/signin', { method: 'POST' });
+    await expect(answer.json()).rejects.toThrow(SyntaxError);
+  });
 });

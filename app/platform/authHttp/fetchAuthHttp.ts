@@ -33,6 +33,10 @@ export function makeFetchAuthHttp({
       response.headers.forEach((value, name) => {
         plain[name.toLowerCase()] = value;
       });
+      // Read at once, whether or not a caller wants it: a page keeps a request whose body is
+      // never read in flight for good. The service's answers are small.
+      const text = response.text();
+      text.catch(() => undefined);
       const token = readToken(response.headers);
       if (token) plain['set-cookie'] = `authToken=${token}`;
       else delete plain['set-cookie'];
@@ -41,7 +45,7 @@ export function makeFetchAuthHttp({
         ok: response.ok,
         statusText: response.statusText,
         headers: plain,
-        json: () => response.json(),
+        json: async () => JSON.parse(await text) as unknown,
       };
       return answer;
     },

@@ -1,13 +1,18 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@app/constants';
 import { APPROVAL_ACTIONS_FOR_USER_QUERY } from '@app/graphql/documents/actionLists';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { PULL_TO_REFRESH_TEST_ID } from '@app/platform/pullToRefresh';
 import { NavigationService } from '@app/services/NavigationService';
+import { RefetchService } from '@app/services/RefetchService';
 import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
 import {
   APPROVALS_LIST_TEST_ID,
@@ -33,6 +38,7 @@ afterEach(async () => {
 });
 
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Placeholder = ({ route }: { route: { name: string } }) => (
   <Text>{`${route.name} screen`}</Text>
 );
@@ -40,7 +46,7 @@ const Placeholder = ({ route }: { route: { name: string } }) => (
 async function renderStack(initialRouteName: string = ROUTE_NAMES.MyActionView) {
   return render(
     <session.Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName}>
           <Stack.Screen name={ROUTE_NAMES.MyActionView} component={MyActionView} />
           <Stack.Screen
@@ -118,11 +124,22 @@ describe('"My actions"', () => {
     });
   });
 
+  it('asks its bucket again when the app comes back', async () => {
+    await renderStack();
+    await screen.findByText('Prepare the launch plan', {}, { timeout: 5000 });
+    const asked = bucketRequests('NOW').length;
+    // What the foreground and network-back listeners run for the screen in view.
+    NavigationService.setActiveScreenKey(navigationRef.getCurrentRoute()?.key ?? '');
+    await act(async () => RefetchService.trigger());
+    await waitFor(() => expect(bucketRequests('NOW').length).toBeGreaterThan(asked));
+    expect(bucketRequests('NOW').at(-1)?.variables).toMatchObject({ first: 25 });
+  });
+
   it('counts the approvals on the banner, which opens them', async () => {
     await renderStack();
     const banner = await screen.findByRole(
       'button',
-      { name: `Awaiting your approval, ${ACTION_LIST_SEED.approvalCount}` },
+      { name: new RegExp(`Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount}`) },
       { timeout: 5000 },
     );
     await fireEvent.press(banner);
@@ -205,7 +222,7 @@ describe('the approvals screen', () => {
     await fireEvent.press(
       await screen.findByRole(
         'button',
-        { name: `Awaiting your approval, ${ACTION_LIST_SEED.approvalCount}` },
+        { name: new RegExp(`Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount}`) },
         { timeout: 5000 },
       ),
     );

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { colors, MAV_BUCKETS, PLUS_BUTTON_ICON_TYPE, ROUTE_NAMES } from '@app/constants';
 import type { ActionEdge } from '@app/components/ActionList';
 import { PlusButton } from '@app/components/PlusButton';
+import { Reachable } from '@app/components/Reachable';
 import {
   TabBarContainer,
   tabHeaderStyles,
@@ -55,12 +56,18 @@ export const NEW_ACTION_PARAMS = {
 // The error banners alone, under the bucket tabs.
 const ErrorBanners = withErrorGate(null);
 
-function renderTabBar(props: SceneRendererProps & TabBarProps<BucketRoute>) {
+function BucketTabBar(props: SceneRendererProps & TabBarProps<BucketRoute>) {
+  const { index } = props.navigationState;
+  // The bar follows the selected bucket at once instead of cross-fading its labels, so a tab
+  // never shows its label twice (readers would hear it twice).
+  const [position] = useState(() => new Animated.Value(index));
+  useEffect(() => position.setValue(index), [index, position]);
   return (
     <View>
       <TabWrapper>
         <TabBarContainer
           {...props}
+          position={position}
           options={TAB_OPTIONS}
           indicatorStyle={tabHeaderStyles.indicatorStyle}
           tabStyle={tabHeaderStyles.tabStyle}
@@ -71,6 +78,10 @@ function renderTabBar(props: SceneRendererProps & TabBarProps<BucketRoute>) {
     </View>
   );
 }
+
+const renderTabBar = (props: SceneRendererProps & TabBarProps<BucketRoute>) => (
+  <BucketTabBar {...props} />
+);
 
 const openNewAction = () =>
   NavigationService.push({ name: ROUTE_NAMES.Action, params: NEW_ACTION_PARAMS });
@@ -94,11 +105,14 @@ export function MyActionView() {
   const activeKey = BUCKET_ROUTES[index]?.key;
   const renderScene = useCallback(
     ({ route }: { route: BucketRoute }) => (
-      <MyActionViewBucket
-        bucketName={route.key}
-        isActiveTab={route.key === activeKey}
-        flatListRef={listRef}
-      />
+      // Buckets left stay drawn; out of view they are neither focusable nor read.
+      <Reachable isInReach={route.key === activeKey} style={styles.Scene}>
+        <MyActionViewBucket
+          bucketName={route.key}
+          isActiveTab={route.key === activeKey}
+          flatListRef={listRef}
+        />
+      </Reachable>
     ),
     [activeKey],
   );
@@ -119,4 +133,7 @@ export function MyActionView() {
   );
 }
 
-const styles = StyleSheet.create({ Screen: { flex: 1, backgroundColor: '#F1F2F5' } });
+const styles = StyleSheet.create({
+  Screen: { flex: 1, backgroundColor: '#F1F2F5' },
+  Scene: { flex: 1 },
+});

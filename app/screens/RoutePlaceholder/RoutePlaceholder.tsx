@@ -16,9 +16,7 @@ export function RoutePlaceholder() {
   const route = useRoute();
   return (
     <ScrollView style={styles.Wrapper} contentContainerStyle={styles.Content}>
-      <Text accessibilityRole="header" style={styles.Name}>
-        {route.name}
-      </Text>
+      <Text style={styles.Name}>{route.name}</Text>
       <Text selectable style={styles.Params}>
         {paramsText(route.params)}
       </Text>

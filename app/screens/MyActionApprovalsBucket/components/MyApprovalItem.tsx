@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@app/constants';
 import { DoubleCheckBox } from '@app/assets/icons';
+import { faceStyle, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { approvalBoxStyles } from '@app/screens/MyActionView/components/MyActionApprovals';
 
@@ -19,13 +20,8 @@ function MyApprovalItemBase({ _id, title, project }: MyApprovalItemProps) {
     () => navigation.navigate(...([ROUTE_NAMES.ApprovalList, { actionId: _id }] as never)),
     [_id, navigation],
   );
-  const label = project?.name ? `${title}, ${project.name}` : title;
   return (
-    <Touchable
-      onPress={onPress}
-      style={approvalBoxStyles.Box}
-      accessibilityRole="button"
-      accessibilityLabel={label}>
+    <Touchable onPress={onPress} style={approvalBoxStyles.Box} accessibilityRole="button">
       {!!project && (
         <Text
           allowFontScaling={false}
@@ -33,6 +29,7 @@ function MyApprovalItemBase({ _id, title, project }: MyApprovalItemProps) {
           {project.name ?? ''}
         </Text>
       )}
+      <WordBreak />
       <View style={styles.Row}>
         <DoubleCheckBox width={18} height={18} />
         <Text allowFontScaling={false} style={approvalBoxStyles.Title}>
@@ -47,7 +44,7 @@ export const MyApprovalItem = memo(MyApprovalItemBase);
 
 const styles = StyleSheet.create({
   Project: {
-    fontFamily: 'ProximaNova-Semibold',
+    ...faceStyle('semibold'),
     fontSize: 13,
     lineHeight: 16,
     letterSpacing: -0.4,

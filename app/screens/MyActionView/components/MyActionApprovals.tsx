@@ -10,6 +10,7 @@ import {
 } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { DoubleCheckBox } from '@app/assets/icons';
+import { faceStyle, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { APPROVAL_ACTIONS_FOR_USER_QUERY } from '@app/graphql/documents/actionLists';
 import { useActionListQuery } from '@app/hooks/useActionListQuery';
@@ -57,11 +58,7 @@ export function MyActionApprovals() {
   if (!showsApprovalsBanner({ proofing, isLoading, count })) return null;
   const label = messages.actionViews.myActionsView.awaitingApproval;
   return (
-    <Touchable
-      onPress={onPress}
-      style={approvalBoxStyles.Box}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${count}`}>
+    <Touchable onPress={onPress} style={approvalBoxStyles.Box} accessibilityRole="button">
       <View style={styles.Row}>
         <View style={styles.Side}>
           <DoubleCheckBox width={18} height={18} />
@@ -69,6 +66,7 @@ export function MyActionApprovals() {
             {label}
           </Text>
         </View>
+        <WordBreak />
         <View style={styles.Count}>
           <Text allowFontScaling={false} style={styles.CountText}>
             {count ?? 0}
@@ -90,7 +88,7 @@ export const approvalBoxStyles = StyleSheet.create({
     borderRadius: 4,
   },
   Title: {
-    fontFamily: 'ProximaNova-Semibold',
+    ...faceStyle('semibold'),
     fontSize: 15,
     lineHeight: 21,
     letterSpacing: 0.01,
