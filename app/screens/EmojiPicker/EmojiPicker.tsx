@@ -1,5 +1,6 @@
-import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
   StackHeaderLeftProps,
@@ -62,8 +63,13 @@ export function HeaderInput({
 export function NewReactionContainer({ children }: { children: ReactNode }) {
   const info = Device.getInfo();
   const bottom = info.platformName === 'ios' && !info.isIPad ? HOME_INDICATOR_SPACE : 0;
+  // A browser's stack card grows with its content; the keyboard must stay within the window
+  // so that its list scrolls and its bar stays in view.
+  const { height } = useWindowDimensions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const bounded = Platform.OS === 'web' ? { maxHeight: height - headerHeight } : null;
   return (
-    <ContentWrapper style={[styles.Container, { paddingBottom: bottom }]}>
+    <ContentWrapper style={[styles.Container, { paddingBottom: bottom }, bounded]}>
       {children}
     </ContentWrapper>
   );
