@@ -74,7 +74,11 @@ function ChatInputBase(
   ref: Ref<TextInput>,
 ) {
   const [optionsShown, setOptionsShown] = useState(false);
-  const [contentHeight, setContentHeight] = useState(MIN_INPUT_HEIGHT);
+  // A browser's text area never reports a smaller content than its own height, so a measure
+  // taken of a longer text is dropped once the text is shorter; its lines stand in.
+  const [measured, setMeasured] = useState({ length: 0, height: 0 });
+  const lines = message.split('\n').length * LINE_HEIGHT;
+  const contentHeight = Math.max(lines, measured.length <= message.length ? measured.height : 0);
   const height = Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, contentHeight));
   const blank = isBlankMessage(message);
 
@@ -131,7 +135,9 @@ function ChatInputBase(
           testID="chat-input-field"
           style={[styles.Input, { height }]}
           scrollEnabled={contentHeight > MAX_INPUT_HEIGHT}
-          onContentSizeChange={event => setContentHeight(event.nativeEvent.contentSize.height)}
+          onContentSizeChange={event =>
+            setMeasured({ length: message.length, height: event.nativeEvent.contentSize.height })
+          }
           value={message}
           multiline
           onChangeText={onMessageChange}

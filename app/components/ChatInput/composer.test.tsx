@@ -86,18 +86,33 @@ describe('ChatInput', () => {
   });
 
   it.each([
-    [10, 24],
-    [36, 36],
-    [90, MAX_INPUT_HEIGHT],
-  ])('a text %d high gives a field %d high, at most four lines (72)', async (content, height) => {
-    await showInput({ message: 'lines' });
-    expect(MAX_INPUT_HEIGHT).toBe(72);
+    ['one line', 10, 24],
+    ['a wrapped line', 36, 36],
+    ['a long text', 90, MAX_INPUT_HEIGHT],
+    ['five lines, unmeasured', 0, MAX_INPUT_HEIGHT],
+  ])(
+    '%s measured %d high gives a field %d high, at most four lines',
+    async (name, content, height) => {
+      await showInput({ message: name.startsWith('five') ? '1\n2\n3\n4\n5' : 'lines' });
+      expect(MAX_INPUT_HEIGHT).toBe(72);
+      await act(async () => {
+        fireEvent(screen.getByLabelText('Message'), 'contentSizeChange', {
+          nativeEvent: { contentSize: { width: 200, height: content } },
+        });
+      });
+      expect(flat('chat-input-field').height).toBe(height);
+    },
+  );
+
+  it('shrinks again once the text is shorter than when it was measured', async () => {
+    const handlers = await showInput({ message: 'a long text' });
     await act(async () => {
       fireEvent(screen.getByLabelText('Message'), 'contentSizeChange', {
-        nativeEvent: { contentSize: { width: 200, height: content } },
+        nativeEvent: { contentSize: { width: 200, height: 90 } },
       });
     });
-    expect(flat('chat-input-field').height).toBe(height);
+    await screen.rerender(<ChatInput {...handlers} message="a" />);
+    expect(flat('chat-input-field').height).toBe(24);
   });
 });
 
