@@ -88,8 +88,27 @@ describe('CommentsList', () => {
         updateReactionCb={told}
       />,
     );
-    rows.filter(row => row.messageId === 'c2').at(-1)?.updateReactionCb?.();
+    rows
+      .filter(row => row.messageId === 'c2')
+      .at(-1)
+      ?.updateReactionCb?.();
     expect(told).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [true, 'Jorv Bot', 'https://x.test/bot.png'],
+    [false, 'ann', null],
+  ])('an automated (%s) comment shows its named sender', async (automated, username, photoUri) => {
+    await show([
+      {
+        node: messageDoc('c1', 0, {
+          automated,
+          senderFirstName: 'Jorv Bot',
+          senderPicture: 'https://x.test/bot.png',
+        }),
+      },
+    ]);
+    expect(rows.at(-1)).toMatchObject({ username, photoUri });
   });
 
   it('gives a node without a sender an empty one', async () => {

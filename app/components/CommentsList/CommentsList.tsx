@@ -55,14 +55,17 @@ function CommentsListBase({
       {ListHeaderComponent}
       {list.map(({ node }, index) => {
         const from = node.from ?? { _id: '', username: '', photo: null };
+        // A message the service wrote shows its named sender, not the service's account.
+        const username = (node.automated && node.senderFirstName) || from.username || '';
+        const photo = (node.automated && node.senderPicture) || from.photo;
         return (
           <React.Fragment key={node._id}>
             <MessageItem
               messageId={node._id}
               currentUserId={currentUserId}
-              username={from.username ?? ''}
+              username={username}
               senderId={from._id}
-              photoUri={from.photo}
+              photoUri={photo}
               message={node.body}
               dateTime={determineDate(node.createdAt)}
               actions={node.actions}

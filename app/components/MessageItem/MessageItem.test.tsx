@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { ROUTE_NAMES } from '@app/constants';
 import { Device } from '@app/platform/device';
 import { Clipboard, type RecordingClipboard } from '@app/platform/clipboard';
@@ -115,6 +116,31 @@ describe('MessageItem sheet', () => {
     await show({ ...place, ...sender });
     await openSheet();
     expect(sheetTexts()).toEqual(texts);
+  });
+
+  it('offers no "Reply" on an own comment with files where the stack has no thread screen', async () => {
+    const testClient = makeTestClient(noThread);
+    writeCurrentUser(testClient.client, { _id: ME });
+    const navigation = {
+      getState: () => ({ routeNames: ['NotesList', 'NoteComments'] }),
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <MessageItem
+          messageId="m1"
+          currentUserId={ME}
+          senderId={ME}
+          username="ann"
+          files={[FILE]}
+          isCommentsActionSheet
+          editMessage={jest.fn()}
+          deleteMessage={jest.fn()}
+        />
+      </NavigationContext.Provider>,
+      { wrapper: testClient.Wrapper },
+    );
+    await openSheet();
+    expect(sheetTexts()).toEqual(['Delete', 'Copy text', 'React', '👍', 'Cancel']);
   });
 
   it('hands the edit the decoded body, the mentions and the attached actions in order', async () => {

@@ -1,4 +1,5 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useContext, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import isEqual from 'fast-deep-equal';
@@ -183,6 +184,9 @@ function MessageItemBase({
   const { updateReaction } = useReaction({ messageId, reactionsList: reactions, updateReactionCb });
   const { showActionSheet, renderActionSheetItems } = useJorvActionSheet();
   const [insertThread] = useMutation(INSERT_THREAD);
+  // The Notes stack holds no messaging screens, so a note comment has no thread to open.
+  const routeNames = useContext(NavigationContext)?.getState?.()?.routeNames;
+  const canOpenThread = !routeNames || routeNames.includes(ROUTE_NAMES.ConversationReplies);
   // One thread per message: a second "Reply" while the first is under way does nothing.
   const creatingThread = useRef(false);
 
@@ -242,6 +246,7 @@ function MessageItemBase({
       isCommentsActionSheet,
       isReplyMessageItem,
       isThreadRootMessageItem,
+      canOpenThread,
     });
     showActionSheet({
       options,
@@ -284,6 +289,7 @@ function MessageItemBase({
   }, [
     attached,
     body,
+    canOpenThread,
     copy,
     currentUserId,
     dateTime,

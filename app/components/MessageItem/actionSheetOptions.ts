@@ -75,6 +75,8 @@ export interface SheetChoice {
   isCommentsActionSheet: boolean;
   isReplyMessageItem: boolean;
   isThreadRootMessageItem: boolean;
+  /** False where the stack has no thread screen (the Notes stack): no "Reply" is offered then. */
+  canOpenThread?: boolean;
 }
 
 /** Which sheet a long press opens: by whose message it is, its files and where it is shown. */
@@ -84,11 +86,12 @@ export function pickActionSheet({
   isCommentsActionSheet,
   isReplyMessageItem,
   isThreadRootMessageItem,
+  canOpenThread = true,
 }: SheetChoice): { options: readonly string[]; map: SheetMap } {
   const pair = (options: readonly string[], map: SheetMap) => ({ options, map });
   if (isMine) {
     if (hasFiles) {
-      return isReplyMessageItem
+      return isReplyMessageItem || !canOpenThread
         ? pair(
             WITHOUT_REPLY_ACTION_SHEET_OPTIONS_FOR_MY_IMAGE,
             WITHOUT_REPLY_ACTION_SHEET_MAP_FOR_MY_IMAGE,
