@@ -3,6 +3,7 @@ import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
+import { seedActionDetail } from './actionDetailSeed';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -212,4 +213,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedActionDetail(store, SEED);
 }

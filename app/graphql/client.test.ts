@@ -5,13 +5,7 @@ import { fetchAuthToken } from './client';
 const TOKEN = 'eyJhbGciOiJub25lIn0.eyJleHAiOjQxMDI0NDQ4MDB9.';
 
 function answer(status: number, headers: Record<string, string> = {}) {
-  return {
-    status,
-    ok: status >= 200 && status < 300,
-    statusText: '',
-    headers: new Headers(headers),
-    json: async () => ({}),
-  } as unknown as Response;
+  return new Response('{}', { status, headers });
 }
 
 describe('the app client', () => {
