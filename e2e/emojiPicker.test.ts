@@ -60,7 +60,8 @@ describeInBrowser('the emoji picker', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
     const search = page.getByPlaceholder('Search', { exact: true });
     await search.waitFor();
-    await search.fill('rocket');
+    await search.click();
+    await search.pressSequentially('rocket');
     await page.getByRole('button', { name: 'rocket', exact: true }).click();
     await emojiControl('Choose an emoji, now 🚀').waitFor();
 

@@ -265,6 +265,7 @@ export function EmojiInput({
       {!loading && (
         <FlatList
           ref={listRef}
+          testID="emoji-list"
           style={styles.List}
           data={lines}
           keyExtractor={lineKey}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -149,6 +149,24 @@ describe('EmojiInput', () => {
     await waitFor(() => expect(support.calls).toBeGreaterThan(0));
     await act(async () => new Promise(done => setTimeout(done, 600)));
     expect(screen.queryAllByLabelText('rocket')).toHaveLength(rockets);
+  });
+
+  it('on a fresh install has no Frequently Used section; the clock jumps 1 down and People lights up', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await render(<EmojiInput onEmojiSelected={jest.fn()} store={memoryStore(null)} />);
+    const clock = await screen.findByRole('button', { name: 'Frequently Used' }, { timeout: 3000 });
+    expect(screen.queryByText('Frequently Used')).toBeNull();
+    expect(clock.props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(clock);
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1, animated: false });
+    await fireEvent.scroll(screen.getByTestId('emoji-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1 } },
+    });
+    expect(screen.getByRole('button', { name: 'People' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(clock.props.accessibilityState).toMatchObject({ selected: false });
   });
 
   it('says "No search results." for a query of stop words only', async () => {
