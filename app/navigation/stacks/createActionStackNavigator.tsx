@@ -7,9 +7,8 @@ import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHead
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
-import { MyActionView } from '@app/screens/MyActionView';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { MyActionViewScreen, TabRootPlaceholderScreen } from '../routes/tabRoots';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -17,7 +16,7 @@ import { replaceTransitionOptions } from './stackOptions';
 export const actionStackScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.MyActionView,
-    component: MyActionView,
+    component: MyActionViewScreen,
     options: getActionViewNavigationOptions,
   },
   {
@@ -29,7 +28,7 @@ export const actionStackScreens: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ActionViewPicker,
-    component: TabRootPlaceholder,
+    component: TabRootPlaceholderScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: BOTTOM_TAB_ROUTES.PROJECT,
       searchScreenName: ROUTE_NAMES.ProjectSearch,
