@@ -13,7 +13,7 @@ import { Device } from '@app/platform/device';
 import { makeRecordingEmojiSupport } from '@app/platform/emojiSupport';
 import { JorvEncryptedStorage } from '@app/services/JorvEncryptedStorage';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { EmojiPickerScreen, getEmojiPickerHeaderOptions } from './EmojiPicker';
+import { EmojiPickerScreen, getEmojiPickerHeaderOptions } from './index';
 
 const KEY = '@EmojiInput:frequentlyUsedEmoji';
 const Stack = createStackNavigator();

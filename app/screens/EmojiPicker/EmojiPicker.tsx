@@ -2,19 +2,13 @@ import React, { useCallback, useContext, useLayoutEffect, useState, type ReactNo
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type {
-  StackHeaderLeftProps,
-  StackNavigationOptions,
-  StackNavigationProp,
-} from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { colors } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { EmojiInput, type EmojiRecord } from '@app/components/EmojiInput';
-import { HeaderLeft } from '@app/components/HeaderLeft';
 import { RoundInput } from '@app/components/RoundInput/RoundInput';
 import { ContentWrapper } from '@app/components/styles/styles';
 import { withErrorGate } from '@app/hocs/withErrorGate';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
@@ -23,19 +17,6 @@ export interface EmojiPickerParams {
 }
 
 const HOME_INDICATOR_SPACE = 34;
-
-function CancelControl({ onPress }: StackHeaderLeftProps) {
-  return <HeaderLeft text={messages.newReaction.cancel} onPress={onPress} />;
-}
-
-/** The picker's header: "Cancel" at the start and the search field across the rest. */
-export function getEmojiPickerHeaderOptions(): StackNavigationOptions {
-  return defaultNavigationOptions({
-    headerLeft: CancelControl,
-    headerLeftContainerStyle: styles.LeftContainer,
-    headerTitleContainerStyle: styles.TitleContainer,
-  });
-}
 
 /** The header's search field. */
 export function HeaderInput({
@@ -114,16 +95,6 @@ export function NewReaction({ navigation, route }: NewReactionProps) {
 export const EmojiPickerScreen = withErrorGate(NewReaction);
 
 const styles = StyleSheet.create({
-  LeftContainer: { position: 'relative' },
-  TitleContainer: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 8,
-    marginLeft: 18,
-    marginRight: 0,
-  },
   HeaderInput: { marginLeft: 94, marginRight: 16 },
   Container: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,8 +1,3 @@
-export {
-  EmojiPickerScreen,
-  getEmojiPickerHeaderOptions,
-  HeaderInput,
-  NewReaction,
-  NewReactionContainer,
-} from './EmojiPicker';
+export { EmojiPickerScreen, HeaderInput, NewReaction, NewReactionContainer } from './EmojiPicker';
 export type { EmojiPickerParams } from './EmojiPicker';
+export { getEmojiPickerHeaderOptions } from './headerOptions';
