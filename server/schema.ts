@@ -36,9 +36,9 @@ const AREAS: Resolvers[] = [
   ssoResolvers,
   accountResolvers,
   feedResolvers,
-  messageResolvers,
   actionListResolvers,
   actionDetailResolvers,
+  messageResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -210,8 +210,8 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       [SEED.demoWorkspace]: { emoji: ':coffee:', unicodeEmoji: '☕', text: 'Focusing' },
     },
   });
-  seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
+  seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

@@ -156,16 +156,15 @@ export function useJorvSubscription<TRes = SubEvent[]>(
       const res = (data?.[rootField] ?? []) as TRes;
       // The flags a delivery sees are those left by the deliveries before it, applied or not.
       const before = flagsRef.current;
-      // Read once: the start this delivery belongs to, known before the next render.
-      const subId = idRef.current;
-      const ready = holdsReady(res, subId);
+      const ready = holdsReady(res, idRef.current);
       if (ready) {
         flagsRef.current = { loading: false, isLoadingMore: false, isRefreshing: false };
       }
       deliveries.add(client.cache, () => {
         if (ready) setFlags(flagsRef.current);
         setDelivered({ key: variablesKey, data });
-        onDataCallback?.({ client, res, setIsLoadingMore, subId, ...before });
+        // The start current when the frame applies it: a refresh since makes this one earlier.
+        onDataCallback?.({ client, res, setIsLoadingMore, subId: idRef.current, ...before });
       });
     },
     onError: error => {

@@ -24,12 +24,19 @@ function inWorkspace(doc: Doc, viewer: LiveViewer): boolean {
 const groupVisible = (group: Doc, viewer: LiveViewer) =>
   inWorkspace(group, viewer) && listOf(group.members).includes(viewer.userId);
 
-/** The rule of the action screen: public actions, or private ones of their creator and assignees. */
-const actionVisible = (action: Doc, viewer: LiveViewer) =>
-  inWorkspace(action, viewer) &&
-  (action.privacy !== 'private' ||
-    action.createdBy === viewer.userId ||
-    listOf(action.assignees).includes(viewer.userId));
+/**
+ * The rule of the action screen: an action not deleted, public or of its creator and assignees,
+ * and outside any project whose member list leaves the viewer out.
+ */
+function actionVisible(action: Doc, viewer: LiveViewer, store: LiveStore): boolean {
+  if (!inWorkspace(action, viewer) || action.deleted === true) return false;
+  const own =
+    action.createdBy === viewer.userId || listOf(action.assignees).includes(viewer.userId);
+  if (action.privacy === 'private' && !own) return false;
+  const project =
+    typeof action.project === 'string' ? store.get('projects', action.project) : undefined;
+  return !project || !Array.isArray(project.members) || project.members.includes(viewer.userId);
+}
 
 const notebookVisible = (notebook: Doc, viewer: LiveViewer) =>
   inWorkspace(notebook, viewer) &&
@@ -38,7 +45,10 @@ const notebookVisible = (notebook: Doc, viewer: LiveViewer) =>
 /** Where a message's container is kept, by `containerType`, and who may see it. */
 const CONTAINER_RULES: Record<
   string,
-  { collection: string; visible: (container: Doc, viewer: LiveViewer) => boolean }
+  {
+    collection: string;
+    visible: (container: Doc, viewer: LiveViewer, store: LiveStore) => boolean;
+  }
 > = {
   group: { collection: 'groups', visible: groupVisible },
   action: { collection: 'actions', visible: actionVisible },
@@ -55,7 +65,7 @@ export function containerVisible(
   const rule = CONTAINER_RULES[String(containerType)];
   const container =
     rule && typeof containerId === 'string' ? store.get(rule.collection, containerId) : undefined;
-  return !!container && rule.visible(container, viewer);
+  return !!container && rule.visible(container, viewer, store);
 }
 
 /**
@@ -73,7 +83,7 @@ export const LIVE_COLLECTIONS: Record<string, LiveCollection> = {
     visible: groupVisible,
   },
   messages: {
-    dependsOn: ['groups', 'actions', 'notebooks'],
+    dependsOn: ['groups', 'actions', 'projects', 'notebooks'],
     // A message is seen by whoever sees its container; an unknown container type by no one.
     visible: (doc, viewer, store) =>
       inWorkspace(doc, viewer) &&

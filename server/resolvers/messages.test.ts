@@ -91,6 +91,8 @@ afterAll(() => service.close());
 
 const PUBLIC_ACTION = 'PublicAction00001';
 const PRIVATE_ACTION = 'PrivateAction0001';
+const CLOSED_ACTION = 'ClosedAction00001';
+const DELETED_ACTION = 'DeletedAction0001';
 
 beforeEach(async () => {
   await service.reset();
@@ -111,6 +113,29 @@ beforeEach(async () => {
     });
   action(PUBLIC_ACTION, 'public');
   action(PRIVATE_ACTION, 'private');
+  service.store.insert('projects', {
+    _id: 'ClosedProject0001',
+    workspace: SEED.demoWorkspace,
+    members: [SEED.demoUser],
+  });
+  service.store.insert('actions', {
+    _id: CLOSED_ACTION,
+    title: 'closed',
+    workspace: SEED.demoWorkspace,
+    privacy: 'public',
+    createdBy: SEED.demoUser,
+    assignees: [],
+    project: 'ClosedProject0001',
+  });
+  service.store.insert('actions', {
+    _id: DELETED_ACTION,
+    title: 'gone',
+    workspace: SEED.demoWorkspace,
+    privacy: 'public',
+    createdBy: SEED.demoUser,
+    assignees: [],
+    deleted: true,
+  });
 });
 
 const send = (who: keyof typeof tokens, variables: Record<string, unknown>) =>
@@ -129,6 +154,9 @@ describe('insertMessage', () => {
     ['anyone who sees a public action', 'chiara', 'action', PUBLIC_ACTION, true],
     ['someone a private action is hidden from', 'chiara', 'action', PRIVATE_ACTION, false],
     ['the creator of a private action', 'demo', 'action', PRIVATE_ACTION, true],
+    ['a member of an action’s project', 'demo', 'action', CLOSED_ACTION, true],
+    ['one outside an action’s project', 'chiara', 'action', CLOSED_ACTION, false],
+    ['anyone, on a deleted action', 'demo', 'action', DELETED_ACTION, false],
     ['one the note is shared with', 'alice', 'note', SEED_MESSAGES.note, true],
     ['one the note is not shared with', 'bruno', 'note', SEED_MESSAGES.note, false],
   ] as const)(
@@ -354,10 +382,11 @@ describe('live messages', () => {
     ['the note’s comments to one it is not shared with', 'bruno', SEED_MESSAGES.note, 'note'],
     ['a private action’s comments to one it is hidden from', 'chiara', PRIVATE_ACTION, 'action'],
     ['a conversation’s messages to a non-member', 'chiara', SEED_MESSAGES.conversation, 'group'],
+    ['comments in a project to one outside it', 'chiara', CLOSED_ACTION, 'action'],
   ] as const)('never streams %s', async (_what, who, containerId, containerType) => {
     service.store.insert('messages', {
-      containerId: PRIVATE_ACTION,
-      containerType: 'action',
+      containerId,
+      containerType,
       workspace: SEED.demoWorkspace,
       from: SEED.demoUser,
       createdAt: new Date().toISOString(),

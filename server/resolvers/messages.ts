@@ -15,6 +15,11 @@ const CONTAINER_COLLECTIONS: Record<string, string> = {
   action: 'actions',
   note: 'notebooks',
 };
+const NOT_FOUND: Record<string, string> = {
+  group: 'Conversation not found',
+  action: 'Action not found',
+  note: 'Note not found',
+};
 const ACTION_ATTACHMENT = 'action';
 const FILE_ATTACHMENTS = ['file', 'jorv-drive'];
 const MAX_EMOJI_LENGTH = 64;
@@ -57,10 +62,9 @@ function viewerCanSee(ctx: RequestContext, containerType: unknown, containerId: 
 /** The container a message goes to, which the caller must see as its own screen does. */
 function requireContainer(ctx: RequestContext, containerType: string, containerId: string): Doc {
   if (!CONTAINER_TYPES.includes(containerType)) throw badInput('Unknown container type');
-  if (containerType === 'action') return visibleAction(ctx, containerId);
   const container = ctx.services.store.get(CONTAINER_COLLECTIONS[containerType], containerId);
   if (!container || container.deleted === true || !viewerCanSee(ctx, containerType, containerId)) {
-    throw notFound(containerType === 'note' ? 'Note not found' : 'Conversation not found');
+    throw notFound(NOT_FOUND[containerType]);
   }
   return container;
 }

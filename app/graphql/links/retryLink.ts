@@ -10,6 +10,7 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertAction',
   'insertFileToAction',
   'insertFile',
+  'insertThread',
 ];
 
 export const RETRY_ATTEMPTS = 5;
