@@ -4,6 +4,7 @@ import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
 import { seedActionDetail } from './actionDetailSeed';
+import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -214,4 +215,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedFeeds(store);
 }

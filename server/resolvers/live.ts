@@ -70,5 +70,6 @@ export const liveResolvers: Resolvers = {
     userSettingsSubscription: listSubscription('userSettings'),
     groupsSubscription: listSubscription('groups'),
     messagesSubscription: listSubscription('messages'),
+    activityFeedsSubscription: listSubscription('activityFeeds'),
   },
 };
