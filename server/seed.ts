@@ -214,6 +214,6 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
-  seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedFeeds(store);
+  seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

@@ -69,7 +69,7 @@ export const liveResolvers: Resolvers = {
     },
     userSettingsSubscription: listSubscription('userSettings'),
     groupsSubscription: listSubscription('groups'),
-    messagesSubscription: listSubscription('messages'),
     activityFeedsSubscription: listSubscription('activityFeeds'),
+    messagesSubscription: listSubscription('messages'),
   },
 };
