@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@app/constants';
 import { AvatarsSection } from './components/AvatarsSection';
 import { ButtonsSection } from './components/ButtonsSection';
+import { ComposerSection } from './components/ComposerSection';
 import { FormControlsSection } from './components/FormControlsSection';
 import { HeaderSection } from './components/HeaderSection';
 import { IconsSection } from './components/IconsSection';
@@ -33,6 +34,7 @@ export function StorybookScreen() {
       <IconsSection />
       <RichTextStories />
       <ReactionsSection />
+      <ComposerSection />
     </ScrollView>
   );
 }
