@@ -38,13 +38,17 @@ export interface SeedSettings {
 
 const CREATED_AT = '2026-11-02T09:00:00.000Z';
 
-const DEFAULT_DO_NOT_DISTURB = {
-  status: 'off',
-  timeRangeStart: '22:00',
-  timeRangeEnd: '07:00',
-  timeRangeDays: [],
-  doNotDisturbDays: [],
-};
+/** Quiet from 22:00 to 07:00 (UTC) of the seed's day, switched off; times are date-times. */
+function defaultDoNotDisturb(now: number) {
+  const day = new Date(now).toISOString().slice(0, 10);
+  return {
+    status: 'off',
+    timeRangeStart: `${day}T22:00:00.000Z`,
+    timeRangeEnd: `${day}T07:00:00.000Z`,
+    timeRangeDays: [],
+    doNotDisturbDays: [],
+  };
+}
 
 interface SeedUser {
   _id: string;
@@ -72,6 +76,7 @@ function hashOnce(password: string): Promise<string> {
 /** Fills an empty store with the demo data. */
 export async function seed(store: LiveStore, settings: SeedSettings): Promise<void> {
   const passwordHash = await hashOnce(settings.demoPassword);
+  const now = (settings.now ?? Date.now)();
 
   store.insert('workspaces', {
     _id: SEED.demoWorkspace,
@@ -187,7 +192,8 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
       acceptedWorkspaces: user.workspaces,
       status: 'offline',
       preferences: { groups: [] },
-      doNotDisturbSettings: DEFAULT_DO_NOT_DISTURB,
+      // Chiara has never stored any.
+      doNotDisturbSettings: user._id === SEED.chiara ? null : defaultDoNotDisturb(now),
       chatStatuses: {},
       createdAt: CREATED_AT,
     });

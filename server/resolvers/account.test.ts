@@ -155,3 +155,71 @@ describe('createMeteorAuthToken', () => {
     expect(anonymous.body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
+
+const UPDATE_DND = `
+mutation updateDoNotDisturbSettings($doNotDisturbSettings: DoNotDisturbSettingsInput!) {
+  updateDoNotDisturbSettings(doNotDisturbSettings: $doNotDisturbSettings) {
+    doNotDisturbSettings { status timeRangeStart timeRangeEnd timeRangeDays doNotDisturbDays }
+  }
+}`;
+const DND = `query { user { doNotDisturbSettings { status timeRangeStart timeRangeEnd timeRangeDays doNotDisturbDays } } }`;
+
+describe('updateDoNotDisturbSettings', () => {
+  const update = (doNotDisturbSettings: Record<string, unknown>, as = token) =>
+    graphql(service, as, UPDATE_DND, { doNotDisturbSettings });
+
+  it('seeds date-times, and changes one field a call leaving the others', async () => {
+    const before = (await graphql(service, token, DND)).body.data.user.doNotDisturbSettings;
+    expect(before).toMatchObject({
+      status: 'off',
+      timeRangeStart: expect.stringMatching(/^\d{4}-\d\d-\d\dT22:00:00\.000Z$/),
+      timeRangeDays: [],
+    });
+    expect(Date.parse(before.timeRangeEnd)).not.toBeNaN();
+
+    const answers = [
+      await update({ status: 'on' }),
+      await update({ timeRangeStart: '2027-01-31T21:05:00+01:00' }),
+      await update({ timeRangeDays: ['Fri', 'Wed', 'Mon'] }),
+    ];
+    expect(answers.map(answer => answer.body.errors)).toEqual([undefined, undefined, undefined]);
+    expect((await graphql(service, token, DND)).body.data.user.doNotDisturbSettings).toEqual({
+      ...before,
+      status: 'on',
+      timeRangeStart: '2027-01-31T20:05:00.000Z',
+      timeRangeDays: ['Fri', 'Wed', 'Mon'],
+    });
+  });
+
+  it.each([
+    ['no field', {}, 'exactly one'],
+    ['two fields', { status: 'on', timeRangeEnd: '2027-01-01T07:00:00.000Z' }, 'exactly one'],
+    ['a time of day that is no date-time', { timeRangeStart: '22:00' }, 'not a date-time'],
+    ['a day outside the week', { doNotDisturbDays: ['Sunday'] }, 'WeekDays'],
+  ])('refuses %s and stores nothing', async (_case, input, message) => {
+    const before = (await graphql(service, token, DND)).body.data.user.doNotDisturbSettings;
+    const { body } = await update(input);
+    expect(body.errors?.[0]?.message).toContain(message);
+    expect((await graphql(service, token, DND)).body.data.user.doNotDisturbSettings).toEqual(
+      before,
+    );
+  });
+
+  it('starts settings for a user who never stored any', async () => {
+    const chiara = await signIn(service, SEED_EMAILS.chiara);
+    expect((await graphql(service, chiara, DND)).body.data.user.doNotDisturbSettings).toBeNull();
+    await update({ doNotDisturbDays: ['Sun'] }, chiara);
+    expect((await graphql(service, chiara, DND)).body.data.user.doNotDisturbSettings).toEqual({
+      status: null,
+      timeRangeStart: null,
+      timeRangeEnd: null,
+      timeRangeDays: null,
+      doNotDisturbDays: ['Sun'],
+    });
+  });
+
+  it('needs a signed-in caller', async () => {
+    const { body } = await update({ status: 'on' }, '');
+    expect(body.errors?.[0]).toBeDefined();
+  });
+});

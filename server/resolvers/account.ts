@@ -19,6 +19,17 @@ interface ChatStatusDoc {
 
 type ChatStatuses = Record<string, ChatStatusDoc | undefined>;
 
+const TIME_FIELDS = new Set(['timeRangeStart', 'timeRangeEnd']);
+
+// Times are kept as ISO date-times; null clears a field (a list clears to empty).
+function settingValue(field: string, value: unknown): unknown {
+  if (value === null) return field.endsWith('Days') ? [] : null;
+  if (!TIME_FIELDS.has(field)) return value;
+  const at = Date.parse(String(value));
+  if (Number.isNaN(at)) throw badInput(`${field} is not a date-time`);
+  return new Date(at).toISOString();
+}
+
 export const accountResolvers: Resolvers = {
   Mutation: {
     // Only the caller's own profile, in a workspace they belong to; absent fields stay.
@@ -68,6 +79,20 @@ export const accountResolvers: Resolvers = {
         statuses[workspace] = { emoji: code, unicodeEmoji, text: trimmed };
       }
       return ctx.services.store.update('users', user._id, { chatStatuses: statuses });
+    },
+
+    // One field a call, so two screens editing different fields never undo each other.
+    updateDoNotDisturbSettings: (_root, { doNotDisturbSettings: input }, ctx) => {
+      const user = currentUser(ctx);
+      const given = Object.entries(input as Record<string, unknown>).filter(
+        ([, value]) => value !== undefined,
+      );
+      if (given.length !== 1) throw badInput('Send exactly one do-not-disturb setting');
+      const [[field, value]] = given;
+      const previous = (user.doNotDisturbSettings as Record<string, unknown> | null) ?? {};
+      return ctx.services.store.update('users', user._id, {
+        doNotDisturbSettings: { ...previous, [field]: settingValue(field, value) },
+      });
     },
 
     // A login token of the web app for the caller; the stand-in serves no web app, so it is

@@ -4,6 +4,8 @@ import type {
   CreateMeteorAuthTokenMutationVariables,
   UpdateChatStatusMutation,
   UpdateChatStatusMutationVariables,
+  UpdateDoNotDisturbSettingsMutation,
+  UpdateDoNotDisturbSettingsMutationVariables,
   UpdateUserProfileMutation,
   UpdateUserProfileMutationVariables,
 } from '../generated/graphql';
@@ -66,5 +68,23 @@ export const CREATE_METEOR_AUTH_TOKEN_MUTATION: TypedDocumentNode<
 > = gql`
   mutation CreateMeteorAuthToken {
     createMeteorAuthToken
+  }
+`;
+
+// The answer carries no id, so it leaves the cached user alone: callers refetch the current user.
+export const UPDATE_DO_NOT_DISTURB_SETTINGS: TypedDocumentNode<
+  UpdateDoNotDisturbSettingsMutation,
+  UpdateDoNotDisturbSettingsMutationVariables
+> = gql`
+  mutation updateDoNotDisturbSettings($doNotDisturbSettings: DoNotDisturbSettingsInput!) {
+    updateDoNotDisturbSettings(doNotDisturbSettings: $doNotDisturbSettings) {
+      doNotDisturbSettings {
+        status
+        timeRangeStart
+        timeRangeEnd
+        timeRangeDays
+        doNotDisturbDays
+      }
+    }
   }
 `;

@@ -59,6 +59,15 @@ export type CustomFieldType =
   | 'text'
   | 'user';
 
+/** Exactly one field a call. Times are ISO 8601 date-times. */
+export type DoNotDisturbSettingsInput = {
+  doNotDisturbDays?: InputMaybe<Array<WeekDays>>;
+  status?: InputMaybe<DoNotDisturbSettingsStatusEnum>;
+  timeRangeDays?: InputMaybe<Array<WeekDays>>;
+  timeRangeEnd?: InputMaybe<Scalars['String']['input']>;
+  timeRangeStart?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type DoNotDisturbSettingsStatusEnum =
   | 'off'
   | 'on';
