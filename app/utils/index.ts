@@ -20,3 +20,4 @@ export * from './viewHelpers';
 export * from './autoLink';
 export * from './messageText';
 export * from './optimisticMessage';
+export * from './toggleOnOff';
