@@ -62,6 +62,9 @@ export const messages = {
     doNotDisturb: 'Do not disturb',
     lowNotificationsModeIsEnabled: 'Low notifications mode\n is enabled',
     turnOff: 'Turn off low notifications mode?',
+    swipeMarkAsRead: 'Mark \n as read',
+    swipeMarkAsUnread: 'Mark \n as unread',
+    swipeArchive: 'Archive',
   },
   conversation: {
     directMessageWith: 'Direct message with',

@@ -2,6 +2,7 @@ export { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 export { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 export { faArrowRightToBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightToBracket';
 export { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
+export { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 export { faBoxArchive } from '@fortawesome/free-solid-svg-icons/faBoxArchive';
 export { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
 export { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
