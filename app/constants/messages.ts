@@ -65,6 +65,17 @@ export const messages = {
     swipeMarkAsRead: 'Mark \n as read',
     swipeMarkAsUnread: 'Mark \n as unread',
     swipeArchive: 'Archive',
+    emptyAllHeader: 'No new notifications.',
+    emptyAllBody:
+      "We'll notify you if someone @mentions you, assigns you a new card, or makes a change to an action card that you're following.",
+    emptyMentionsHeader: 'No new @mentions.',
+    emptyMentionsBody: "We'll notify you if someone @mentions on an action card or chat.",
+    emptyMyNotificationsHeader: "You've read all notifications!",
+    emptyMyNotificationsBody:
+      "We'll notify you when you get new actions, or for updates on an action you’re assigned to.",
+    emptyArchivedHeader: 'Nothing archived, yet.',
+    emptyArchivedBody:
+      'To archive notification, swipe left on notification and click on the archive icon. We will save them for you here',
   },
   conversation: {
     directMessageWith: 'Direct message with',
