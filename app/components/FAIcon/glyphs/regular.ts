@@ -1,4 +1,5 @@
 export { faBell } from '@fortawesome/free-regular-svg-icons/faBell';
+export { faCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
 export { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 export { faCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
 export { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
@@ -15,4 +16,5 @@ export { faHouse } from '@fortawesome/free-regular-svg-icons/faHouse';
 export { faLightbulb } from '@fortawesome/free-regular-svg-icons/faLightbulb';
 export { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 export { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+export { faSquarePlus } from '@fortawesome/free-regular-svg-icons/faSquarePlus';
 export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
