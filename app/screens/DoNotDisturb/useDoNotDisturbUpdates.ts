@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { CURRENT_USER_QUERY } from '@app/graphql/documents';
+import { UPDATE_DO_NOT_DISTURB_SETTINGS } from '@app/graphql/documents/account';
+import type {
+  DoNotDisturbSettingsInput,
+  DoNotDisturbSettingsStatusEnum,
+  WeekDays,
+} from '@app/graphql/generated/graphql';
+import type { DisturbUpdate } from './doNotDisturbHelpers';
+
+export interface DoNotDisturbUpdates {
+  toggleUserDoNotDisturbStatus(input: { status: DoNotDisturbSettingsStatusEnum }): Promise<void>;
+  setTimeRangeStart(input: { time: string }): Promise<void>;
+  setTimeRangeEnd(input: { time: string }): Promise<void>;
+  setTimeRangeDays(input: { timeRangeDays: WeekDays[] }): Promise<void>;
+  setDoNotDisturbDays(input: { doNotDisturbDays: WeekDays[] }): Promise<void>;
+}
+
+/**
+ * The five one-field updates of the settings. The answer carries no user id, so each asks for
+ * the current user again: that fetch is what redraws the screen.
+ */
+export function useDoNotDisturbUpdates(): DoNotDisturbUpdates {
+  const [mutate] = useMutation(UPDATE_DO_NOT_DISTURB_SETTINGS);
+  const send = useCallback(
+    async (doNotDisturbSettings: DoNotDisturbSettingsInput) => {
+      try {
+        await mutate({
+          variables: { doNotDisturbSettings },
+          refetchQueries: [{ query: CURRENT_USER_QUERY }],
+        });
+      } catch {
+        // The request chain reports the failure; the stored settings stay as they were.
+      }
+    },
+    [mutate],
+  );
+  return useMemo(
+    () => ({
+      toggleUserDoNotDisturbStatus: ({ status }) => send({ status }),
+      setTimeRangeStart: ({ time }) => send({ timeRangeStart: time }),
+      setTimeRangeEnd: ({ time }) => send({ timeRangeEnd: time }),
+      setTimeRangeDays: ({ timeRangeDays }) => send({ timeRangeDays }),
+      setDoNotDisturbDays: ({ doNotDisturbDays }) => send({ doNotDisturbDays }),
+    }),
+    [send],
+  );
+}
+
+/** Sends a closed sheet's updates one right after the other, without waiting between them. */
+export function sendDisturbUpdates(updates: DisturbUpdate[], ops: DoNotDisturbUpdates) {
+  return Promise.all(
+    updates.map(update => {
+      switch (update.kind) {
+        case 'setTimeRangeStart':
+          return ops.setTimeRangeStart({ time: update.time });
+        case 'setTimeRangeEnd':
+          return ops.setTimeRangeEnd({ time: update.time });
+        case 'setTimeRangeDays':
+          return ops.setTimeRangeDays({ timeRangeDays: update.timeRangeDays });
+        case 'setDoNotDisturbDays':
+          return ops.setDoNotDisturbDays({ doNotDisturbDays: update.doNotDisturbDays });
+      }
+    }),
+  );
+}
