@@ -1,6 +1,7 @@
 import * as hooks from './index';
 import * as actionCreation from './actionCreation';
 import { useCurrentUser } from './useCurrentUser';
+import { useCurrentUserWithNextFetchPolicy } from './useCurrentUserWithNextFetchPolicy';
 import { useOnAttachPress } from './useOnAttachPress';
 import { useGetLabelsByIds } from './useGetLabelsByIds';
 
@@ -60,8 +61,9 @@ describe('the hooks module', () => {
     expect(Object.keys(hooks).sort()).toEqual([...expected].sort());
   });
 
-  it('gives useCurrentUserWithNextFetchPolicy as a second name of useCurrentUser', () => {
-    expect(hooks.useCurrentUserWithNextFetchPolicy).toBe(useCurrentUser);
+  it('gives the profile’s useCurrentUserWithNextFetchPolicy, which also asks the server', () => {
+    expect(hooks.useCurrentUserWithNextFetchPolicy).toBe(useCurrentUserWithNextFetchPolicy);
+    expect(hooks.useCurrentUserWithNextFetchPolicy).not.toBe(useCurrentUser);
     expect(hooks.useCurrentUser).toBe(useCurrentUser);
   });
 

@@ -3,10 +3,8 @@
 export { useMergeState } from './useMergeState';
 export { useSkipDidMountCycle } from './useSkipDidMountCycle';
 export { useMergeStateWithRef } from './useMergeStateWithRef';
-export {
-  useCurrentUser,
-  useCurrentUser as useCurrentUserWithNextFetchPolicy,
-} from './useCurrentUser';
+export { useCurrentUser } from './useCurrentUser';
+export { useCurrentUserWithNextFetchPolicy } from './useCurrentUserWithNextFetchPolicy';
 export { useKeyboard } from './useKeyboard';
 export { useApolloLoading } from './useApolloLoading';
 export { useComparePreviousPropValue } from './useComparePreviousPropValue';

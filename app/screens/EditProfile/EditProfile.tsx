@@ -12,7 +12,7 @@ import { Device } from '@app/platform/device';
 import { getImagePickerMediaType } from '@app/utils/files';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { useCurrentUserWithNextFetchPolicy } from '../UserProfile/useCurrentUserWithNextFetchPolicy';
+import { useCurrentUserWithNextFetchPolicy } from '@app/hooks/useCurrentUserWithNextFetchPolicy';
 import { EditProfileField } from './components/EditProfileField';
 import { PhotoSheet } from './components/PhotoSheet';
 import { UserEditAvatar } from './components/UserEditAvatar';

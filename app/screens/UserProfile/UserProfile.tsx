@@ -13,7 +13,7 @@ import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { LogoutSection } from './components/LogoutSection';
 import { ProfileField } from './components/ProfileField';
 import { WorkspaceIcon } from './components/WorkspaceIcon';
-import { useCurrentUserWithNextFetchPolicy } from './useCurrentUserWithNextFetchPolicy';
+import { useCurrentUserWithNextFetchPolicy } from '@app/hooks/useCurrentUserWithNextFetchPolicy';
 import { userRoleConverter } from './userRoleConverter';
 
 export const PROFILE_POLL_INTERVAL = 3000;

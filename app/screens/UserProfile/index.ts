@@ -4,7 +4,6 @@ export {
   getUserProfileHeaderOptions,
 } from './UserProfile';
 export { userRoleConverter } from './userRoleConverter';
-export { useCurrentUserWithNextFetchPolicy } from './useCurrentUserWithNextFetchPolicy';
 export { ProfileField } from './components/ProfileField';
 export { WorkspaceIcon } from './components/WorkspaceIcon';
 export { LogoutSection } from './components/LogoutSection';
