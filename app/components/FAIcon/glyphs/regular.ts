@@ -1,5 +1,6 @@
 export { faBell } from '@fortawesome/free-regular-svg-icons/faBell';
 export { faCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
+export { faCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
 export { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 export { faCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
 export { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
