@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
 import { actionListResolvers } from './resolvers/actionLists';
+import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { feedResolvers } from './resolvers/feeds';
@@ -35,6 +36,7 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   feedResolvers,
   actionListResolvers,
+  actionDetailResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
+import { seedActionDetail } from './actionDetailSeed';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -210,4 +211,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedActionDetail(store, SEED);
 }

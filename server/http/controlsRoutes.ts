@@ -38,8 +38,13 @@ function toFault(body: Record<string, unknown>): Fault {
         kind: 'errors',
         message: typeof body.message === 'string' ? body.message : undefined,
       };
+    case 'lostAnswer':
+      return { kind: 'lostAnswer' };
     default:
-      throw new HttpError(400, 'kind must be one of "status", "html", "drop", "delay", "errors"');
+      throw new HttpError(
+        400,
+        'kind must be one of "status", "html", "drop", "delay", "errors", "lostAnswer"',
+      );
   }
 }
 
