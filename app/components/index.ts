@@ -44,3 +44,6 @@ export { AutoSizeImage } from './AutoSizeImage';
 export { Emoji } from './Emoji';
 export { ButtonWithIcon } from './ButtonWithIcon';
 export { Button } from './Button';
+export { ReadOnlyIndicator } from './ReadOnlyIndicator';
+export { TopWarning } from './TopWarning';
+export { InfoModal } from './InfoModal';
