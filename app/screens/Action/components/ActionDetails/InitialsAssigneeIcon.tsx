@@ -37,6 +37,7 @@ export function InitialsAssigneeIcon({
   );
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={name || undefined}
       style={[
