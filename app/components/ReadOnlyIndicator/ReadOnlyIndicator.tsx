@@ -24,6 +24,7 @@ export function ReadOnlyIndicator({ type, isPositionAbsolute = false }: ReadOnly
       : READ_ONLY_TEXTS[READ_ONLY_INDICATOR.GRAY];
   return (
     <View
+      accessible
       accessibilityRole="alert"
       style={[styles.Banner, isPositionAbsolute ? styles.absolute : styles.inFlow]}>
       <Text style={styles.Text}>{text}</Text>
