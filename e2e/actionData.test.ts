@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../server';
+import { ACTION_LIST_SEED } from '../server/seedActionLists';
 import {
   ACTION_DETAIL_SEED as A,
   ACTION_DETAIL_TITLES as TITLES,
@@ -44,6 +45,15 @@ describeInBrowser('the action screen’s data', () => {
     await stack?.close();
   });
 
+  /** Waits until the check holds, as the service sees it. */
+  async function until(check: () => boolean, timeout = 5000) {
+    const end = Date.now() + timeout;
+    while (!check()) {
+      if (Date.now() > end) throw new Error('Timed out waiting for the service to see it');
+      await page.waitForTimeout(100);
+    }
+  }
+
   const sent = (operationName: string) =>
     stack.service.controls!.requests.filter(entry => entry.operationName === operationName);
 
@@ -55,7 +65,32 @@ describeInBrowser('the action screen’s data', () => {
     }, link);
   }
 
-  it('an unread action shows its title and is marked read once', async () => {
+  it('an unread action opened from its card on "My actions" shows its title and is marked read once', async () => {
+    await page.getByText('Prepare the launch plan').click();
+    await page.getByRole('heading', { name: 'Prepare the launch plan', exact: true }).waitFor();
+    // Past the second watch's answer and a little more.
+    await page.waitForTimeout(1500);
+    expect(sent('pushActionReadBy').map(entry => entry.variables)).toEqual([
+      { actionId: ACTION_LIST_SEED.launchPlan },
+    ]);
+  });
+
+  it('plus on "My actions" makes one private action and opens it', async () => {
+    await page.getByRole('button', { name: 'New action' }).click();
+    await page.getByText('Prepare the launch plan').waitFor({ state: 'hidden' });
+    const created = () =>
+      stack.service.store.find(
+        'actions',
+        action => action.newAction === true && action.createdBy === SEED.demoUser,
+      );
+    await until(() => created().length === 1);
+    expect(created()[0]).toMatchObject({ privacy: 'private', project: null });
+    const id = created()[0]._id;
+    await until(() => sent('getAction').some(entry => entry.variables?.actionId === id));
+    expect(sent('insertAction')).toHaveLength(1);
+  });
+
+  it('an unread action opened by a link shows its title and is marked read once', async () => {
     await openByLink(A.unreadAction);
     await page.getByRole('heading', { name: TITLES.unreadAction }).waitFor();
     await page.getByText('In progress').waitFor();

@@ -1,5 +1,6 @@
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { ACTION_LIST_SEED } from './seedActionLists';
 
 /** The seed's workspace and people, which these records refer to. */
 export interface SeedPeople {
@@ -18,8 +19,6 @@ export const ACTION_DETAIL_SEED = {
   designTeam: seedId('actionDetail:team:design'),
   budgetField: seedId('actionDetail:customField:budget'),
   regionField: seedId('actionDetail:customField:region'),
-  urgentLabel: seedId('actionDetail:label:urgent'),
-  reviewLabel: seedId('actionDetail:label:review'),
   reviewerPlaceholder: seedId('actionDetail:placeholder:reviewer'),
   proofFile: seedId('actionDetail:versionedFile:poster'),
   posterV1: seedId('actionDetail:file:poster-v1'),
@@ -60,7 +59,8 @@ function action(ids: SeedPeople, fields: Record<string, unknown>) {
     actionView: null,
     workspace: ids.demoWorkspace,
     privacy: 'public',
-    assignees: [ids.demoUser],
+    // Nobody's "My actions" holds them: the demo user opens them by link or id.
+    assignees: [ids.bruno],
     createdBy: ids.alice,
     createdAt: CREATED_AT,
     archived: false,
@@ -97,6 +97,7 @@ export function seedActionDetail(store: LiveStore, ids: SeedPeople): void {
     _id: S.launchProject,
     name: 'Launch plan',
     customFields: [{ id: S.budgetField }],
+    placeholders: [{ _id: S.reviewerPlaceholder, name: 'Reviewer' }],
   });
   project({
     _id: S.readOnlyProject,
@@ -130,25 +131,6 @@ export function seedActionDetail(store: LiveStore, ids: SeedPeople): void {
     allowMultiSelect: false,
     dropdownValues: ['North', 'South'],
   });
-  for (const [id, name, color] of [
-    [S.urgentLabel, 'Urgent', 'red'],
-    [S.reviewLabel, 'Review', 'blue'],
-  ]) {
-    store.insert('labels', {
-      _id: id,
-      workspace: ids.demoWorkspace,
-      name,
-      color,
-      labelHex: color === 'red' ? '#eb5757' : '#2f80ed',
-      createdAt: CREATED_AT,
-      createdBy: ids.alice,
-    });
-  }
-  store.insert('placeholders', {
-    _id: S.reviewerPlaceholder,
-    workspace: ids.demoWorkspace,
-    name: 'Reviewer',
-  });
   store.insert('versionedFiles', {
     _id: S.proofFile,
     workspace: ids.demoWorkspace,
@@ -167,10 +149,10 @@ export function seedActionDetail(store: LiveStore, ids: SeedPeople): void {
       title: ACTION_DETAIL_TITLES.unreadAction,
       status: 'In progress',
       project: S.launchProject,
-      assignees: [ids.demoUser, ids.bruno],
+      assignees: [ids.bruno, ids.chiara],
       readBy: [ids.bruno],
       description: '<p>Everything that must be ready before the launch.</p>',
-      labels: [S.urgentLabel, S.reviewLabel],
+      labels: [ACTION_LIST_SEED.labels.bug, ACTION_LIST_SEED.labels.design],
       startDate: '2027-01-04',
       deadline: '2027-01-15',
       priorityLevel: {

@@ -33,13 +33,13 @@ function toFault(body: Record<string, unknown>): Fault {
       return { kind: 'drop' };
     case 'delay':
       return { kind: 'delay', ms: Number(body.ms) };
+    case 'lostAnswer':
+      return { kind: 'lostAnswer' };
     case 'errors':
       return {
         kind: 'errors',
         message: typeof body.message === 'string' ? body.message : undefined,
       };
-    case 'lostAnswer':
-      return { kind: 'lostAnswer' };
     default:
       throw new HttpError(
         400,

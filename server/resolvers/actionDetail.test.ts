@@ -78,8 +78,8 @@ describe('the action query', () => {
       parentAction: null,
       allSubactions: 2,
       assignees: [
-        { _id: SEED.demoUser, username: 'Dana Demo', photo: null },
         { _id: SEED.bruno, username: 'Bruno Silva', photo: null },
+        { _id: SEED.chiara, username: 'Chiara Rossi', photo: null },
       ],
       project: { _id: A.launchProject, name: 'Launch plan', customFields: [{ id: A.budgetField }] },
       priorityLevel: { name: 'High', level: 1 },

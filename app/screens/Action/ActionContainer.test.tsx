@@ -135,14 +135,14 @@ describe('the bound mutations', () => {
   });
 
   it.each([
-    ['private, the user assigned', { privacy: 'private', createdBy: SEED.demoUser }, true],
     [
-      'private, the user not assigned',
-      { privacy: 'private', createdBy: SEED.demoUser, assignees: [SEED.alice] },
-      false,
+      'private, the user assigned',
+      { privacy: 'private', createdBy: SEED.demoUser, assignees: [SEED.demoUser] },
+      true,
     ],
-    ['public, the user assigned', {}, true],
-    ['public, the user not assigned', { assignees: [SEED.alice] }, true],
+    ['private, the user not assigned', { privacy: 'private', createdBy: SEED.demoUser }, false],
+    ['public, the user assigned', { assignees: [SEED.demoUser] }, true],
+    ['public, the user not assigned', {}, true],
   ])('the title of an action %s may be changed or not', async (_case, fields, allowed) => {
     session.service.store.update('actions', A.readAction, fields);
     await openLoaded(A.readAction);
