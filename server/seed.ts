@@ -3,6 +3,7 @@ import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
 import { seedActionDetail } from './actionDetailSeed';
+import { seedActionHeader } from './actionHeaderSeed';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -212,4 +213,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
+  seedActionHeader(store, SEED);
 }
