@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '@app/constants';
 import type { AssigneeEntry } from '../DetailField/AssigneeIcons';
 import { getIconByDetailHeaderName } from '../DetailField/DetailField';
@@ -12,8 +19,6 @@ export interface ActionDetailItemProps {
   /** The pill's own icon; else the field's icon by `header`. */
   icon?: ReactNode;
   text?: string;
-  /** What a screen reader says: the field and its value. */
-  label: string;
   onPress?: () => void;
   isDisabled?: boolean;
   customColor?: string | null;
@@ -31,7 +36,6 @@ export function ActionDetailItem({
   header,
   icon,
   text,
-  label,
   onPress,
   isDisabled = false,
   customColor,
@@ -48,7 +52,6 @@ export function ActionDetailItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
@@ -59,17 +62,21 @@ export function ActionDetailItem({
           header === DETAIL_FIELD_NAMES.PRIORITY && styles.priority,
           isDisabled && styles.disabled,
         ]}>
-        {isAssignee ? (
-          <AssigneeIcons
-            assignees={assignees ?? []}
-            teamAssignee={teamAssignee}
-            teamName={teamName}
-            isTeamLoading={isTeamLoading}
-            isExternalTeam={isExternalTeam}
-          />
-        ) : (
-          (icon ?? getIconByDetailHeaderName({ header }))
-        )}
+        {/* The pill's name comes from what it shows, after the field's name for readers. */}
+        <Text style={styles.readerOnly}>{`${header}: `}</Text>
+        <View style={styles.Content}>
+          {isAssignee ? (
+            <AssigneeIcons
+              assignees={assignees ?? []}
+              teamAssignee={teamAssignee}
+              teamName={teamName}
+              isTeamLoading={isTeamLoading}
+              isExternalTeam={isExternalTeam}
+            />
+          ) : (
+            (icon ?? getIconByDetailHeaderName({ header }))
+          )}
+        </View>
         {!isAssignee && getAssigneeDateText(text, customColor)}
       </View>
     </TouchableOpacity>
@@ -91,4 +98,5 @@ const styles = StyleSheet.create({
   Content: { flexDirection: 'row', alignItems: 'center' },
   priority: { paddingRight: 9 },
   disabled: { opacity: 0.4 },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

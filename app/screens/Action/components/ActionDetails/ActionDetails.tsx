@@ -2,20 +2,14 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { PULSE_BLUE_ICON, PULSE_ICON } from '@app/assets/images';
 import { FAIcon } from '@app/components/FAIcon';
-import {
-  colors,
-  EMPTY_PRIORITY_LEVEL,
-  ROUTE_NAMES,
-  UNASSIGNED_USER_NAME,
-  WORKSPACE_FEATURES,
-} from '@app/constants';
+import { colors, EMPTY_PRIORITY_LEVEL, ROUTE_NAMES, WORKSPACE_FEATURES } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useWorkspaceFeature } from '@app/hooks/useWorkspaceFeature';
 import { formatActionDate } from '@app/utils/dateFormats';
 import { getAssigneeUsers } from '@app/utils/viewHelpers';
 import { isAssigneePickerDisabled } from '../../helpers';
-import { shownName, type AssigneeEntry } from '../DetailField/AssigneeIcons';
+import type { AssigneeEntry } from '../DetailField/AssigneeIcons';
 import { DETAIL_FIELD_NAMES } from '../DetailField/constants';
 import { ActionDetailItem } from './ActionDetailItem';
 import { Container, PillsContainer } from './headerStyles';
@@ -101,7 +95,6 @@ export function ActionDetails({
     ? (priorityLevel.name ?? '')
     : messages.actionHeader.noPriority;
   const priorityColor = priorityLevel?.color || colors.gray40;
-  const assigneeLabel = teamAssignee(action, teamName, isTeamLoading) ?? assigneesLabel(assignees);
 
   return (
     <PillsContainer>
@@ -112,7 +105,6 @@ export function ActionDetails({
             style={styles.narrow}
             icon={<FAIcon icon={['fal', 'sync']} size={12} color={colors.red} />}
             text={dateText}
-            label={`${DETAIL_FIELD_NAMES.RECURRING}: ${dateText}`}
             customColor={colors.red}
             isDisabled={isDisabled}
           />
@@ -122,7 +114,6 @@ export function ActionDetails({
             style={styles.narrow}
             icon={<FAIcon icon={['fal', 'calendar']} size={12} color={dateColor} />}
             text={dateText}
-            label={`${DETAIL_FIELD_NAMES.DATES}: ${dateText}`}
             customColor={dateColor}
             isDisabled={isDisabled}
             onPress={() => onDetailsPress(ROUTE_NAMES.DatesPicker)}
@@ -131,7 +122,6 @@ export function ActionDetails({
         <ActionDetailItem
           header={DETAIL_FIELD_NAMES.ASSIGNEES}
           style={styles.narrow}
-          label={`${DETAIL_FIELD_NAMES.ASSIGNEES}: ${assigneeLabel}`}
           assignees={assignees}
           teamAssignee={action.teamAssignee}
           teamName={teamName}
@@ -149,7 +139,6 @@ export function ActionDetails({
           style={styles.narrow}
           icon={<FAIcon icon={['fal', 'folder']} size={12} color={projectColor || colors.gray40} />}
           text={projectText}
-          label={`${DETAIL_FIELD_NAMES.PROJECT}: ${projectText}`}
           customColor={projectColor}
           isDisabled={isDisabled}
           onPress={onPressProjectField}
@@ -161,7 +150,6 @@ export function ActionDetails({
           style={hasPriorityLevels ? styles.narrow : styles.wide}
           icon={<Image source={hasStatus ? PULSE_BLUE_ICON : PULSE_ICON} style={styles.pulse} />}
           text={statusText}
-          label={`${DETAIL_FIELD_NAMES.STATUS}: ${statusText}`}
           customColor={hasStatus ? colors.primaryBlue : colors.gray40}
           isDisabled={isDisabled}
           onPress={() => onDetailsPress(ROUTE_NAMES.StatusPicker)}
@@ -177,7 +165,6 @@ export function ActionDetails({
               />
             }
             text={priorityText}
-            label={`${DETAIL_FIELD_NAMES.PRIORITY}: ${priorityText}`}
             customColor={priorityColor}
             isDisabled={isDisabled}
             onPress={() =>
@@ -191,14 +178,6 @@ export function ActionDetails({
     </PillsContainer>
   );
 }
-
-function teamAssignee(action: PillsAction, teamName?: string | null, loading?: boolean) {
-  if (!action.teamAssignee) return null;
-  return loading ? '…' : teamName || '';
-}
-
-const assigneesLabel = (list: readonly AssigneeEntry[]) =>
-  list.length ? list.map(shownName).join(', ') : UNASSIGNED_USER_NAME;
 
 const styles = StyleSheet.create({
   secondRow: { marginTop: 16 },

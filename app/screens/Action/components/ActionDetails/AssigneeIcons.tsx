@@ -4,7 +4,7 @@ import { ACTION_UNASSIGNED_ICON } from '@app/assets/images';
 import { Photo } from '@app/components/Photo';
 import Spinner from '@app/components/Spinner';
 import { TinyPhoto } from '@app/components/TeamPhoto';
-import { colors } from '@app/constants';
+import { colors, UNASSIGNED_USER_NAME } from '@app/constants';
 import { Device } from '@app/platform/device';
 import { isUserType } from '@app/utils/users';
 import { shownName, type AssigneeEntry } from '../DetailField/AssigneeIcons';
@@ -33,7 +33,11 @@ export function AssigneeIcons({
 }: PillAssigneeIconsProps) {
   if (teamAssignee) {
     return (
-      <View style={[styles.oneStack, styles.raised]}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={teamName || undefined}
+        style={[styles.oneStack, styles.raised]}>
         {isTeamLoading ? (
           <Spinner size={15} />
         ) : (
@@ -44,7 +48,12 @@ export function AssigneeIcons({
   }
   if (assignees.length === 0) {
     return (
-      <Image testID="action-unassigned" source={ACTION_UNASSIGNED_ICON} style={styles.unassigned} />
+      <Image
+        testID="action-unassigned"
+        accessibilityLabel={UNASSIGNED_USER_NAME}
+        source={ACTION_UNASSIGNED_ICON}
+        style={styles.unassigned}
+      />
     );
   }
   const shown = assignees.slice(0, 2);
@@ -55,7 +64,12 @@ export function AssigneeIcons({
         const place = [styles.avatar, index === 1 && styles.second];
         const photo = isUserType(entry) ? entry.photo : null;
         return photo ? (
-          <View key={entry._id ?? index} style={place}>
+          <View
+            key={entry._id ?? index}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={shownName(entry)}
+            style={place}>
             <Photo uri={photo} style={styles.photo} />
           </View>
         ) : (

@@ -119,12 +119,14 @@ describe("the pill's assignee stack", () => {
   it('shows only the team: a spinner while it loads, then its letter', async () => {
     const people = [user(1), user(2)];
     const view = await render(<AssigneeIcons assignees={people} teamAssignee="t1" isTeamLoading />);
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('User 1')).toBeNull();
     expect(screen.queryByText('D')).toBeNull();
     await view.rerender(
       <AssigneeIcons assignees={people} teamAssignee="t1" teamName="Design team" isExternalTeam />,
     );
     expect(screen.getByText('D')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Design team' })).toBeTruthy();
     expect(screen.queryByLabelText('User 1')).toBeNull();
   });
 });

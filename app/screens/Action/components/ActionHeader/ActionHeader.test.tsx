@@ -93,7 +93,7 @@ describe('ActionHeader', () => {
   it('shows the labels sorted by name, and opens the labels picker from the row', async () => {
     const { sent } = await renderHeader({ labels: ['l2', 'l1'] });
     const row = screen.getByRole('button', { name: /^Labels/ });
-    expect(row.props.accessibilityLabel).toBe('Labels: Design: urgent');
+    expect(row.props.accessibilityLabel).toBe('Labels: Design urgent');
     expect(sent.filter(op => /abels/.test(op.operationName ?? ''))).toHaveLength(1);
     await fireEvent.press(row);
     expect(mockNavigate).toHaveBeenCalledWith('LabelsPicker', { actionId: ID });

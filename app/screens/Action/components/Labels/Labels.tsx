@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAIcon } from '@app/components/FAIcon';
+import { WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
 import { responsiveWidth } from '@app/utils/normalize';
@@ -32,7 +33,9 @@ export function Labels({ labels, onPress, isDisabled = false }: LabelsProps) {
             onPress={onPress}
             disabled={isDisabled}
             accessibilityRole="button"
-            accessibilityLabel={[LABELS_ROW_LABEL, ...names].join(': ')}
+            accessibilityLabel={
+              names.length ? `${LABELS_ROW_LABEL}: ${names.join(' ')}` : LABELS_ROW_LABEL
+            }
             accessibilityState={{ disabled: isDisabled }}>
             <View style={styles.Chips}>
               {labels.map(label => (
@@ -44,6 +47,7 @@ export function Labels({ labels, onPress, isDisabled = false }: LabelsProps) {
                     { backgroundColor: label.color || colors.bluePrimaryGradient },
                   ]}>
                   <Text style={styles.ChipText}>{label.name ?? ''}</Text>
+                  <WordBreak />
                 </View>
               ))}
               <View testID="add-label" style={[styles.Chip, styles.AddChip]}>
