@@ -24,7 +24,7 @@ export function InfoModal({ visible, message }: InfoModalProps) {
       // Only the button leaves: the hardware back does nothing more than it.
       onRequestClose={() => navigation.goBack()}>
       <View style={styles.Backdrop}>
-        <View accessibilityRole="alert" aria-modal style={styles.Card}>
+        <View accessibilityRole="alert" style={styles.Card}>
           <View style={styles.Accent} />
           <Text style={styles.Text}>{message || messages.actionInfoModal.info}</Text>
           <Pressable

@@ -29,8 +29,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.AssigneesPicker,
     component: RoutePlaceholder,
-    // An empty title: the picker sets its own.
-    options: defaultNavigationOptions({ titleText: '' }),
+    // The picker's own title; a page without one has no name for readers.
+    options: defaultNavigationOptions({ titleText: 'Choose assignees' }),
   },
   {
     name: ROUTE_NAMES.LabelsPicker,
