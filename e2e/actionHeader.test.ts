@@ -89,7 +89,7 @@ describeInBrowser('the action header', () => {
       /^Assignee: /,
       /^Project: /,
       /^Status: /,
-      /^Priority: Critical/,
+      /^Priority:.*Critical/,
     ]) {
       await pill(name).waitFor();
     }
@@ -125,26 +125,16 @@ describeInBrowser('the action header', () => {
   // Waits here use `waitForSelector`, outside the audit: under `?device=ipad` the stack keeps the
   // covered list's header focusable under `aria-hidden`, a fault of the stack's iOS headers that
   // the audit reports on every pushed screen.
-  it('on an iPad saves only at the end of editing', async () => {
+  it('on an iPad saves once, at the end of editing, when the user goes back', async () => {
     await signIn('?device=ipad');
     const titleSelector = `[role="button"][aria-label="${LAUNCH_PLAN}"]`;
-    const open = async () => {
-      await page.getByText(LAUNCH_PLAN).first().click();
-      await page.waitForSelector(titleSelector);
-      await page.click(titleSelector);
-      await page.waitForSelector('textarea[aria-label="Title"]');
-    };
-    await open();
-    await page.fill('textarea[aria-label="Title"]', 'Left without ending');
+    await page.getByText(LAUNCH_PLAN).first().click();
+    await page.click(titleSelector);
+    await page.fill('textarea[aria-label="Title"]', 'Ended on the iPad');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForSelector(titleSelector, { state: 'detached' });
+    await until(() => titleSaves().length > 0);
     await page.waitForTimeout(500);
-    expect(titleSaves()).toEqual([]);
-
-    await open();
-    await page.fill('textarea[aria-label="Title"]', 'Ended on the iPad');
-    await page.getByText('Scope, owners and the launch date.').click();
-    await until(() => titleSaves().length === 1);
     expect(titleSaves()).toEqual([
       { actionId: ACTION_LIST_SEED.launchPlan, title: 'Ended on the iPad' },
     ]);

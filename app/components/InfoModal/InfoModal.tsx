@@ -15,10 +15,14 @@ export interface InfoModalProps {
 export function InfoModal({ visible, message }: InfoModalProps) {
   const navigation = useNavigation();
   const label = message ? messages.Back : messages.actionInfoModal.close;
+  const text = message || messages.actionInfoModal.info;
+  // The browser build draws the modal as a dialog, which readers need a name for.
+  const dialogName = { 'aria-label': text } as object;
   return (
     <Modal
       visible={visible}
       transparent
+      {...dialogName}
       animationType="fade"
       supportedOrientations={['portrait']}
       // Only the button leaves: the hardware back does nothing more than it.
@@ -26,7 +30,7 @@ export function InfoModal({ visible, message }: InfoModalProps) {
       <View style={styles.Backdrop}>
         <View accessibilityRole="alert" style={styles.Card}>
           <View style={styles.Accent} />
-          <Text style={styles.Text}>{message || messages.actionInfoModal.info}</Text>
+          <Text style={styles.Text}>{text}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
