@@ -10,13 +10,14 @@ import {
   type ValueNode,
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
-import { actionListResolvers } from './resolvers/actionLists';
+import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { feedResolvers } from './resolvers/feeds';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
+import { messageResolvers } from './resolvers/messages';
 import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
@@ -36,7 +37,9 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   feedResolvers,
   actionListResolvers,
+  boardResolvers,
   actionDetailResolvers,
+  messageResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -1,9 +1,12 @@
 import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
+import { seedBoards } from './seedBoards';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
+import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -212,6 +215,9 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedActionDetail(store, SEED);
   seedActionHeader(store, SEED);
+  seedFeeds(store);
+  seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

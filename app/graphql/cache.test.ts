@@ -31,39 +31,36 @@ const ACTIONS = gql`
   }
 `;
 
-const connection = (...titles: string[]) => ({
-  actions: {
-    __typename: 'ActionConnection',
-    edges: titles.map((title, i) => ({
-      __typename: 'ActionEdge',
-      node: { __typename: 'Action', _id: `a${i}`, title },
-    })),
-  },
-});
+interface ActionsData {
+  actions: { edges: Array<{ node: { _id: string; title: string } }> };
+}
 
 describe('field identity', () => {
-  it('two views with the same status read one stored action list', () => {
+  it('a view keeps one action list per column, whatever the page size, apart from other views', () => {
     const cache = makeCache();
-    cache.writeQuery({
-      query: ACTIONS,
-      variables: { status: 'Open', actionViewId: 'v1', first: 25 },
-      data: connection('from v1'),
-    });
-    cache.writeQuery({
-      query: ACTIONS,
-      variables: { status: 'Open', actionViewId: 'v2', first: 50 },
-      data: connection('from v2'),
-    });
-    const read = cache.readQuery<ReturnType<typeof connection>>({
-      query: ACTIONS,
-      variables: { status: 'Open', actionViewId: 'v1' },
-    });
-    expect(read?.actions.edges.map(edge => edge.node.title)).toEqual(['from v2']);
-    const other = cache.readQuery({
-      query: ACTIONS,
-      variables: { status: 'Done', actionViewId: 'v1' },
-    });
-    expect(other).toBeNull();
+    const write = (actionViewId: string, first: number, title: string) =>
+      cache.writeQuery({
+        query: ACTIONS,
+        variables: { status: 'Open', actionViewId, first },
+        data: {
+          actions: {
+            __typename: 'ActionConnection',
+            edges: [
+              { __typename: 'ActionEdge', node: { __typename: 'Action', _id: title, title } },
+            ],
+          },
+        },
+      });
+    const titles = (variables: Record<string, unknown>) =>
+      cache
+        .readQuery<ActionsData>({ query: ACTIONS, variables })
+        ?.actions.edges.map(edge => edge.node.title);
+    write('v1', 25, 'from v1');
+    write('v2', 25, 'from v2');
+    write('v1', 50, 'v1 grown');
+    expect(titles({ status: 'Open', actionViewId: 'v1', first: 25 })).toEqual(['v1 grown']);
+    expect(titles({ status: 'Open', actionViewId: 'v2' })).toEqual(['from v2']);
+    expect(titles({ status: 'Done', actionViewId: 'v1' })).toBeUndefined();
   });
 
   it.each([
@@ -74,6 +71,18 @@ describe('field identity', () => {
       true,
     ],
     ['users', { workspaceId: 'w1' }, { workspaceId: 'w2' }, false],
+    [
+      'users',
+      { workspaceId: 'w1', userIds: ['a', 'b'], first: 30 },
+      { workspaceId: 'w1', userIds: ['a', 'b'], first: 31 },
+      true,
+    ],
+    [
+      'users',
+      { workspaceId: 'w1', userIds: ['a', 'b'] },
+      { workspaceId: 'w1', userIds: ['c'] },
+      false,
+    ],
     ['getLabels', { workspaceId: 'w1', first: 5 }, { workspaceId: 'w1', first: 10 }, true],
     ['userWorkspaces', { first: 15 }, { first: 30, sortBy: { name: 1 } }, true],
     ['teams', { workspaceId: 'w1', searchParams: { name: 'a' } }, { workspaceId: 'w1' }, false],
@@ -81,8 +90,8 @@ describe('field identity', () => {
   ])('%s written with %j is read with %j: shared %s', (field, written, read, shared) => {
     const cache = makeCache();
     const query = gql`
-      query q($workspaceId: ID, $searchParams: JSON, $first: Int, $sortBy: JSON, $actionId: ID) {
-        ${field}(workspaceId: $workspaceId, searchParams: $searchParams, first: $first, sortBy: $sortBy, actionId: $actionId) {
+      query q($workspaceId: ID, $searchParams: JSON, $first: Int, $sortBy: JSON, $actionId: ID, $userIds: JSON) {
+        ${field}(workspaceId: $workspaceId, searchParams: $searchParams, first: $first, sortBy: $sortBy, actionId: $actionId, userIds: $userIds) {
           total
         }
       }

@@ -16,22 +16,35 @@ const copyOfList: FieldPolicy<unknown[] | null> = {
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      actions: { keyArgs: ['bucket', 'status', 'columnId', 'assignees'], merge: replace },
+      // One list per view and column: two views' columns of one status or person stay apart.
+      actions: {
+        keyArgs: ['bucket', 'actionViewId', 'status', 'columnId', 'assignees'],
+        merge: replace,
+      },
       userWorkspaces: { keyArgs: false, merge: replace },
       getLabels: { keyArgs: ['workspaceId'], merge: replace },
-      users: { keyArgs: ['projectId', 'workspaceId'], merge: replace },
+      // Two summary views ask for different people under the same (absent) project.
+      users: { keyArgs: ['projectId', 'workspaceId', 'userIds'], merge: replace },
       actionAssignableUsers: { keyArgs: ['actionId', 'searchParams'], merge: replace },
       teams: { keyArgs: ['workspaceId', 'projectId', 'searchParams'], merge: replace },
       getPDFTronAnnotations: { merge: (_existing, incoming) => incoming ?? [] },
       // Client-only fields: the cache answers them, so local state never asks a resolver.
       errorList: { read: existing => existing ?? [] },
       currentActionView: { read: existing => existing },
+      // One message list per container; every write holds the whole list.
+      getMessages: { keyArgs: ['containerId', 'containerType'], merge: replace },
     },
   },
   Group: {
     fields: {
       isTypingUsers: copyOfList,
       readBy: copyOfList,
+    },
+  },
+  Message: {
+    fields: {
+      reactionsList: { merge: replace },
+      files: { merge: replace },
     },
   },
   Action: {

@@ -6,7 +6,9 @@ import { APOLLO_FETCH_POLICY, PAYLOAD_EVENTS, messages } from '@app/constants';
 import { systemClock, type ClockPort } from '@app/platform/clock';
 import { getUniqueId } from '@app/utils/getUniqueId';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useLiveDeliveryQueue } from './liveDeliveries';
 import { useCurrentUser } from './useCurrentUser';
+import { isOfStart } from './subscriptionRecords';
 import { useSubscriptionSocket } from './subscriptionSocket';
 
 /** The `Sub` input without its id, which the hook owns. */
@@ -30,6 +32,8 @@ export interface SubEvent<TDoc = Record<string, unknown>> {
 export interface SubscriptionDelivery<TRes> {
   client: ApolloClient;
   res: TRes;
+  /** The id of the subscription's current start; an earlier start's records carry another. */
+  subId: string;
   /** The flags as they were before this delivery. */
   isLoadingMore: boolean;
   isRefreshing: boolean;
@@ -59,12 +63,15 @@ function rootFieldOf(document: DocumentNode): string {
   return field && field.kind === 'Field' ? field.name.value : '';
 }
 
-const holdsReady = (res: unknown) =>
-  Array.isArray(res) && res.some(record => record?.event === PAYLOAD_EVENTS.READY);
+// Only the current start's "ready" ends a batch: an earlier start's may still arrive.
+const holdsReady = (res: unknown, subId: string) =>
+  Array.isArray(res) &&
+  res.some(record => record?.event === PAYLOAD_EVENTS.READY && isOfStart(record, subId));
 
 /**
  * One live collection subscription: its first batch, refreshes under a new id (also after a
- * reconnection), a flag for window growth, and one error report per instance.
+ * reconnection), a flag for window growth, and one error report per instance. Deliveries are
+ * applied at the next frame with those of every other live subscription, in one cache batch.
  */
 export function useJorvSubscription<TRes = SubEvent[]>(
   document: DocumentNode,
@@ -78,8 +85,11 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   }: JorvSubscriptionOptions<TRes>,
 ) {
   const socket = useSubscriptionSocket();
+  const deliveries = useLiveDeliveryQueue();
   const { isUserLoggedIn } = useCurrentUser();
   const [id, setId] = useState(getUniqueId);
+  // The current start, known before the next render subscribes under it.
+  const idRef = useRef(id);
   const [flags, setFlags] = useState<Flags>({
     loading: true,
     isLoadingMore: false,
@@ -91,6 +101,12 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   const reportedRef = useRef(false);
   const disconnectedAtRef = useRef<number | null>(null);
   const rootField = useMemo(() => rootFieldOf(document), [document]);
+  // The most recent delivery, with the variables it answered: new variables start a new
+  // subscription, which has no delivery yet.
+  const [delivered, setDelivered] = useState<{
+    key: string;
+    data: Record<string, unknown> | undefined;
+  }>();
 
   const updateFlags = useCallback((change: Partial<Flags>) => {
     flagsRef.current = { ...flagsRef.current, ...change };
@@ -104,7 +120,8 @@ export function useJorvSubscription<TRes = SubEvent[]>(
 
   const onRefresh = useCallback(() => {
     updateFlags({ isRefreshing: true });
-    setId(getUniqueId());
+    idRef.current = getUniqueId();
+    setId(idRef.current);
   }, [updateFlags]);
 
   useEffect(() => {
@@ -123,17 +140,32 @@ export function useJorvSubscription<TRes = SubEvent[]>(
     };
   }, [clock, onRefresh, socket, timeout]);
 
-  const { data } = useSubscription<Record<string, unknown>>(document, {
-    variables: { ...subVariables, sub: { ...sub, id } },
+  const variables = { ...subVariables, sub: { ...sub, id } };
+  const variablesKey = JSON.stringify(variables);
+  const skipped = skip || !isUserLoggedIn;
+
+  useSubscription<Record<string, unknown>>(document, {
+    variables,
     fetchPolicy: APOLLO_FETCH_POLICY.NO_CACHE,
-    skip: skip || !isUserLoggedIn,
+    skip: skipped,
+    // The hook keeps the delivery itself, set with the others of its frame.
+    ignoreResults: true,
     onData: ({ client, data: delivery }) => {
       if (delivery.error) return;
-      const res = (delivery.data?.[rootField] ?? []) as TRes;
+      const data = delivery.data ?? undefined;
+      const res = (data?.[rootField] ?? []) as TRes;
+      // The flags a delivery sees are those left by the deliveries before it, applied or not.
       const before = flagsRef.current;
-      if (holdsReady(res))
-        updateFlags({ loading: false, isLoadingMore: false, isRefreshing: false });
-      onDataCallback?.({ client, res, setIsLoadingMore, ...before });
+      const ready = holdsReady(res, idRef.current);
+      if (ready) {
+        flagsRef.current = { loading: false, isLoadingMore: false, isRefreshing: false };
+      }
+      deliveries.add(client.cache, () => {
+        if (ready) setFlags(flagsRef.current);
+        setDelivered({ key: variablesKey, data });
+        // The start current when the frame applies it: a refresh since makes this one earlier.
+        onDataCallback?.({ client, res, setIsLoadingMore, subId: idRef.current, ...before });
+      });
     },
     onError: error => {
       if (reportedRef.current || error?.message === messages.errors.subscriptionUserIsNotLoggedIn) {
@@ -143,6 +175,7 @@ export function useJorvSubscription<TRes = SubEvent[]>(
       SentryHelpers.captureMessage('GroupsSubscription Error!', { originalException: error });
     },
   });
+  const data = !skipped && delivered?.key === variablesKey ? delivered.data : undefined;
 
-  return { ...flags, onRefresh, setIsLoadingMore, data };
+  return { ...flags, subId: id, onRefresh, setIsLoadingMore, data };
 }

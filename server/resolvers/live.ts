@@ -69,5 +69,7 @@ export const liveResolvers: Resolvers = {
     },
     userSettingsSubscription: listSubscription('userSettings'),
     groupsSubscription: listSubscription('groups'),
+    activityFeedsSubscription: listSubscription('activityFeeds'),
+    messagesSubscription: listSubscription('messages'),
   },
 };

@@ -27,3 +27,9 @@ export {
   UnassignedPicture,
   UnassignedPlaceholderPicture,
 } from './pictures';
+export {
+  AttachmentsAddPicture,
+  ImagePickerPicture,
+  SendActivePicture,
+  SendInactivePicture,
+} from './composer';

@@ -1,32 +1,27 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { faceStyle } from '@app/components/Text';
 import { colors, READ_ONLY_INDICATOR } from '@app/constants';
 import { normalizedFontSize } from '@app/utils/normalize';
 
-export const READ_ONLY_TEXTS = {
-  [READ_ONLY_INDICATOR.YELLOW]: 'You are viewing this project as a read-only member.',
-  [READ_ONLY_INDICATOR.GRAY]: 'You don`t have access to edit cards in this project.',
-} as const;
+export const READ_ONLY_MEMBER_TEXT = 'You are viewing this project as a read-only member.';
+export const READ_ONLY_CARDS_TEXT = 'You don`t have access to edit cards in this project.';
+
+type ReadOnlyKind = (typeof READ_ONLY_INDICATOR)[keyof typeof READ_ONLY_INDICATOR];
 
 export interface ReadOnlyIndicatorProps {
-  /** "yellow" on the boards; any other kind shows the card text. */
-  type?: string;
+  type?: ReadOnlyKind | string;
   /** Laid over the content instead of in the flow. */
   isPositionAbsolute?: boolean;
 }
 
-/** The banner that tells a read-only member why nothing can be changed. */
+/** The banner a read-only member of a project sees. */
 export function ReadOnlyIndicator({ type, isPositionAbsolute = false }: ReadOnlyIndicatorProps) {
-  const text =
-    type === READ_ONLY_INDICATOR.YELLOW
-      ? READ_ONLY_TEXTS[READ_ONLY_INDICATOR.YELLOW]
-      : READ_ONLY_TEXTS[READ_ONLY_INDICATOR.GRAY];
+  const text = type === READ_ONLY_INDICATOR.YELLOW ? READ_ONLY_MEMBER_TEXT : READ_ONLY_CARDS_TEXT;
   return (
     <View
       accessible
-      accessibilityRole="alert"
-      style={[styles.Banner, isPositionAbsolute ? styles.absolute : styles.inFlow]}>
+      style={[styles.Banner, isPositionAbsolute ? styles.Absolute : styles.InFlow]}
+      accessibilityRole="alert">
       <Text style={styles.Text}>{text}</Text>
     </View>
   );
@@ -40,10 +35,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.readOnlyIndicatorYellow,
     zIndex: 1,
   },
-  inFlow: { marginTop: 5, marginHorizontal: 10 },
-  absolute: { position: 'absolute', top: 5, left: 10, right: 10 },
+  InFlow: { marginTop: 5, marginHorizontal: 10 },
+  Absolute: { position: 'absolute', top: 5, left: 10, right: 10 },
   Text: {
-    ...faceStyle('family'),
     color: colors.white,
     fontWeight: '700',
     textAlign: 'center',

@@ -6,10 +6,10 @@ import { getActionViewNavigationOptions } from '@app/components/ActionViewHeader
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { KanbanActionView } from '@app/screens/KanbanActionView';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
-import { MyActionView } from '@app/screens/MyActionView';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { ActionViewPickerScreen, MyActionViewScreen } from '../routes/tabRoots';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -17,7 +17,7 @@ import { replaceTransitionOptions } from './stackOptions';
 export const actionStackScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.MyActionView,
-    component: MyActionView,
+    component: MyActionViewScreen,
     options: getActionViewNavigationOptions,
   },
   {
@@ -28,8 +28,13 @@ export const actionStackScreens: readonly RouteEntry[] = [
     }),
   },
   {
+    name: ROUTE_NAMES.KanbanActionView,
+    component: KanbanActionView,
+    options: getActionViewNavigationOptions,
+  },
+  {
     name: ROUTE_NAMES.ActionViewPicker,
-    component: TabRootPlaceholder,
+    component: ActionViewPickerScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: BOTTOM_TAB_ROUTES.PROJECT,
       searchScreenName: ROUTE_NAMES.ProjectSearch,
