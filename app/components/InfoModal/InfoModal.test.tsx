@@ -28,7 +28,7 @@ describe('InfoModal', () => {
     ],
   ])('shows %s, and its button goes back once', async (_case, message, text, button) => {
     await render(<InfoModal visible message={message} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { faceStyle } from '@app/components/Text';
@@ -14,6 +14,17 @@ export interface InfoModalProps {
 /** Tells the user what the screen was opened for is gone, and leads back out of it. */
 export function InfoModal({ visible, message }: InfoModalProps) {
   const navigation = useNavigation();
+  // The browser build marks the modal a dialog only once it is open: its content waits a turn,
+  // so readers never meet the text in a modal that is not yet a dialog.
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setIsOpen(true), 0);
+    return () => {
+      clearTimeout(timer);
+      setIsOpen(false);
+    };
+  }, [visible]);
   const label = message ? messages.Back : messages.actionInfoModal.close;
   const text = message || messages.actionInfoModal.info;
   // The browser build draws the modal as a dialog, which readers need a name for.
@@ -28,17 +39,19 @@ export function InfoModal({ visible, message }: InfoModalProps) {
       // Only the button leaves: the hardware back does nothing more than it.
       onRequestClose={() => navigation.goBack()}>
       <View style={styles.Backdrop}>
-        <View accessibilityRole="alert" style={styles.Card}>
-          <View style={styles.Accent} />
-          <Text style={styles.Text}>{text}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => navigation.goBack()}
-            style={styles.Button}>
-            <Text style={styles.ButtonText}>{label}</Text>
-          </Pressable>
-        </View>
+        {isOpen && (
+          <View accessibilityRole="alert" style={styles.Card}>
+            <View style={styles.Accent} />
+            <Text style={styles.Text}>{text}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => navigation.goBack()}
+              style={styles.Button}>
+              <Text style={styles.ButtonText}>{label}</Text>
+            </Pressable>
+          </View>
+        )}
       </View>
     </Modal>
   );

@@ -46,7 +46,7 @@ describe('the provisional action screen', () => {
 
   it('keeps the notice up over the spinner once the action is gone', async () => {
     await renderScreen({ showInfoModal: true });
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close action' })).toBeTruthy();
   });
 
