@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hostsOfType } from '@app/components/testing/hostTree';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReadOnlyIndicator } from '@app/components/ReadOnlyIndicator';
 import { TopWarning } from '@app/components/TopWarning';
 import { InfoModal } from './InfoModal';
@@ -28,7 +29,9 @@ describe('InfoModal', () => {
     ],
   ])('shows %s, and its button goes back once', async (_case, message, text, button) => {
     await render(<InfoModal visible message={message} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    await act(async () => hostsOfType('Modal')[0].props.onShow());
+    expect(screen.getByText(text)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });

@@ -14,16 +14,11 @@ export interface InfoModalProps {
 /** Tells the user what the screen was opened for is gone, and leads back out of it. */
 export function InfoModal({ visible, message }: InfoModalProps) {
   const navigation = useNavigation();
-  // The browser build marks the modal a dialog only once it is open: its content waits a turn,
-  // so readers never meet the text in a modal that is not yet a dialog.
+  // The browser build marks the modal a dialog only once it has been shown: the content waits
+  // for that, so readers never meet the text in a modal that is not yet a dialog.
   const [isOpen, setIsOpen] = useState(false);
   useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => setIsOpen(true), 0);
-    return () => {
-      clearTimeout(timer);
-      setIsOpen(false);
-    };
+    if (!visible) setIsOpen(false);
   }, [visible]);
   const label = message ? messages.Back : messages.actionInfoModal.close;
   const text = message || messages.actionInfoModal.info;
@@ -36,6 +31,7 @@ export function InfoModal({ visible, message }: InfoModalProps) {
       {...dialogName}
       animationType="fade"
       supportedOrientations={['portrait']}
+      onShow={() => setIsOpen(true)}
       // Only the button leaves: the hardware back does nothing more than it.
       onRequestClose={() => navigation.goBack()}>
       <View style={styles.Backdrop}>

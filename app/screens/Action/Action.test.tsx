@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { hostsOfType } from '@app/components/testing/hostTree';
+import { act, render, screen } from '@testing-library/react-native';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { Action } from './Action';
@@ -46,7 +47,8 @@ describe('the provisional action screen', () => {
 
   it('keeps the notice up over the spinner once the action is gone', async () => {
     await renderScreen({ showInfoModal: true });
-    expect(await screen.findByText(NOTICE)).toBeTruthy();
+    await act(async () => hostsOfType('Modal')[0].props.onShow());
+    expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close action' })).toBeTruthy();
   });
 
