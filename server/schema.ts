@@ -10,7 +10,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
-import { actionListResolvers } from './resolvers/actionLists';
+import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { feedResolvers } from './resolvers/feeds';
@@ -35,6 +35,7 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   feedResolvers,
   actionListResolvers,
+  boardResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

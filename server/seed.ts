@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
+import { seedBoards } from './seedBoards';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -210,4 +211,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   });
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
+  seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
 }

@@ -31,39 +31,36 @@ const ACTIONS = gql`
   }
 `;
 
-const connection = (...titles: string[]) => ({
-  actions: {
-    __typename: 'ActionConnection',
-    edges: titles.map((title, i) => ({
-      __typename: 'ActionEdge',
-      node: { __typename: 'Action', _id: `a${i}`, title },
-    })),
-  },
-});
+interface ActionsData {
+  actions: { edges: Array<{ node: { _id: string; title: string } }> };
+}
 
 describe('field identity', () => {
-  it('two views with the same status read one stored action list', () => {
+  it('a view keeps one action list per column, whatever the page size, apart from other views', () => {
     const cache = makeCache();
-    cache.writeQuery({
-      query: ACTIONS,
-      variables: { status: 'Open', actionViewId: 'v1', first: 25 },
-      data: connection('from v1'),
-    });
-    cache.writeQuery({
-      query: ACTIONS,
-      variables: { status: 'Open', actionViewId: 'v2', first: 50 },
-      data: connection('from v2'),
-    });
-    const read = cache.readQuery<ReturnType<typeof connection>>({
-      query: ACTIONS,
-      variables: { status: 'Open', actionViewId: 'v1' },
-    });
-    expect(read?.actions.edges.map(edge => edge.node.title)).toEqual(['from v2']);
-    const other = cache.readQuery({
-      query: ACTIONS,
-      variables: { status: 'Done', actionViewId: 'v1' },
-    });
-    expect(other).toBeNull();
+    const write = (actionViewId: string, first: number, title: string) =>
+      cache.writeQuery({
+        query: ACTIONS,
+        variables: { status: 'Open', actionViewId, first },
+        data: {
+          actions: {
+            __typename: 'ActionConnection',
+            edges: [
+              { __typename: 'ActionEdge', node: { __typename: 'Action', _id: title, title } },
+            ],
+          },
+        },
+      });
+    const titles = (variables: Record<string, unknown>) =>
+      cache
+        .readQuery<ActionsData>({ query: ACTIONS, variables })
+        ?.actions.edges.map(edge => edge.node.title);
+    write('v1', 25, 'from v1');
+    write('v2', 25, 'from v2');
+    write('v1', 50, 'v1 grown');
+    expect(titles({ status: 'Open', actionViewId: 'v1', first: 25 })).toEqual(['v1 grown']);
+    expect(titles({ status: 'Open', actionViewId: 'v2' })).toEqual(['from v2']);
+    expect(titles({ status: 'Done', actionViewId: 'v1' })).toBeUndefined();
   });
 
   it.each([

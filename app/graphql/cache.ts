@@ -16,7 +16,11 @@ const copyOfList: FieldPolicy<unknown[] | null> = {
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      actions: { keyArgs: ['bucket', 'status', 'columnId', 'assignees'], merge: replace },
+      // One list per view and column: two views' columns of one status or person stay apart.
+      actions: {
+        keyArgs: ['bucket', 'actionViewId', 'status', 'columnId', 'assignees'],
+        merge: replace,
+      },
       userWorkspaces: { keyArgs: false, merge: replace },
       getLabels: { keyArgs: ['workspaceId'], merge: replace },
       users: { keyArgs: ['projectId', 'workspaceId'], merge: replace },

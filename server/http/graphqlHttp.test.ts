@@ -1,5 +1,6 @@
 import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
 import { graphql, signIn } from '../testClient';
+import { BOARD_SEED } from '../seedBoards';
 
 let service: RunningService;
 let token: string;
@@ -150,12 +151,20 @@ const USERS = `query users($workspaceId: ID!, $first: Int = 20, $after: ID, $inc
 }`;
 
 describe('users of a workspace', () => {
+  // The boards' people are left out, so the lists stay short enough to read.
+  const withoutBoardPeople = (excludedUsers: string[] = []) => ({
+    excludedUsers: [...BOARD_SEED.users, ...excludedUsers],
+  });
   const names = (body: { data: { users: { edges: { node: { username: string } }[] } } }) =>
     body.data.users.edges.map(edge => edge.node.username);
 
   it('pages forward with first and after, with 17-character ids as cursors', async () => {
     const first = (
-      await graphql(service, token, USERS, { workspaceId: SEED.demoWorkspace, first: 2 })
+      await graphql(service, token, USERS, {
+        workspaceId: SEED.demoWorkspace,
+        first: 2,
+        ...withoutBoardPeople(),
+      })
     ).body;
     expect(names(first)).toEqual(['Alice Moreau', 'Bruno Silva']);
     expect(first.data.users.pageInfo.hasNextPage).toBe(true);
@@ -166,6 +175,7 @@ describe('users of a workspace', () => {
         workspaceId: SEED.demoWorkspace,
         first: 10,
         after: cursor,
+        ...withoutBoardPeople(),
       })
     ).body;
     expect(names(next)).toEqual(['Chiara Rossi', 'Dana Demo', 'Nora Newcomer']);
@@ -183,12 +193,16 @@ describe('users of a workspace', () => {
     const { body } = await graphql(service, token, USERS, {
       workspaceId: SEED.demoWorkspace,
       ...filters,
+      ...withoutBoardPeople((filters as { excludedUsers?: string[] }).excludedUsers),
     });
     expect(names(body)).toEqual(expected);
   });
 
   it('never hands out another user’s token', async () => {
-    const { body } = await graphql(service, token, USERS, { workspaceId: SEED.demoWorkspace });
+    const { body } = await graphql(service, token, USERS, {
+      workspaceId: SEED.demoWorkspace,
+      ...withoutBoardPeople(),
+    });
     const tokens = body.data.users.edges.map(
       (edge: { node: { _id: string; jwt: string | null } }) => [edge.node._id, edge.node.jwt],
     );

@@ -1,5 +1,5 @@
 import type { RequestContext } from '../context';
-import { badInput } from '../errors';
+import { badInput, forbidden } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
 import { canSeeAction } from './actions';
@@ -97,8 +97,8 @@ function matchesSearch(label: Doc, searchParams: Record<string, unknown> | null 
 
 export const actionListResolvers: Resolvers = {
   Query: {
-    // Boards ask by status or layout column; only the buckets are served here.
-    actions: (_root, args, ctx) => (args.bucket ? myBucket(ctx, args) : null),
+    // Without a bucket the list is one column of a board.
+    actions: (_root, args, ctx) => (args.bucket ? myBucket(ctx, args) : boardColumn(ctx, args)),
     userFilter: (_root, args, ctx) => {
       const user = requireMember(ctx, args.workspaceId);
       const [filter] = ctx.services.store.find(
@@ -137,5 +137,159 @@ export const actionListResolvers: Resolvers = {
       const mine = workspacesOf(currentUser(ctx));
       return team && mine.includes(String(team.workspace)) ? team : null;
     },
+  },
+};
+
+// Boards: the columns of a view by status or by person, their counts, the views list and the
+// user's per-view layout.
+
+const NONE_ID = 'none';
+
+function viewOf(ctx: RequestContext, actionViewId: unknown): Doc | undefined {
+  const view =
+    typeof actionViewId === 'string'
+      ? ctx.services.store.get('actionViews', actionViewId)
+      : undefined;
+  return view && workspacesOf(currentUser(ctx)).includes(String(view.workspace)) ? view : undefined;
+}
+
+function assignedTo(action: Doc, people: string[]): boolean {
+  const assignees = ids(action.assignees);
+  return people.some(id => (id === NONE_ID ? assignees.length === 0 : assignees.includes(id)));
+}
+
+/** A project view holds its project's actions; a summary view its projects' and its own, for its people. */
+function inView(view: Doc, action: Doc): boolean {
+  if (typeof view.projectId === 'string') return action.project === view.projectId;
+  const people = ids(view.assignees);
+  return (
+    (action.actionView === view._id || ids(view.projects).includes(String(action.project))) &&
+    (people.length === 0 || assignedTo(action, people))
+  );
+}
+
+interface ColumnArgs {
+  status?: string | null;
+  assignees?: string[] | null;
+  archived?: boolean | null;
+}
+
+function columnActions(ctx: RequestContext, view: Doc, args: ColumnArgs): Doc[] {
+  const user = currentUser(ctx);
+  const people = args.assignees ?? [];
+  return ctx.services.store.find(
+    'actions',
+    action =>
+      action.workspace === view.workspace &&
+      (action.archived === true) === (args.archived === true) &&
+      canSeeAction(user, action) &&
+      inView(view, action) &&
+      (!args.status || action.status === args.status) &&
+      (people.length === 0 || assignedTo(action, people)),
+  );
+}
+
+const urgentFirst: Compare = (a, b) => Number(b.urgent === true) - Number(a.urgent === true);
+
+function boardColumn(ctx: RequestContext, args: Record<string, unknown>) {
+  requireMember(ctx, args.workspaceId);
+  const view = viewOf(ctx, args.actionViewId);
+  if (!view || view.workspace !== args.workspaceId) return null;
+  // Urgent actions lead every column; the sort type orders each part.
+  const actions = sorted(columnActions(ctx, view, args), args.sortType).sort(urgentFirst);
+  return toConnection(actions, args);
+}
+
+function byViewName(a: Doc, b: Doc): number {
+  return (
+    String(a.name ?? '').localeCompare(String(b.name ?? ''), 'en', { sensitivity: 'base' }) ||
+    a._id.localeCompare(b._id)
+  );
+}
+
+function layoutEntries(entries: unknown): Array<Record<string, unknown>> {
+  if (!Array.isArray(entries)) throw badInput('actionViewLayout must be a list');
+  const seen = new Set<string>();
+  return entries.map(entry => {
+    const { id, listTitle, type } = (entry ?? {}) as Record<string, unknown>;
+    if (typeof id !== 'string' || id.trim() === '')
+      throw badInput('Every layout entry needs an id');
+    if (seen.has(id)) throw badInput(`The view ${id} has two layout entries`);
+    if (listTitle != null && typeof listTitle !== 'string')
+      throw badInput('listTitle must be a text');
+    if (type != null && typeof type !== 'string') throw badInput('type must be a text');
+    seen.add(id);
+    return listTitle === undefined
+      ? { id, type: type ?? null }
+      : { id, listTitle, type: type ?? null };
+  });
+}
+
+export const boardResolvers: Resolvers = {
+  Query: {
+    actionView: (_root, { workspaceId, actionViewId }, ctx) => {
+      requireMember(ctx, workspaceId);
+      const view = viewOf(ctx, actionViewId);
+      return view && view.workspace === workspaceId ? view : null;
+    },
+    totalActionCountByStatus: (_root, { actionViewId, status }, ctx) => {
+      const view = viewOf(ctx, actionViewId);
+      return view ? columnActions(ctx, view, { status }).length : null;
+    },
+    totalActionCountByLayoutColumn: (_root, { actionViewId, layout, columnId }, ctx) => {
+      const view = viewOf(ctx, actionViewId);
+      if (!view || typeof columnId !== 'string' || columnId === '') return null;
+      const column = layout === 'team' ? { assignees: [columnId] } : { status: columnId };
+      return columnActions(ctx, view, column).length;
+    },
+    actionViews: (_root, args, ctx) => {
+      requireMember(ctx, args.workspaceId);
+      const byName = String(args.searchParams?.byName ?? '')
+        .trim()
+        .toLowerCase();
+      const views = ctx.services.store
+        .find(
+          'actionViews',
+          view =>
+            view.workspace === args.workspaceId &&
+            (!byName ||
+              String(view.name ?? '')
+                .toLowerCase()
+                .includes(byName)) &&
+            (args.pinned !== true || view.pinned === true) &&
+            (args.onlySummaryViews !== true || typeof view.projectId !== 'string'),
+        )
+        .sort(byViewName);
+      return toConnection(views, { ...args, first: args.first ?? 20 });
+    },
+  },
+  Mutation: {
+    updateActionViewLayout: (_root, { workspaceId, actionViewLayout }, ctx) => {
+      const user = requireMember(ctx, workspaceId);
+      const entries = layoutEntries(actionViewLayout);
+      const [settings] = ctx.services.store.find(
+        'userSettings',
+        doc => doc.userId === user._id && doc.workspace === workspaceId,
+      );
+      if (!settings) throw forbidden('The user has no settings in this workspace');
+      return ctx.services.store.update('userSettings', settings._id, { actionViewLayout: entries });
+    },
+  },
+  ActionView: {
+    projectId: (view: Doc) => (typeof view.projectId === 'string' ? view.projectId : null),
+    statuses: (view: Doc) => (Array.isArray(view.statuses) ? ids(view.statuses) : null),
+    assignees: (view: Doc) => ids(view.assignees),
+    // The project's members; a summary view shares nothing of its own.
+    sharingWith: (view: Doc, _args, ctx) => {
+      const project =
+        typeof view.projectId === 'string'
+          ? ctx.services.store.get('projects', view.projectId)
+          : undefined;
+      return ids(project?.members);
+    },
+    defaultAssignedUser: (view: Doc, _args, ctx) =>
+      typeof view.defaultAssignedUser === 'string'
+        ? (ctx.services.store.get('users', view.defaultAssignedUser) ?? null)
+        : null,
   },
 };

@@ -1,10 +1,16 @@
 import type { RequestContext } from '../context';
-import { badInput, notFound } from '../errors';
+import { badInput, forbidden, notFound } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
 import type { Resolvers } from './types';
 
 const PRIVACIES = ['public', 'private'];
+/** The assignee that stands for "Unassigned". */
+const NONE_ID = 'none';
+const AGENT_ROLE = 'veltorAgent';
+export const NO_PERMISSION_TO_CREATE = 'You do not have the necessary permissions';
+export const READ_ONLY_MEMBER_CANNOT_CREATE =
+  'A read-only member cannot add actions to the project';
 const NO_TIME = { hours: 0, minutes: 0 };
 
 function ids(value: unknown): string[] {
@@ -58,13 +64,22 @@ function hasComments(ctx: RequestContext, action: Doc): boolean {
   );
 }
 
+function firstRank(ctx: RequestContext, workspace: string): number {
+  const ranks = ctx.services.store
+    .find('actions', action => action.workspace === workspace && typeof action.rank === 'number')
+    .map(action => action.rank as number);
+  return ranks.length > 0 ? Math.min(...ranks) : 0;
+}
+
 export const actionResolvers: Resolvers = {
   Mutation: {
     insertAction: (_root, args, ctx) => {
       const user = currentUser(ctx);
       const workspace = String(user.lastWorkspace);
       requireMember(ctx, workspace);
-      const assignees: string[] = args.assignees ?? [];
+      if (user.role === AGENT_ROLE) throw forbidden(NO_PERMISSION_TO_CREATE);
+      // ["none"] is the "Unassigned" column: no assignee.
+      const assignees: string[] = (args.assignees ?? []).filter((id: string) => id !== NONE_ID);
       const strangers = usersOf(ctx, assignees).filter(
         assignee => !workspacesOf(assignee).includes(workspace),
       );
@@ -73,6 +88,15 @@ export const actionResolvers: Resolvers = {
       }
       if (args.parentId != null && visibleAction(ctx, args.parentId).workspace !== workspace) {
         throw badInput('The parent action is in another workspace');
+      }
+      if (args.projectId != null) {
+        const project = ctx.services.store.get('projects', String(args.projectId));
+        if (!project || project.workspace !== workspace) {
+          throw badInput('The project is not in the workspace');
+        }
+        if (ids(project.readOnlyMembers).includes(user._id)) {
+          throw forbidden(READ_ONLY_MEMBER_CANNOT_CREATE);
+        }
       }
       const privacy = args.privacy ?? 'public';
       if (!PRIVACIES.includes(privacy)) throw badInput('privacy must be "public" or "private"');
@@ -99,6 +123,8 @@ export const actionResolvers: Resolvers = {
         placeholderAssignees: [],
         readBy: [user._id],
         customFields: [],
+        // New actions lead the non-urgent ones of a column sorted by rank.
+        rank: firstRank(ctx, workspace) - 1,
       });
     },
     updateActionCustomField: (_root, args, ctx) => {

@@ -12,6 +12,8 @@ interface UsersArgs {
   workspaceId: string;
   excludedUsers?: string[] | null;
   includeExternalUsers?: boolean | null;
+  includeReadOnly?: boolean | null;
+  projectId?: string | null;
   userIds?: string[] | null;
   searchParams?: { byName?: string | null } | null;
   first?: number | null;
@@ -32,6 +34,23 @@ function compareBy(field: string, order: number) {
     a._id.localeCompare(b._id);
 }
 
+/**
+ * Who a project lets through: its members (everyone when it keeps no list) and, unless
+ * `includeReadOnly` is false, its read-only members too. Null for a project outside the
+ * workspace; undefined without a project.
+ */
+function projectScope(ctx: RequestContext, args: UsersArgs) {
+  if (!args.projectId) return undefined;
+  const project = ctx.services.store.get('projects', args.projectId);
+  if (!project || project.workspace !== args.workspaceId) return null;
+  const list = (value: unknown) =>
+    Array.isArray(value) ? new Set(value.filter(id => typeof id === 'string')) : undefined;
+  return {
+    members: list(project.members),
+    readOnly: args.includeReadOnly === false ? list(project.readOnlyMembers) : undefined,
+  };
+}
+
 function workspaceUsers(ctx: RequestContext, args: UsersArgs): Doc[] {
   requireMember(ctx, args.workspaceId);
   const sortField = args.sortField ?? 'username';
@@ -41,6 +60,8 @@ function workspaceUsers(ctx: RequestContext, args: UsersArgs): Doc[] {
   const excluded = new Set(args.excludedUsers ?? []);
   const only = args.userIds?.length ? new Set(args.userIds) : undefined;
   const byName = text(args.searchParams?.byName).trim().toLowerCase();
+  const project = projectScope(ctx, args);
+  if (project === null) return [];
   return ctx.services.store
     .find(
       'users',
@@ -48,6 +69,8 @@ function workspaceUsers(ctx: RequestContext, args: UsersArgs): Doc[] {
         workspacesOf(user).includes(args.workspaceId) &&
         !excluded.has(user._id) &&
         (!only || only.has(user._id)) &&
+        (!project?.members || project.members.has(user._id)) &&
+        (!project?.readOnly || !project.readOnly.has(user._id)) &&
         (args.includeExternalUsers === true || user.role !== 'externalUser') &&
         (!byName ||
           [user.username, user.firstName, user.lastName, user.email].some(field =>

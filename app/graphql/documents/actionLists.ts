@@ -5,8 +5,12 @@ import type {
   ApprovalActionsForUserQueryVariables,
   GetRecentActionsQuery,
   GetRecentActionsQueryVariables,
+  ActionViewsQuery,
+  ActionViewsQueryVariables,
   MyActionsQuery,
   MyActionsQueryVariables,
+  UpdateActionViewLayoutMutation,
+  UpdateActionViewLayoutMutationVariables,
   UserFilterQuery,
   UserFilterQueryVariables,
 } from '../generated/graphql';
@@ -122,3 +126,45 @@ export const APPROVAL_ACTIONS_FOR_USER_QUERY: TypedDocumentNode<
     }
   }
 `;
+
+/** Writes the user's whole per-view board layout list in the workspace. */
+export const UPDATE_ACTION_VIEW_LAYOUT: TypedDocumentNode<
+  UpdateActionViewLayoutMutation,
+  UpdateActionViewLayoutMutationVariables
+> = gql`
+  mutation updateActionViewLayout($workspaceId: ID!, $actionViewLayout: [ActionViewLayoutInput!]!) {
+    updateActionViewLayout(workspaceId: $workspaceId, actionViewLayout: $actionViewLayout) {
+      _id
+    }
+  }
+`;
+
+/** The workspace's projects and summary views, by name. */
+export const PROJECT_SEARCH_QUERY: TypedDocumentNode<ActionViewsQuery, ActionViewsQueryVariables> =
+  gql`
+    query actionViews(
+      $workspaceId: ID!
+      $first: Int = 20
+      $after: ID
+      $searchParams: SearchParams
+    ) {
+      actionViews(
+        workspaceId: $workspaceId
+        first: $first
+        after: $after
+        searchParams: $searchParams
+      ) {
+        edges {
+          cursor
+          node {
+            ...ActionViewCommonFragment
+            viewType
+          }
+        }
+        pageInfo {
+          hasNextPage
+        }
+      }
+    }
+    ${ACTION_VIEW_COMMON_FRAGMENT}
+  `;

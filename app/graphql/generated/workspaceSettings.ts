@@ -27,6 +27,13 @@ export type ActionBucket =
   | 'FUTURE'
   | 'NOW';
 
+/** One entry of the user's per-view board layout. */
+export type ActionViewLayoutInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  listTitle?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ApprovalType =
   | 'external'
   | 'placeholder'
