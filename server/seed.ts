@@ -3,6 +3,7 @@ import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
+import { seedSearch } from './seedSearch';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -212,4 +213,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
+  seedSearch(store, SEED, (settings.now ?? Date.now)());
 }
