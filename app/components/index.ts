@@ -44,3 +44,4 @@ export { AutoSizeImage } from './AutoSizeImage';
 export { Emoji } from './Emoji';
 export { ButtonWithIcon } from './ButtonWithIcon';
 export { Button } from './Button';
+export { SearchPlaceholder } from './SearchPlaceholder';

@@ -40,6 +40,10 @@ export const messages = {
     completed: 'Completed',
     incomplete: 'Incomplete',
     archived: 'Archived',
+    recentlyViewed: 'Recently viewed actions',
+    filter: 'Filter actions',
+    closeFilter: 'Close the filter',
+    projectsPlaceholder: 'Search projects & summary views',
   },
   messagesScreen: {
     header: 'Messages',

@@ -35,6 +35,7 @@ export const RECENT_ACTIONS_QUERY: TypedDocumentNode<
   query getRecentActions($workspaceId: ID!) {
     getRecentActions(workspaceId: $workspaceId) {
       ...ActionCardFragment
+      workspace
     }
   }
   ${ACTION_CARD_FRAGMENT}
@@ -66,6 +67,7 @@ export const ACTIONS_SEARCH_QUERY: TypedDocumentNode<
       edges {
         node {
           ...ActionCardFragment
+          workspace
         }
       }
       pageInfo {

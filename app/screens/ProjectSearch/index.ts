@@ -1,0 +1,1 @@
+export { getProjectSearchHeaderOptions, ProjectSearch, projectSearchOptions } from './ProjectSearch';
