@@ -35,7 +35,6 @@ export const RECENT_ACTIONS_QUERY: TypedDocumentNode<
   query getRecentActions($workspaceId: ID!) {
     getRecentActions(workspaceId: $workspaceId) {
       ...ActionCardFragment
-      workspace
     }
   }
   ${ACTION_CARD_FRAGMENT}
@@ -67,7 +66,6 @@ export const ACTIONS_SEARCH_QUERY: TypedDocumentNode<
       edges {
         node {
           ...ActionCardFragment
-          workspace
         }
       }
       pageInfo {

@@ -50,17 +50,26 @@ interface ScreenNavigation {
 const ROOT_FIELD = 'actionsEasySearch';
 const mergePage = pushAfterFetchingMore(ROOT_FIELD);
 
-/** What the body shows, in this order: a first load, the results, else the recent actions. */
+/**
+ * What the body shows, in this order: a first load, the results, else the recent actions. The
+ * client reports a search's first load, and a load for new variables, as `SET_VARIABLES` with
+ * nothing held; a load with a result held (a pull) keeps the result.
+ */
 export function bodyState({
   called,
   searchText,
   networkStatus,
+  hasResult,
 }: {
   called: boolean;
   searchText: string;
   networkStatus: number;
+  hasResult: boolean;
 }): 'searching' | 'results' | 'recent' {
-  if (called && networkStatus === APOLLO_NETWORK_STATUS.LOADING) return 'searching';
+  const firstLoad =
+    networkStatus === APOLLO_NETWORK_STATUS.LOADING ||
+    (networkStatus === APOLLO_NETWORK_STATUS.SET_VARIABLES && !hasResult);
+  if (called && firstLoad) return 'searching';
   if (called && searchText.trim() !== '') return 'results';
   return 'recent';
 }
@@ -175,6 +184,7 @@ export function ActionSearch({ navigation }: { navigation: ScreenNavigation }) {
     called: search.called,
     searchText: state.searchText,
     networkStatus: search.networkStatus,
+    hasResult: !!search.data?.actionsEasySearch,
   });
 
   return (
@@ -199,7 +209,11 @@ export function ActionSearch({ navigation }: { navigation: ScreenNavigation }) {
         )}
         {shown === 'recent' && <RecentActions />}
       </KeyboardAvoidingView>
-      <FilterModal filterState={state} setFilterState={setFilterState} headerHeight={headerHeight} />
+      <FilterModal
+        filterState={state}
+        setFilterState={setFilterState}
+        headerHeight={headerHeight}
+      />
     </View>
   );
 }

@@ -120,11 +120,7 @@ export function ActionList({
       keyboardShouldPersistTaps="handled"
       refreshControl={pull.refreshControl}
       ListEmptyComponent={
-        <SearchPlaceholder
-          Icon={SorryMascotIcon}
-          message={texts.notFound}
-          style={styles.Centred}
-        />
+        <SearchPlaceholder Icon={SorryMascotIcon} message={texts.notFound} style={styles.Centred} />
       }
       ListFooterComponent={<ListPlaceholder showSpinner={isLoadingMore} />}
     />
@@ -161,7 +157,11 @@ export interface FilterModalProps extends FilterProps {
 export function ActionsFilter({ filterState, setFilterState, headerHeight = 0 }: FilterModalProps) {
   const close = () => setFilterState({ isFilterOpen: false });
   return (
-    <Modal transparent visible={filterState.isFilterOpen} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={filterState.isFilterOpen}
+      animationType="none"
+      onRequestClose={close}>
       <View style={styles.Backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

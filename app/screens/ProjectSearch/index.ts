@@ -1,1 +1,5 @@
-export { getProjectSearchHeaderOptions, ProjectSearch, projectSearchOptions } from './ProjectSearch';
+export {
+  getProjectSearchHeaderOptions,
+  ProjectSearch,
+  projectSearchOptions,
+} from './ProjectSearch';
