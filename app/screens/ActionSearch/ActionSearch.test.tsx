@@ -239,3 +239,34 @@ describe('the body', () => {
     expect(screen.getByRole('button', { name: 'Filter actions' })).toBeTruthy();
   });
 });
+
+describe('the recent actions', () => {
+  it('are asked again every 10 s while shown, and not while results show', async () => {
+    const { type, sent } = await renderSearch();
+    const recentAsks = () =>
+      sent.filter(operation => operation.operationName === 'getRecentActions').length;
+    expect(await screen.findByText('Recently opened plan')).toBeTruthy();
+    expect(recentAsks()).toBe(1);
+    await wait(10_000);
+    expect(recentAsks()).toBe(2);
+    await type('plan');
+    await wait(300);
+    await screen.findByText('plan open');
+    await wait(30_000);
+    expect(recentAsks()).toBe(2);
+  });
+
+  it('show the invitation when there are none, or when the first ask fails', async () => {
+    for (const answer of [{ data: { getRecentActions: [] } }, new Error('offline')]) {
+      const testClient = makeTestClient(() => answer as never);
+      writeCurrentUser(testClient.client);
+      const view = await render(
+        <testClient.Wrapper>
+          <ActionSearch navigation={{ setParams: jest.fn() }} />
+        </testClient.Wrapper>,
+      );
+      expect(await screen.findByText('Find a Jorv action')).toBeTruthy();
+      await view.unmount();
+    }
+  });
+});

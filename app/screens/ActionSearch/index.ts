@@ -8,4 +8,12 @@ export {
   getActionSearchHeaderOptions,
   initialState,
 } from './ActionSearch';
-export * as searchKit from './searchKit';
+export {
+  ActionFilter,
+  ActionList,
+  FilterModal,
+  ListHeadContainer,
+  RecentActions,
+  ScreenContainer,
+  SearchPlaceholder,
+} from './searchKit';

@@ -28,6 +28,9 @@ export { SearchPlaceholder };
 
 const texts = messages.actionSearch;
 
+export const SEARCH_RESULTS_TEST_ID = 'action-search-results';
+export const RECENT_ACTIONS_TEST_ID = 'recent-actions';
+
 /** The filters of the action search and whether their panel is open. */
 export interface FilterState {
   isFilterOpen: boolean;
@@ -110,6 +113,7 @@ export function ActionList({
   return (
     <FlatList
       ref={ref}
+      testID={SEARCH_RESULTS_TEST_ID}
       style={styles.List}
       contentContainerStyle={nodes.length === 0 ? styles.EmptyContent : undefined}
       data={nodes}
@@ -224,6 +228,7 @@ export function RecentActions() {
     <ScreenContainer>
       <FlatList
         ref={ref}
+        testID={RECENT_ACTIONS_TEST_ID}
         data={actions}
         renderItem={renderNode}
         keyExtractor={keyOfNode}

@@ -37,6 +37,8 @@ import {
 } from '@app/screens/Pickers/components';
 import { usePickerQuery } from '@app/screens/Pickers/hooks';
 
+export const PROJECT_SEARCH_LIST_TEST_ID = 'project-search-list';
+
 type ViewNode = NonNullable<ActionViewsQuery['actionViews']>['edges'][number]['node'];
 
 interface Navigation {
@@ -177,6 +179,7 @@ export function ProjectSearch() {
     body = (
       <FlatList
         ref={ref}
+        testID={PROJECT_SEARCH_LIST_TEST_ID}
         data={isSearchExecuting ? [] : edges}
         renderItem={renderRow}
         keyExtractor={keyOfEdge}
