@@ -10,4 +10,8 @@ module.exports = {
       },
     ],
   ],
+  env: {
+    // Jest runs modules as CommonJS: a chunk loaded with import() becomes a deferred require.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

@@ -1,4 +1,10 @@
-import React, { Fragment, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { client, wsClient } from '@app/graphql/client';
@@ -7,8 +13,9 @@ import { ErrorProvider } from '@app/hocs/withErrorGate';
 import { useAppInitSetup, type AppInitDependencies } from '@app/hooks/useAppInitSetup';
 import { useUserInitSetup, type UserInitDependencies } from '@app/hooks/useUserInitSetup';
 import { useWebAppParams } from '@app/hooks/useWebAppParams';
-import { RootNavigation } from '@app/navigation/RootNavigation';
-import { WebApp, type WebAppProps } from '@app/screens/WebApp';
+import { preloadSignedInApp, RootNavigation } from '@app/navigation/RootNavigation';
+import { lazyScreen } from '@app/navigation/lazyScreen';
+import type { WebAppProps } from '@app/screens/WebApp';
 import { BootSplash, type BootSplashPort } from '@app/platform/bootSplash';
 import { Device } from '@app/platform/device';
 import { OrientationLock } from '@app/platform/orientationLock';
@@ -19,6 +26,13 @@ import { startUpOnce } from './startUp';
 
 startUpOnce();
 
+type WebAppRootProps = Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>;
+
+// Only an iPad held sideways shows the web app: it loads when first drawn.
+const WebApp = lazyScreen<WebAppRootProps>(() =>
+  import('@app/screens/WebApp').then(module => module.WebApp),
+);
+
 export interface AppDependencies {
   client: ApolloClient;
   /** Up from the first frame until a screen of the root hides it. */
@@ -26,9 +40,11 @@ export interface AppDependencies {
   appInit: AppInitDependencies;
   userInit: UserInitDependencies;
   useWebAppParams: () => WebAppParams;
-  WebApp: ComponentType<Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>>;
+  WebApp: ComponentType<WebAppRootProps>;
   signedInScreen?: ComponentType<object>;
   signedOutScreen?: ComponentType<object>;
+  /** Called once the stored records are read: a stored session starts the signed-in app's load. */
+  onStorageRead?: () => void;
   /** The over-the-air update prompts over everything the root shows. */
   UpdatePrompts?: ComponentType<{ children?: ReactNode }>;
 }
@@ -46,6 +62,9 @@ export function makeApp(deps: AppDependencies) {
       void deps.bootSplash.show();
     }, []);
     const isReady = useAppInitSetup(deps.appInit);
+    useEffect(() => {
+      if (isReady) deps.onStorageRead?.();
+    }, [isReady]);
     const { isUserLoaded, isUserAuthorized } = useUserInitSetup(deps.userInit);
     const { displayWebApp, webAppUrlParams, onWebAppUrlParamsChange } = deps.useWebAppParams();
     const { WebApp: WebAppRoot } = deps;
@@ -100,6 +119,10 @@ export const appDependencies: AppDependencies = {
   },
   useWebAppParams,
   WebApp,
+  // The socket's answer decides the branch; the signed-in app's chunk need not wait for it.
+  onStorageRead: () => {
+    if (AsyncStorageService.getAuthTokenSync()) preloadSignedInApp();
+  },
   UpdatePrompts,
 };
 

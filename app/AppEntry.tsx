@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import React from 'react';
 import { App } from './App';
 import { DevMenuWrapper } from './DevMenuWrapper';

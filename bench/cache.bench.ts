@@ -1,7 +1,7 @@
 import { InMemoryCache, gql, type Cache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { performance } from 'node:perf_hooks';
-import { makeCache } from '../app/graphql/cache';
+import { makeCache, typePolicies } from '../app/graphql/cache';
 import { ActionCardFragmentDoc, type ActionCardFragment } from '../app/graphql/generated/graphql';
 
 // The cost of the app's cache rules, against a bare cache doing the same work.
@@ -126,13 +126,15 @@ function time<T>(runs: number, setup: () => T, work: (state: T) => void): number
   return total / runs;
 }
 
-function scenarios(make: () => InMemoryCache) {
+/** Writing a page of cards into a new cache, and reading it back. */
+function pageScenarios(make: () => InMemoryCache) {
+  const runs = 100;
   const page = list(PAGE);
-  const write = time(100, make, cache =>
+  const write = time(runs, make, cache =>
     cache.writeQuery({ query: LIST_QUERY, variables: variables(PAGE), data: page }),
   );
   const read = time(
-    100,
+    runs,
     () => {
       const cache = make();
       cache.writeQuery({ query: LIST_QUERY, variables: variables(PAGE), data: page });
@@ -140,6 +142,24 @@ function scenarios(make: () => InMemoryCache) {
     },
     cache => cache.readQuery({ query: LIST_QUERY, variables: variables(PAGE) }),
   );
+  return { write, read };
+}
+
+/** Each field policy of the app on its own, so the one that costs shows by name. */
+function eachPolicyAlone(): Array<[string, () => InMemoryCache]> {
+  return Object.entries(typePolicies).flatMap(([typename, policy]) =>
+    Object.entries(policy.fields ?? {}).map(
+      ([field, fieldPolicy]): [string, () => InMemoryCache] => [
+        `${typename}.${field}`,
+        () =>
+          new InMemoryCache({ typePolicies: { [typename]: { fields: { [field]: fieldPolicy } } } }),
+      ],
+    ),
+  );
+}
+
+function scenarios(make: () => InMemoryCache) {
+  const { write, read } = pageScenarios(make);
 
   // A 1,000-action list on screen: its watch hears every change.
   const big = list(LIST);
@@ -212,6 +232,8 @@ function scenarios(make: () => InMemoryCache) {
 }
 
 const ROUNDS = 3;
+// Operations per policy, each beside one of a bare cache.
+const POLICY_RUNS = 200;
 
 function median(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -240,9 +262,43 @@ export async function run(): Promise<string[]> {
   }
   const ours = medians(oursRounds);
   const bare = medians(bareRounds);
+  // Page writes and reads alternate between the two caches, one operation each in turn: the
+  // median operation stands, so a busy moment of the machine hits neither side alone.
+  const page = list(PAGE);
+  const writePage = (cache: InMemoryCache) =>
+    cache.writeQuery({ query: LIST_QUERY, variables: variables(PAGE), data: page });
+  const readPage = (cache: InMemoryCache) =>
+    cache.readQuery({ query: LIST_QUERY, variables: variables(PAGE) });
+  const once = (make: () => InMemoryCache) => {
+    const cache = make();
+    let started = performance.now();
+    writePage(cache);
+    const write = performance.now() - started;
+    started = performance.now();
+    readPage(cache);
+    return { write, read: performance.now() - started };
+  };
+  const alternate = (make: () => InMemoryCache) => {
+    const alone: Array<{ write: number; read: number }> = [];
+    const plain: Array<{ write: number; read: number }> = [];
+    for (let i = 0; i < POLICY_RUNS; i += 1) {
+      alone.push(once(make));
+      plain.push(once(() => new InMemoryCache()));
+    }
+    const pick = (runs: typeof alone, key: 'write' | 'read') => median(runs.map(run => run[key]));
+    return {
+      ours: { write: pick(alone, 'write'), read: pick(alone, 'read') },
+      bare: { write: pick(plain, 'write'), read: pick(plain, 'read') },
+    };
+  };
+  const pages = alternate(makeCache);
   const rows: Measure[] = [
-    { label: `write a page of ${PAGE} action cards`, ours: ours.write, bare: bare.write },
-    { label: `read the page back`, ours: ours.read, bare: bare.read },
+    {
+      label: `write a page of ${PAGE} action cards`,
+      ours: pages.ours.write,
+      bare: pages.bare.write,
+    },
+    { label: `read the page back`, ours: pages.ours.read, bare: pages.bare.read },
     {
       label: `optimistic status change, ${LIST}-action list shown`,
       ours: ours.optimistic,
@@ -254,14 +310,21 @@ export async function run(): Promise<string[]> {
       bare: bare.burst,
     },
   ];
+  const policyRows = eachPolicyAlone().map(([name, make]) => {
+    const { ours: alone, bare: plain } = alternate(make);
+    const ratio = (key: 'write' | 'read') => alone[key] / plain[key];
+    return `  ${name.padEnd(38)}  page write ratio ${ratio('write').toFixed(2)}  read ratio ${ratio('read').toFixed(2)}`;
+  });
   const width = Math.max(...rows.map(row => row.label.length));
   return [
-    `Cache (ms per operation, median of ${ROUNDS} rounds; ours = the app policies, bare = InMemoryCache without them)`,
+    `Cache (ms per operation; page rows: median of ${POLICY_RUNS} alternating operations, the others median of ${ROUNDS} rounds; ours = the app policies, bare = InMemoryCache without them)`,
     ...rows.map(
       row =>
         `  ${row.label.padEnd(width)}  ours ${row.ours.toFixed(3).padStart(8)}  bare ${row.bare
           .toFixed(3)
           .padStart(8)}  ratio ${(row.ours / row.bare).toFixed(2)}`,
     ),
+    `Cache: each policy alone against bare (page of ${PAGE} cards, median of ${POLICY_RUNS} operations each)`,
+    ...policyRows,
   ];
 }

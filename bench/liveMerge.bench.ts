@@ -1,10 +1,13 @@
 import { gql, type InMemoryCache, type Reference } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 import { makeCache } from '../app/graphql/cache';
+import { makeLiveDeliveryQueue } from '../app/graphql/liveDeliveryQueue';
 
-// The cost of applying live-subscription deliveries to a list held in the app's cache. Three
-// ways: the list's field changed by reference (only the delivered documents are written), the
-// whole list read and written back once per delivery, and once per record.
+// The cost of applying live-subscription deliveries to a list held in the app's cache and
+// shown (a watcher reads it back on every broadcast), against the way it went before: each
+// delivery written, and broadcast, the moment it arrived. The app queues deliveries and applies
+// those of one frame in one batch; each is written by reference (only the delivered documents,
+// and the list's field changed by reference).
 
 interface Message {
   __typename: 'Message';
@@ -107,35 +110,32 @@ function deliver(cache: InMemoryCache, records: readonly LiveRecord[]) {
 }
 
 /** Writes only the delivered documents and changes the list field by reference. */
-function deliverByReference(cache: InMemoryCache, records: readonly LiveRecord[]) {
-  cache.batch({
-    update(store) {
-      const refs = new Map<string, Reference>();
-      for (const record of records) {
-        if (record.doc && record.event !== 'removed') {
-          const ref = store.writeFragment({ fragment: MESSAGE_FRAGMENT, data: record.doc });
-          if (ref && record.event === 'added') refs.set(record.docId, ref);
-        }
-      }
-      if (!records.some(record => record.event === 'added' || record.event === 'removed')) return;
-      store.modify<{ messages: Reference[] }>({
-        fields: {
-          messages(existing, { readField }) {
-            let next = [...(existing as Reference[])];
-            for (const record of records) {
-              const ref = refs.get(record.docId);
-              if (record.event === 'added' && ref) {
-                next = [ref, ...next.filter(item => readField('_id', item) !== record.docId)];
-              } else if (record.event === 'removed') {
-                next = next.filter(item => readField('_id', item) !== record.docId);
-              }
-            }
-            return next;
-          },
-        },
-      });
+function writeByReference(store: InMemoryCache, records: readonly LiveRecord[]) {
+  const added: Reference[] = [];
+  const gone = new Set<string>();
+  for (const record of records) {
+    const id = `Message:${record.docId}`;
+    if (record.event === 'removed') gone.add(id);
+    if (!record.doc || record.event === 'removed') continue;
+    const ref = store.writeFragment({ fragment: MESSAGE_FRAGMENT, data: record.doc });
+    if (ref && record.event === 'added') {
+      added.unshift(ref);
+      gone.add(id);
+    }
+  }
+  if (gone.size === 0) return;
+  store.modify<{ messages: Reference[] }>({
+    fields: {
+      messages(existing) {
+        const kept = (existing as Reference[]).filter(item => !gone.has(item.__ref));
+        return [...added, ...kept];
+      },
     },
   });
+}
+
+function deliverByReference(cache: InMemoryCache, records: readonly LiveRecord[]) {
+  cache.batch({ update: () => writeByReference(cache, records) });
 }
 
 function deliveriesOf(count: number, perDelivery: number, start: number): LiveRecord[][] {
@@ -155,54 +155,122 @@ function time(work: () => void): number {
   return performance.now() - started;
 }
 
-const micro = (ms: number, count: number) => `${((ms * 1000) / count).toFixed(0)} µs`;
+// Deliveries a millisecond apart, so a 16 ms frame holds sixteen of them.
+const PER_FRAME = 16;
+const STREAM = 300;
+const ROUNDS = 5;
+const BURST = 100;
+
+/**
+ * Records per second applied from a stream of `deliveries`: `apply` takes each as it comes,
+ * `frame` (when given) runs after every PER_FRAME of them, as the screen's frames would.
+ */
+function stream(
+  deliveries: LiveRecord[][],
+  apply: (records: LiveRecord[]) => void,
+  frame?: () => void,
+): number {
+  let records = 0;
+  const started = performance.now();
+  deliveries.forEach((delivery, index) => {
+    apply(delivery);
+    records += delivery.length;
+    if (frame && (index + 1) % PER_FRAME === 0) frame();
+  });
+  frame?.();
+  return (records * 1000) / (performance.now() - started);
+}
+
+/** The app's way: a queue whose frames the caller runs. */
+function queued(cache: InMemoryCache) {
+  const frames: Array<() => void> = [];
+  const queue = makeLiveDeliveryQueue({
+    requestFrame: work => frames.push(work),
+    report: error => {
+      throw error;
+    },
+  });
+  return {
+    apply: (records: LiveRecord[]) => queue.add(cache, () => writeByReference(cache, records)),
+    frame: () => frames.splice(0).forEach(work => work()),
+  };
+}
+
+function median(values: number[]) {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const perSecond = (value: number) => `${Math.round(value).toLocaleString('en-US')} records/s`;
 
 export async function run(): Promise<string[]> {
-  const lines = ['Live merge: deliveries applied to a cached conversation (app cache rules)'];
+  const lines = ['Live merge: deliveries into a shown conversation of 1,000 (app cache rules)'];
+  const SIZE = 1000;
 
-  for (const size of [200, 1000]) {
-    const first = freshCache(0);
-    const batch: LiveRecord[] = [
-      ...Array.from({ length: size }, (_, i) => ({
-        docId: message(size - i)._id,
-        event: 'added' as const,
-        doc: message(size - i),
-      })),
-      { docId: '', event: 'ready' },
-    ];
-    const firstMs = time(() =>
-      first.cache.writeQuery<ListData>({
-        query: LIST_QUERY,
-        variables: VARIABLES,
-        data: { messages: batch.slice(0, -1).map(record => record.doc as Message) },
+  const first = freshCache(0);
+  const firstMs = time(() =>
+    first.cache.writeQuery<ListData>({
+      query: LIST_QUERY,
+      variables: VARIABLES,
+      data: { messages: Array.from({ length: SIZE }, (_, i) => message(SIZE - i)) },
+    }),
+  );
+  first.stop();
+  lines.push(`  first batch of ${SIZE}: ${firstMs.toFixed(1)} ms`);
+
+  for (const perDelivery of [1, 10, 100]) {
+    const deliveries = deliveriesOf(STREAM / perDelivery, perDelivery, SIZE + 1);
+    const app = freshCache(SIZE);
+    const way = queued(app.cache);
+    const ours = stream(deliveries, way.apply, way.frame);
+    const oursBroadcasts = app.deliveries();
+    app.stop();
+    const each = freshCache(SIZE);
+    const byReference = stream(deliveries, records => deliverByReference(each.cache, records));
+    each.stop();
+    const whole = freshCache(SIZE);
+    const wholeList = stream(deliveries, records => deliver(whole.cache, records));
+    whole.stop();
+    lines.push(
+      `  ${perDelivery}-record deliveries: ours ${perSecond(ours)} (${oursBroadcasts} broadcasts);` +
+        ` a write per delivery: by reference ${perSecond(byReference)},` +
+        ` whole list ${perSecond(wholeList)} (${deliveries.length} broadcasts)`,
+    );
+  }
+
+  // A burst of single changes that arrive within one frame, the list shown; each round
+  // changes other words, and the median round counts.
+  const burst = (round: number) =>
+    Array.from({ length: BURST }, (_, i) => [
+      {
+        docId: message(SIZE - i * 7)._id,
+        event: 'changed' as const,
+        doc: message(SIZE - i * 7, `edited ${i} in round ${round}`),
+      },
+    ]);
+  const app = freshCache(SIZE);
+  const way = queued(app.cache);
+  const before = freshCache(SIZE);
+  const batched: number[] = [];
+  const each: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const changes = burst(round);
+    batched.push(
+      time(() => {
+        changes.forEach(way.apply);
+        way.frame();
       }),
     );
-    first.stop();
-    lines.push(`  first batch of ${size}: ${firstMs.toFixed(1)} ms`);
-
-    const DELIVERIES = 30;
-    const PER = 10;
-    const ways: Array<[string, (cache: InMemoryCache, records: LiveRecord[]) => void]> = [
-      ['by reference', deliverByReference],
-      ['whole list, one write', deliver],
-      [
-        'whole list, a write per record',
-        (cache, records) => records.forEach(record => deliver(cache, [record])),
-      ],
-    ];
-    for (const perDelivery of [1, PER]) {
-      const count = DELIVERIES / perDelivery;
-      const figures = ways.map(([name, apply]) => {
-        const held = freshCache(size);
-        const ms = time(() =>
-          deliveriesOf(count, perDelivery, size + 1).forEach(records => apply(held.cache, records)),
-        );
-        const broadcasts = held.deliveries();
-        held.stop();
-        return `${name} ${micro(ms, count)} (${broadcasts} broadcasts)`;
-      });
-      lines.push(`  ${perDelivery}-record deliveries into ${size}: ${figures.join(', ')}`);
-    }
+    each.push(time(() => changes.forEach(records => deliverByReference(before.cache, records))));
   }
+  const batchedMs = median(batched);
+  const eachMs = median(each);
+  lines.push(
+    `  burst of ${BURST} changes: ours ${batchedMs.toFixed(1)} ms` +
+      ` (${app.deliveries() / ROUNDS} broadcast), one write per change ${eachMs.toFixed(1)} ms` +
+      ` (${before.deliveries() / ROUNDS} broadcasts), ${(eachMs / batchedMs).toFixed(1)}x faster`,
+  );
+  app.stop();
+  before.stop();
   return lines;
 }

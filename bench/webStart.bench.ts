@@ -4,9 +4,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { build } from 'vite';
+import type { BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { ROOT, WEB_DIST } from '../scripts/paths';
 import { startService } from '../server';
+import { signIn } from '../server/testClient';
 import { startWebHost } from '../scripts/webHost';
 
 const BARE_DIST = path.join(ROOT, 'dist/bench-bare');
@@ -14,6 +16,8 @@ const LOADS = 5;
 // What bench/bare/index.tsx draws.
 const BARE_TEXT = 'Jorv';
 const FIRST_SCREEN_TEXT = 'Log In';
+// The first tab's header, on a start with a stored session.
+const FIRST_TAB_TEXT = 'My actions';
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -51,11 +55,13 @@ function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<v
 }
 
 // Resolves `window.__firstText` with the time the first screen's text reached the screen
-// (the frame after the one that holds it). A plain string: the page runs it as written.
+// (the frame after the one that holds it); `window.__textSeenAt` is when it entered the page.
+// A plain string: the page runs it as written.
 const firstTextProbe = (text: string) => `
 window.__firstText = new Promise(function (resolve) {
   function check() {
     if (!document.body || !document.body.innerText.includes(${JSON.stringify(text)})) return false;
+    window.__textSeenAt = performance.now();
     requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now()); }); });
     return true;
   }
@@ -69,27 +75,56 @@ window.__firstText = new Promise(function (resolve) {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Navigation start until the first screen's text has been painted, over fresh page loads. */
-async function coldStarts(url: string, text: string): Promise<number[]> {
+interface ColdStart {
+  ms: number;
+  /** The scripts the page asked for before the text was there, as paths under the site. */
+  scripts: string[];
+}
+
+/**
+ * Navigation start until `text` has been painted, over fresh page loads; `prepare` sets up
+ * each new context (a stored session, say) before the page opens.
+ */
+async function coldStarts(
+  url: string,
+  text: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<ColdStart[]> {
   const browser = await launchBrowser();
-  const times: number[] = [];
+  const starts: ColdStart[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      await prepare?.(context);
       const page = await context.newPage();
       await page.addInitScript(firstTextProbe(text));
       await page.goto(url);
-      times.push(
-        await page.evaluate(
-          () => (window as unknown as { __firstText: Promise<number> }).__firstText,
-        ),
+      starts.push(
+        await page.evaluate(async () => {
+          const probe = window as unknown as { __firstText: Promise<number>; __textSeenAt: number };
+          const ms = await probe.__firstText;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter(entry => entry.startTime <= probe.__textSeenAt)
+            .map(entry => new URL(entry.name).pathname)
+            .filter(pathname => pathname.endsWith('.js'));
+          return { ms, scripts };
+        }),
       );
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return starts;
+}
+
+/** The gzip size of the built scripts among `paths`; what the build does not hold counts 0. */
+function builtSize(distDir: string, paths: readonly string[]) {
+  return paths
+    .map(pathname => path.join(distDir, pathname))
+    .filter(file => file.startsWith(distDir) && fs.existsSync(file))
+    .reduce((sum, file) => sum + gzipSize(file), 0);
 }
 
 export async function run(): Promise<string[]> {
@@ -107,19 +142,33 @@ export async function run(): Promise<string[]> {
   const service = await startService({ port: 0 });
   const web = await startWebHost({ distDir: WEB_DIST, serviceUrl: service.url, port: 0 });
   const bareHost = await serveStatic(BARE_DIST);
-  let app: number[];
-  let floor: number[];
+  let app: ColdStart[];
+  let stored: ColdStart[];
+  let floor: ColdStart[];
   try {
     app = await coldStarts(web.url, FIRST_SCREEN_TEXT);
+    stored = await coldStarts(web.url, FIRST_TAB_TEXT, async context => {
+      const token = await signIn(service);
+      await context.addInitScript(value => {
+        localStorage.setItem('jorv.secure:AUTH_TOKEN', JSON.stringify(value));
+      }, token);
+    });
     floor = await coldStarts(bareHost.url, BARE_TEXT);
   } finally {
     await Promise.all([web.close(), bareHost.close()]);
     await service.close();
   }
-  const appMedian = median(app);
-  const bareMedian = median(floor);
+  const appMedian = median(app.map(start => start.ms));
+  const storedMedian = median(stored.map(start => start.ms));
+  const bareMedian = median(floor.map(start => start.ms));
+  // Every load fetches the same scripts; the first load's list stands for them all.
+  const fetched = app[0].scripts;
+  const fetchedSize = builtSize(WEB_DIST, fetched);
+  const ratio = (ms: number) => (ms / bareMedian).toFixed(2);
   return [
-    `web: first-screen JavaScript ${kb(first)} gzip, whole build ${kb(whole)} gzip (bare react-native-web page ${kb(bare)})`,
-    `web: cold start to first text ${appMedian.toFixed(0)} ms median of ${LOADS} (bare page ${bareMedian.toFixed(0)} ms, ratio ${(appMedian / bareMedian).toFixed(2)})`,
+    `web: scripts the HTML names ${kb(first)} gzip; fetched before the first text ${kb(fetchedSize)} gzip in ${fetched.length} scripts (${fetched.map(script => path.basename(script)).join(', ')})`,
+    `web: whole build ${kb(whole)} gzip (bare react-native-web page ${kb(bare)})`,
+    `web: cold start to "${FIRST_SCREEN_TEXT}" ${appMedian.toFixed(0)} ms median of ${LOADS} (bare page ${bareMedian.toFixed(0)} ms, ratio ${ratio(appMedian)})`,
+    `web: stored session's cold start to "${FIRST_TAB_TEXT}" ${storedMedian.toFixed(0)} ms median of ${LOADS} (bare page ${bareMedian.toFixed(0)} ms, ratio ${ratio(storedMedian)})`,
   ];
 }

@@ -110,11 +110,14 @@ describeInBrowser('"My actions"', () => {
   it('opens a card’s action with its id, and back returns to the list', async () => {
     await signIn();
     await page.getByText('Prepare the launch plan').click();
-    await page.getByRole('heading', { name: 'Action', exact: true }).waitFor();
-    await page.getByText(ACTION_LIST_SEED.launchPlan).waitFor();
-    await page.getByText('"isOpenedFromMyActionView": true').waitFor();
+    const title = page.getByRole('heading', { name: 'Prepare the launch plan', exact: true });
+    await title.waitFor();
+    expect(
+      stack.service.controls!.requests.find(entry => entry.operationName === 'getAction')
+        ?.variables,
+    ).toEqual({ actionId: ACTION_LIST_SEED.launchPlan });
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('heading', { name: 'Action', exact: true }).waitFor({ state: 'detached' });
+    await title.waitFor({ state: 'detached' });
     await page.getByText('Prepare the launch plan').waitFor();
   });
 
@@ -153,10 +156,10 @@ describeInBrowser('"My actions"', () => {
   it('opens one new private action for a double tap on plus', async () => {
     await signIn();
     await page.getByRole('button', { name: 'New action' }).dblclick();
-    await page.getByRole('heading', { name: 'Action', exact: true }).waitFor();
-    await page.getByText('"isPrivate": true').waitFor();
-    await page.getByText('"newAction": true').waitFor();
+    await page.getByText('Prepare the launch plan').waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
-    expect(await page.getByRole('heading', { name: 'Action', exact: true }).count()).toBe(1);
+    expect(
+      stack.service.controls!.requests.filter(entry => entry.operationName === 'insertAction'),
+    ).toHaveLength(1);
   });
 });

@@ -130,6 +130,22 @@ describe('faults', () => {
     expect((await currentUser()).status).toBe(200);
   });
 
+  it('serves a request whose answer it then loses', async () => {
+    controls().loseAnswerNext(1, { operationName: 'updateUserOnlineStatus' });
+    const setStatus = () =>
+      graphql(
+        service,
+        token,
+        'mutation updateUserOnlineStatus { updateUserOnlineStatus(status: away) { _id } }',
+        {},
+        'updateUserOnlineStatus',
+      );
+    await expect(setStatus()).rejects.toThrow('fetch failed');
+    expect(service.store.get('users', SEED.demoUser)?.status).toBe('away');
+    expect((await setStatus()).status).toBe(200);
+    service.store.update('users', SEED.demoUser, { status: 'offline' });
+  });
+
   it.each([
     ['an operation', { operationName: 'users' }, [200, 500]],
     ['a path', { path: '/auth' }, [200, 200]],

@@ -27,7 +27,8 @@ export type Fault =
   | { kind: 'html'; status: number }
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'errors'; message?: string };
+  | { kind: 'errors'; message?: string }
+  | { kind: 'lostAnswer' };
 
 interface Rule {
   fault: Fault;
@@ -136,6 +137,11 @@ export class TestControls {
     this.add({ kind: 'errors', message }, count, match);
   }
 
+  /** Serves the next `count` matching requests, then cuts the connection in place of the answer. */
+  loseAnswerNext(count: number, match: FaultMatch = {}): void {
+    this.add({ kind: 'lostAnswer' }, count, match);
+  }
+
   add(fault: Fault, count: number, match: FaultMatch = {}): void {
     if (!(count > 0)) throw new Error('A fault needs a positive count');
     this.rules.push({ fault, match, remaining: count });
@@ -220,6 +226,13 @@ export class TestControls {
       case 'drop':
         req.socket.destroy();
         return true;
+      case 'lostAnswer':
+        // The request is served in full; the answer never leaves.
+        res.end = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.end;
+        return false;
       case 'html':
         res.writeHead(fault.status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_PAGE);
         return true;

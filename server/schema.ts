@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
 import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
+import { actionDetailResolvers } from './resolvers/actionDetail';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
 import { feedResolvers } from './resolvers/feeds';
@@ -36,6 +37,7 @@ const AREAS: Resolvers[] = [
   feedResolvers,
   actionListResolvers,
   boardResolvers,
+  actionDetailResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -4,6 +4,7 @@ import type { LiveStore } from './live/store';
 import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
+import { seedActionDetail } from './actionDetailSeed';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -214,4 +215,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedSearch(store, SEED, (settings.now ?? Date.now)());
+  seedActionDetail(store, SEED);
 }

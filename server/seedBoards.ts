@@ -197,6 +197,7 @@ export function seedBoards(
     viewType: 'summary',
     assignees: ['none', people.chiara],
     projects: [L.websiteProject, L.appProject, L.backOfficeProject],
+    listTitle: 'assignees',
   });
   view(S.views.everyone, 'Everyone’s work', '#30A46C', {
     viewType: 'summary',

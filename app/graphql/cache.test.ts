@@ -71,6 +71,18 @@ describe('field identity', () => {
       true,
     ],
     ['users', { workspaceId: 'w1' }, { workspaceId: 'w2' }, false],
+    [
+      'users',
+      { workspaceId: 'w1', userIds: ['a', 'b'], first: 30 },
+      { workspaceId: 'w1', userIds: ['a', 'b'], first: 31 },
+      true,
+    ],
+    [
+      'users',
+      { workspaceId: 'w1', userIds: ['a', 'b'] },
+      { workspaceId: 'w1', userIds: ['c'] },
+      false,
+    ],
     ['getLabels', { workspaceId: 'w1', first: 5 }, { workspaceId: 'w1', first: 10 }, true],
     ['userWorkspaces', { first: 15 }, { first: 30, sortBy: { name: 1 } }, true],
     ['teams', { workspaceId: 'w1', searchParams: { name: 'a' } }, { workspaceId: 'w1' }, false],
@@ -78,8 +90,8 @@ describe('field identity', () => {
   ])('%s written with %j is read with %j: shared %s', (field, written, read, shared) => {
     const cache = makeCache();
     const query = gql`
-      query q($workspaceId: ID, $searchParams: JSON, $first: Int, $sortBy: JSON, $actionId: ID) {
-        ${field}(workspaceId: $workspaceId, searchParams: $searchParams, first: $first, sortBy: $sortBy, actionId: $actionId) {
+      query q($workspaceId: ID, $searchParams: JSON, $first: Int, $sortBy: JSON, $actionId: ID, $userIds: JSON) {
+        ${field}(workspaceId: $workspaceId, searchParams: $searchParams, first: $first, sortBy: $sortBy, actionId: $actionId, userIds: $userIds) {
           total
         }
       }

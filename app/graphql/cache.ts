@@ -23,7 +23,8 @@ export const typePolicies: TypePolicies = {
       },
       userWorkspaces: { keyArgs: false, merge: replace },
       getLabels: { keyArgs: ['workspaceId'], merge: replace },
-      users: { keyArgs: ['projectId', 'workspaceId'], merge: replace },
+      // Two summary views ask for different people under the same (absent) project.
+      users: { keyArgs: ['projectId', 'workspaceId', 'userIds'], merge: replace },
       actionAssignableUsers: { keyArgs: ['actionId', 'searchParams'], merge: replace },
       teams: { keyArgs: ['workspaceId', 'projectId', 'searchParams'], merge: replace },
       getPDFTronAnnotations: { merge: (_existing, incoming) => incoming ?? [] },

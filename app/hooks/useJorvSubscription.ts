@@ -6,6 +6,7 @@ import { APOLLO_FETCH_POLICY, PAYLOAD_EVENTS, messages } from '@app/constants';
 import { systemClock, type ClockPort } from '@app/platform/clock';
 import { getUniqueId } from '@app/utils/getUniqueId';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useLiveDeliveryQueue } from './liveDeliveries';
 import { useCurrentUser } from './useCurrentUser';
 import { useSubscriptionSocket } from './subscriptionSocket';
 
@@ -64,7 +65,8 @@ const holdsReady = (res: unknown) =>
 
 /**
  * One live collection subscription: its first batch, refreshes under a new id (also after a
- * reconnection), a flag for window growth, and one error report per instance.
+ * reconnection), a flag for window growth, and one error report per instance. Deliveries are
+ * applied at the next frame with those of every other live subscription, in one cache batch.
  */
 export function useJorvSubscription<TRes = SubEvent[]>(
   document: DocumentNode,
@@ -78,6 +80,7 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   }: JorvSubscriptionOptions<TRes>,
 ) {
   const socket = useSubscriptionSocket();
+  const deliveries = useLiveDeliveryQueue();
   const { isUserLoggedIn } = useCurrentUser();
   const [id, setId] = useState(getUniqueId);
   const [flags, setFlags] = useState<Flags>({
@@ -91,6 +94,12 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   const reportedRef = useRef(false);
   const disconnectedAtRef = useRef<number | null>(null);
   const rootField = useMemo(() => rootFieldOf(document), [document]);
+  // The most recent delivery, with the variables it answered: new variables start a new
+  // subscription, which has no delivery yet.
+  const [delivered, setDelivered] = useState<{
+    key: string;
+    data: Record<string, unknown> | undefined;
+  }>();
 
   const updateFlags = useCallback((change: Partial<Flags>) => {
     flagsRef.current = { ...flagsRef.current, ...change };
@@ -123,17 +132,31 @@ export function useJorvSubscription<TRes = SubEvent[]>(
     };
   }, [clock, onRefresh, socket, timeout]);
 
-  const { data } = useSubscription<Record<string, unknown>>(document, {
-    variables: { ...subVariables, sub: { ...sub, id } },
+  const variables = { ...subVariables, sub: { ...sub, id } };
+  const variablesKey = JSON.stringify(variables);
+  const skipped = skip || !isUserLoggedIn;
+
+  useSubscription<Record<string, unknown>>(document, {
+    variables,
     fetchPolicy: APOLLO_FETCH_POLICY.NO_CACHE,
-    skip: skip || !isUserLoggedIn,
+    skip: skipped,
+    // The hook keeps the delivery itself, set with the others of its frame.
+    ignoreResults: true,
     onData: ({ client, data: delivery }) => {
       if (delivery.error) return;
-      const res = (delivery.data?.[rootField] ?? []) as TRes;
+      const data = delivery.data ?? undefined;
+      const res = (data?.[rootField] ?? []) as TRes;
+      // The flags a delivery sees are those left by the deliveries before it, applied or not.
       const before = flagsRef.current;
-      if (holdsReady(res))
-        updateFlags({ loading: false, isLoadingMore: false, isRefreshing: false });
-      onDataCallback?.({ client, res, setIsLoadingMore, ...before });
+      const ready = holdsReady(res);
+      if (ready) {
+        flagsRef.current = { loading: false, isLoadingMore: false, isRefreshing: false };
+      }
+      deliveries.add(client.cache, () => {
+        if (ready) setFlags(flagsRef.current);
+        setDelivered({ key: variablesKey, data });
+        onDataCallback?.({ client, res, setIsLoadingMore, ...before });
+      });
     },
     onError: error => {
       if (reportedRef.current || error?.message === messages.errors.subscriptionUserIsNotLoggedIn) {
@@ -143,6 +166,7 @@ export function useJorvSubscription<TRes = SubEvent[]>(
       SentryHelpers.captureMessage('GroupsSubscription Error!', { originalException: error });
     },
   });
+  const data = !skipped && delivered?.key === variablesKey ? delivered.data : undefined;
 
   return { ...flags, onRefresh, setIsLoadingMore, data };
 }

@@ -8,15 +8,39 @@ import { Monitoring } from '@app/platform/monitoring';
 import { Push, type NotificationOpenedEvent } from '@app/platform/push';
 import { Toast, ToastHost } from '@app/platform/toast';
 import { ErrorModalScreen, getErrorModalHeaderOptions } from '@app/screens/ErrorModal';
-import { handleOneSignalNotificationOpened } from '@app/services/linkRouting';
 import { NavigationService } from '@app/services/NavigationService';
 import { getLoginHeaderOptions } from '@app/screens/LogIn';
 import { AuthNavigator } from './AuthNavigator';
 import { useNavigationStateChange } from './navigationHooks';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
+import { preloadTabRoots } from './routes/tabRoots';
 import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
 
 const Stack = createStackNavigator();
+
+// The signed-in app is a chunk of its own, asked for right after the first paint: the sign-in
+// form never waits for it, and a stored session's start gets it as soon as it can.
+const SignedInApp = lazyScreen(() =>
+  import('./BottomTabNavigator').then(module => module.BottomTabNavigator as ComponentType<object>),
+);
+
+/**
+ * Starts loading the signed-in app and its tabs' first screens; a failed load shows when the
+ * screen is drawn, through its error boundary.
+ */
+export const preloadSignedInApp = () =>
+  void Promise.all([SignedInApp.preload(), preloadTabRoots()]).catch(() => undefined);
+
+function afterFirstPaint(work: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 // Development builds only; a release bundle never loads the UI kit's catalogue.
 const LazyStorybook = lazy(() =>
@@ -40,7 +64,7 @@ export interface RootNavigationProps {
 /** The root stack: one branch for the session, and the error page always on offer. */
 export function RootNavigatorContainer({
   isUserAuthorized,
-  signedInScreen = BottomTabNavigator as ComponentType<object>,
+  signedInScreen = SignedInApp,
   signedOutScreen = AuthNavigator,
 }: RootNavigationProps) {
   useOnResumeLogs();
@@ -49,7 +73,10 @@ export function RootNavigatorContainer({
   useEffect(() => {
     if (!canGetInitialURL) return;
     Push.setNotificationOpenedHandler((event: NotificationOpenedEvent) => {
-      void handleOneSignalNotificationOpened(event.notification.additionalData);
+      // Link routing knows every screen: it comes with the signed-in app's chunks.
+      void import('@app/services/linkRouting').then(({ handleOneSignalNotificationOpened }) =>
+        handleOneSignalNotificationOpened(event.notification.additionalData),
+      );
     });
   }, [canGetInitialURL]);
 
@@ -89,6 +116,7 @@ export function RootNavigatorContainer({
 /** The one navigation container, whose reference `NavigationService` keeps. */
 export function RootNavigation(props: RootNavigationProps) {
   const onStateChange = useNavigationStateChange();
+  useEffect(() => afterFirstPaint(preloadSignedInApp), []);
   return (
     <View style={styles.Wrapper}>
       <NavigationContainer

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Linking, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { BOOTSPLASH_CONFIG } from '@app/constants';
 import { BootSplash } from '@app/platform/bootSplash';
 import type { PushNotification } from '@app/platform/push';
@@ -8,6 +8,7 @@ import { handlePushNotification, handleUniversalLinking } from '@app/services/li
 import { OneSignalService } from '@app/services/OneSignalService';
 import { cleanUp } from '@app/services/session';
 import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
+import { listenForIncomingLinks } from './incomingLinks';
 import { addStorybookMenuItem } from './storybookMenuItem';
 import type { WorkspaceFeaturesServiceType } from '@app/services/WorkspaceFeaturesService';
 
@@ -48,10 +49,7 @@ export function makeAppTabServices(): TabNavigatorServices {
     appState: AppStateService,
     push: OneSignalService,
     workspaceFeatures: WorkspaceFeaturesService,
-    listenForLinks(onUrl) {
-      const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
-      return () => subscription.remove();
-    },
+    listenForLinks: listenForIncomingLinks,
     handleUniversalLinking,
     handlePushNotification,
     hideBootSplash: () =>

@@ -33,13 +33,18 @@ function toFault(body: Record<string, unknown>): Fault {
       return { kind: 'drop' };
     case 'delay':
       return { kind: 'delay', ms: Number(body.ms) };
+    case 'lostAnswer':
+      return { kind: 'lostAnswer' };
     case 'errors':
       return {
         kind: 'errors',
         message: typeof body.message === 'string' ? body.message : undefined,
       };
     default:
-      throw new HttpError(400, 'kind must be one of "status", "html", "drop", "delay", "errors"');
+      throw new HttpError(
+        400,
+        'kind must be one of "status", "html", "drop", "delay", "errors", "lostAnswer"',
+      );
   }
 }
 

@@ -191,7 +191,7 @@ describe('action views', () => {
     [
       'a summary view',
       V.openWork,
-      { projectId: null, assignees: ['none', SEED.chiara], listTitle: null },
+      { projectId: null, assignees: ['none', SEED.chiara], listTitle: 'assignees' },
       0,
     ],
   ])('%s', async (_case, actionViewId, fields, shared) => {

@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '@app/constants';
 import { HIDDEN_FROM_READERS } from './hiddenFromReaders';
-import { useIconPacksReady } from './iconPacks';
 import { resolveGlyph, type IconName } from './iconSets';
 
 export interface FAIconProps {
@@ -29,12 +27,7 @@ function FAIconBase({
   secondaryOpacity = SECONDARY_OPACITY,
   testID,
 }: FAIconProps) {
-  const packsReady = useIconPacksReady();
   const glyph = resolveGlyph(icon);
-  if (!glyph && !packsReady) {
-    // Keeps the icon's place until its pack has arrived.
-    return <View testID={testID} style={[{ width: size, height: size }, style]} />;
-  }
   if (!glyph) {
     if (__DEV__) console.warn(`FAIcon: no glyph for ${JSON.stringify(icon)}`);
     return null;

@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import { getIconPacks } from './iconPacks';
+import * as usedGlyphs from './glyphs';
 
 /** The four sets the app names glyphs from: light, regular, solid and duotone. */
 export type IconSet = 'fal' | 'far' | 'fas' | 'fad';
@@ -53,11 +53,12 @@ const CUSTOM_GLYPHS: Record<string, Record<Pack, Glyph>> = {
   },
 };
 
-let indexes: Record<Pack, Map<string, IconDefinition>> | null = null;
+/** The glyph definitions of each free pack a resolver may draw from. */
+export type PackGlyphs = Record<Pack, Iterable<IconDefinition>>;
 
-function indexPack(pack: Record<string, IconDefinition>) {
+function indexPack(pack: Iterable<IconDefinition>) {
   const byName = new Map<string, IconDefinition>();
-  for (const definition of Object.values(pack)) {
+  for (const definition of pack) {
     byName.set(definition.iconName, definition);
     for (const alias of definition.icon[2]) {
       if (typeof alias === 'string' && !byName.has(alias)) byName.set(alias, definition);
@@ -66,31 +67,35 @@ function indexPack(pack: Record<string, IconDefinition>) {
   return byName;
 }
 
-// Built on first use once the packs are there: a couple of thousand entries, once per run.
-function packIndexes() {
-  if (indexes) return indexes;
-  const packs = getIconPacks();
-  if (packs) indexes = { regular: indexPack(packs.regular), solid: indexPack(packs.solid) };
-  return indexes;
-}
-
 function toGlyph({ icon: [width, height, , , path] }: IconDefinition): Glyph {
   return { width, height, paths: typeof path === 'string' ? [path] : path };
 }
 
 /**
- * The glyph drawn for `icon`: from its set's pack, else from the other free pack (a
- * regular-set name the free regular pack lacks draws solid), or null when neither has it
- * (or, in the browser, while the packs are still loading).
+ * Resolves an app glyph name against `packs`: from its set's pack, else from the other free
+ * pack (a regular-set name the free regular pack lacks draws solid), or null when neither has it.
  */
-export function resolveGlyph(icon: IconName): Glyph | null {
-  const [set, rawName] = typeof icon === 'string' ? (['fas', icon] as const) : icon;
-  const name = ICON_NAME_SUBSTITUTES[rawName] ?? rawName;
-  const pack = ICON_SET_PACKS[set] ?? 'solid';
-  const custom = CUSTOM_GLYPHS[name];
-  if (custom) return custom[pack];
-  const other: Pack = pack === 'solid' ? 'regular' : 'solid';
-  const byPack = packIndexes();
-  const found = byPack?.[pack].get(name) ?? byPack?.[other].get(name);
-  return found ? toGlyph(found) : null;
+export function makeGlyphResolver(packs: PackGlyphs): (icon: IconName) => Glyph | null {
+  let byPack: Record<Pack, Map<string, IconDefinition>> | null = null;
+  return icon => {
+    const [set, rawName] = typeof icon === 'string' ? (['fas', icon] as const) : icon;
+    const name = ICON_NAME_SUBSTITUTES[rawName] ?? rawName;
+    const pack = ICON_SET_PACKS[set] ?? 'solid';
+    const custom = CUSTOM_GLYPHS[name];
+    if (custom) return custom[pack];
+    const other: Pack = pack === 'solid' ? 'regular' : 'solid';
+    // Indexed on first use, aliases included.
+    byPack ??= { regular: indexPack(packs.regular), solid: indexPack(packs.solid) };
+    const found = byPack[pack].get(name) ?? byPack[other].get(name);
+    return found ? toGlyph(found) : null;
+  };
 }
+
+/**
+ * The glyph drawn for `icon`, from the registry of the glyphs the app uses (`glyphs/`): only
+ * those are bundled, each imported on its own. A name it lacks gives null.
+ */
+export const resolveGlyph = makeGlyphResolver({
+  regular: Object.values(usedGlyphs.regular),
+  solid: Object.values(usedGlyphs.solid),
+});

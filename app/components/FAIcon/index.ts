@@ -1,5 +1,4 @@
 export { FAIcon } from './FAIcon';
 export type { FAIconProps } from './FAIcon';
 export { ICON_NAME_SUBSTITUTES, ICON_SET_PACKS, resolveGlyph } from './iconSets';
-export { loadIconPacks } from './iconPacks';
 export type { Glyph, IconName, IconSet } from './iconSets';

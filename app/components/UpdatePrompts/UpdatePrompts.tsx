@@ -1,11 +1,17 @@
-import React, { type ReactNode } from 'react';
+import React, { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCheckForCodePushUpdate } from '@app/hooks/useCheckForCodePushUpdate';
 import { Reachable } from '../Reachable';
-import { UpdateAvailableToast } from '../UpdateAvailableToast';
 import { UpdateRequiredModal } from '../UpdateRequiredModal';
+import { GestureRoot } from './GestureRoot';
+
+// Shown only after an optional update came in: the banner and its swipe load then.
+const UpdateAvailableToast = lazy(() =>
+  import('../UpdateAvailableToast/UpdateAvailableToast').then(module => ({
+    default: module.UpdateAvailableToast,
+  })),
+);
 
 export interface UpdatePromptsProps {
   children?: ReactNode;
@@ -25,7 +31,7 @@ export function UpdatePrompts({
   // root and its safe area the insets.
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.Wrapper}>
+      <GestureRoot style={styles.Wrapper}>
         <Reachable style={styles.Wrapper} isInReach={!requiredUpdate}>
           {children}
         </Reachable>
@@ -34,9 +40,13 @@ export function UpdatePrompts({
             <UpdateRequiredModal update={requiredUpdate} />
           </View>
         ) : (
-          displayUpdateToast && <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
+          displayUpdateToast && (
+            <Suspense fallback={null}>
+              <UpdateAvailableToast onSwipeOut={onDismissUpdateToast} />
+            </Suspense>
+          )
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -11,3 +11,7 @@ export * from './actionSections';
 export * from './pickers';
 export * from './actionLists';
 export * from './messaging';
+export * from './approvals';
+export * from './actionStatus';
+export * from './githubBranches';
+export * from './projectReadOnlyMembers';

@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, gql } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
@@ -20,6 +20,8 @@ import {
 } from './testing';
 
 const ok = { data: { getAction: { _id: 'a1' } } };
+
+const creation = (name: string) => gql(`mutation ${name} { ${name} { _id } }`);
 
 /** A token expiring at `expSeconds`; without it, one that names no expiry. */
 function jwt(expSeconds?: number) {
@@ -51,14 +53,16 @@ describe('retry and error reporting', () => {
     );
   });
 
-  it('never sends "insertMessage" twice', async () => {
-    const { link, reports, seen } = chain(() => new TypeError('Network request failed'));
-    await expect(first(link, INSERT_MESSAGE, { body: 'hi' })).rejects.toThrow(
-      'Network request failed',
-    );
-    expect(seen).toHaveLength(1);
-    expect(reports).toHaveLength(1);
-  });
+  it.each(['insertMessage', 'insertAction', 'insertFileToAction', 'insertFile'])(
+    'never sends "%s" twice: a lost answer would make a second record',
+    async name => {
+      const { link, reports, seen } = chain(() => new TypeError('Network request failed'));
+      const document = name === 'insertMessage' ? INSERT_MESSAGE : creation(name);
+      await expect(first(link, document, { body: 'hi' })).rejects.toThrow('Network request failed');
+      expect(seen).toHaveLength(1);
+      expect(reports).toHaveLength(1);
+    },
+  );
 
   it('delivers a result with GraphQL errors once and never retries it', async () => {
     const answer = { data: null, errors: [{ message: 'This action is private.' }] };

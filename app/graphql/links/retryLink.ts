@@ -1,7 +1,15 @@
 import { RetryLink } from '@apollo/client/link/retry';
 
-/** A chat message must never be sent twice: its first failure goes to the caller. */
-export const NEVER_RETRIED_OPERATIONS: readonly string[] = ['insertMessage'];
+/**
+ * Mutations that create a record: a lost answer sent again would make a second one, so
+ * their first failure goes to the caller.
+ */
+export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
+  'insertMessage',
+  'insertAction',
+  'insertFileToAction',
+  'insertFile',
+];
 
 export const RETRY_ATTEMPTS = 5;
 export const RETRY_INITIAL_DELAY_MS = 1000;

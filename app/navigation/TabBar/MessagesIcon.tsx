@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, POLL_INTERVAL } from '@app/constants';
-import { FAIcon } from '@app/components/FAIcon';
+import { FAIcon, type IconName } from '@app/components/FAIcon';
 import { MessagesIconQuery } from '@app/graphql/documents/messagesIcon';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useTabNavigatorServices } from '../tabServices';
@@ -19,13 +19,13 @@ export function TabIconView({
   color,
   hasUnread,
 }: {
-  icon: 'comment' | 'bell';
+  icon: IconName;
   color: string;
   hasUnread: boolean;
 }) {
   return (
     <View>
-      <FAIcon icon={['fal', icon]} size={20} color={color} />
+      <FAIcon icon={icon} size={20} color={color} />
       {hasUnread && <UnreadIndicator />}
     </View>
   );
@@ -44,6 +44,10 @@ export function MessagesIcon({ color, setIsMessagingOn }: TabIconProps) {
     skip: !workspaceId,
   });
   return (
-    <TabIconView icon="comment" color={color} hasUnread={(data?.unreadGroupsCount ?? 0) > 0} />
+    <TabIconView
+      icon={['fal', 'comment']}
+      color={color}
+      hasUnread={(data?.unreadGroupsCount ?? 0) > 0}
+    />
   );
 }

@@ -16,5 +16,5 @@ export function NotificationsIcon({
 }: NotificationsIconProps) {
   const { workspaceFeatures } = useTabNavigatorServices();
   useMessagingFlag(workspaceFeatures, setIsMessagingOn);
-  return <TabIconView icon="bell" color={color} hasUnread={!!notificationsCount} />;
+  return <TabIconView icon={['fal', 'bell']} color={color} hasUnread={!!notificationsCount} />;
 }

@@ -1,5 +1,7 @@
 import { ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { Device } from '@app/platform/device';
+import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
 import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
@@ -17,8 +19,12 @@ import type { RouteEntry } from './types';
 export const actionRoutes: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.Action,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: ActionScreen,
+    options: {
+      ...getActionHeaderOptions,
+      // The browser build behaves as the Android one.
+      animation: Device.getInfo().platformName === 'android' ? 'none' : 'default',
+    },
   },
   {
     name: ROUTE_NAMES.ApprovalList,

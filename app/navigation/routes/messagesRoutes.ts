@@ -1,13 +1,13 @@
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { TabRootPlaceholderScreen } from './tabRoots';
 import type { RouteEntry } from './types';
 
 /** The messaging screens, embedded in every stack but the Notes stack. */
 export const messagesRoutes: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.Messages,
-    component: TabRootPlaceholder,
+    component: TabRootPlaceholderScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: messages.messagesScreen.header,
       searchScreenName: ROUTE_NAMES.GroupSearch,

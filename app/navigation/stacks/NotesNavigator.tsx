@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { TabRootPlaceholderScreen } from '../routes/tabRoots';
 import { actionRoutes, renderRoutes, type RouteEntry } from '../routes';
 
 const Stack = createStackNavigator();
@@ -11,7 +11,7 @@ const Stack = createStackNavigator();
 const notesScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.NotesList,
-    component: TabRootPlaceholder,
+    component: TabRootPlaceholderScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: messages.notes.title,
       searchScreenName: ROUTE_NAMES.NoteSearch,

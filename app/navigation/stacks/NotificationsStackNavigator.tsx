@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { TabRootPlaceholderScreen } from '../routes/tabRoots';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -12,7 +12,7 @@ const Stack = createStackNavigator();
 const notificationsScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.Notifications,
-    component: TabRootPlaceholder,
+    component: TabRootPlaceholderScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: messages.notifications.header,
       showSearchIcon: false,

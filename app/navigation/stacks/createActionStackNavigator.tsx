@@ -7,10 +7,10 @@ import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHead
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { ActionSearchScreen, getActionSearchHeaderOptions } from '@app/screens/ActionSearch';
+import { KanbanActionView } from '@app/screens/KanbanActionView';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
-import { MyActionView } from '@app/screens/MyActionView';
 import { getProjectSearchHeaderOptions, ProjectSearch } from '@app/screens/ProjectSearch';
-import { TabRootPlaceholder } from '@app/screens/TabRootPlaceholder';
+import { ActionViewPickerScreen, MyActionViewScreen } from '../routes/tabRoots';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -18,7 +18,7 @@ import { replaceTransitionOptions } from './stackOptions';
 export const actionStackScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.MyActionView,
-    component: MyActionView,
+    component: MyActionViewScreen,
     options: getActionViewNavigationOptions,
   },
   {
@@ -29,8 +29,13 @@ export const actionStackScreens: readonly RouteEntry[] = [
     }),
   },
   {
+    name: ROUTE_NAMES.KanbanActionView,
+    component: KanbanActionView,
+    options: getActionViewNavigationOptions,
+  },
+  {
     name: ROUTE_NAMES.ActionViewPicker,
-    component: TabRootPlaceholder,
+    component: ActionViewPickerScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: BOTTOM_TAB_ROUTES.PROJECT,
       searchScreenName: ROUTE_NAMES.ProjectSearch,

@@ -3,15 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { colors } from '@app/constants';
 import { PickerRow } from '@app/components/PickerRow';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import type { SsoWorkspace } from '../LogIn/components/SSOButton';
 import { useSignInServices } from '../LogIn/signInServices';
-
-export const SSO_WORKSPACE_PICKER_TITLE = 'Choose workspace';
-
-export const getSsoWorkspacePickerOptions = defaultNavigationOptions({
-  titleText: SSO_WORKSPACE_PICKER_TITLE,
-});
 
 export interface SsoWorkspacePickerListProps {
   workspaces: readonly SsoWorkspace[];

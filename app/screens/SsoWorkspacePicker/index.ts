@@ -1,6 +1,2 @@
-export {
-  SsoWorkspacePicker,
-  SsoWorkspacePickerList,
-  getSsoWorkspacePickerOptions,
-  SSO_WORKSPACE_PICKER_TITLE,
-} from './SsoWorkspacePicker';
+export { SsoWorkspacePicker, SsoWorkspacePickerList } from './SsoWorkspacePicker';
+export { getSsoWorkspacePickerOptions, SSO_WORKSPACE_PICKER_TITLE } from './options';

@@ -1,0 +1,15 @@
+export { faBell } from '@fortawesome/free-regular-svg-icons/faBell';
+export { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+export { faCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
+export { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
+export { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
+export { faEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+export { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
+export { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+export { faFaceSmile } from '@fortawesome/free-regular-svg-icons/faFaceSmile';
+export { faFile } from '@fortawesome/free-regular-svg-icons/faFile';
+export { faFlag } from '@fortawesome/free-regular-svg-icons/faFlag';
+export { faHouse } from '@fortawesome/free-regular-svg-icons/faHouse';
+export { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
+export { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
+export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';

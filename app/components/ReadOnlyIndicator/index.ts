@@ -1,0 +1,2 @@
+export { ReadOnlyIndicator, READ_ONLY_MEMBER_TEXT } from './ReadOnlyIndicator';
+export type { ReadOnlyIndicatorProps } from './ReadOnlyIndicator';

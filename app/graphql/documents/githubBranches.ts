@@ -1,0 +1,15 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GithubBranchesQuery, GithubBranchesQueryVariables } from '../generated/graphql';
+
+export const GET_BRANCHES_QUERY: TypedDocumentNode<
+  GithubBranchesQuery,
+  GithubBranchesQueryVariables
+> = gql`
+  query githubBranches($actionId: ID!) {
+    githubBranches(actionId: $actionId) {
+      name
+      prLink
+      branchLink
+    }
+  }
+`;

@@ -1,0 +1,22 @@
+import { lazyScreen } from '../lazyScreen';
+
+// Every tab's first screen is a chunk of its own, drawn behind the app's loading state; the
+// tabs still waiting for their screen share the placeholder's.
+export const TabRootPlaceholderScreen = lazyScreen(() =>
+  import('@app/screens/TabRootPlaceholder/TabRootPlaceholder').then(
+    module => module.TabRootPlaceholder,
+  ),
+);
+
+export const MyActionViewScreen = lazyScreen(() =>
+  import('@app/screens/MyActionView/MyActionView').then(module => module.MyActionView),
+);
+
+export const ActionViewPickerScreen = lazyScreen(() =>
+  import('@app/screens/ActionViewPicker/ActionViewPicker').then(module => module.ActionViewPicker),
+);
+
+// Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
+const TAB_ROOTS = [MyActionViewScreen, TabRootPlaceholderScreen, ActionViewPickerScreen];
+
+export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));

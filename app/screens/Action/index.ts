@@ -1,0 +1,2 @@
+export { ActionScreen } from './ActionContainer';
+export { getActionHeaderOptions } from './headerOptions';

@@ -1,0 +1,1 @@
+export { ActionViewPicker } from './ActionViewPicker';

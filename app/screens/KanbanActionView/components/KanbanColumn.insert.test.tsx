@@ -1,0 +1,137 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTE_NAMES } from '@app/constants';
+import { CURRENT_USER_QUERY } from '@app/graphql/documents';
+import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { SEED } from '../../../../server';
+import { ACTION_LIST_SEED } from '../../../../server/seedActionLists';
+import { BOARD_SEED } from '../../../../server/seedBoards';
+import { LayoutPage } from '../LayoutPage';
+
+jest.setTimeout(20000);
+
+let session: LiveSession;
+
+beforeEach(async () => {
+  session = await startLiveSession();
+});
+afterEach(async () => {
+  await session.stop();
+});
+
+const Stack = createStackNavigator();
+
+async function openWebsiteBoard(actionViewId: string = BOARD_SEED.views.website) {
+  await render(
+    <session.Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={ROUTE_NAMES.KanbanActionView}
+            component={LayoutPage}
+            initialParams={{ actionViewId, actionViewName: 'Website' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </session.Wrapper>,
+  );
+  return screen.findByLabelText(/^To do \(\d+\)$/, {}, { timeout: 8000 });
+}
+
+const countOf = (header: { props: { accessibilityLabel?: string } }) =>
+  Number(/\((\d+)\)$/.exec(header.props.accessibilityLabel ?? '')?.[1]);
+const inserts = () =>
+  session.service.controls!.requests.filter(entry => entry.operationName === 'insertAction');
+const TITLE = '  Ship <b>it</b> 🚀 ';
+const card = () => screen.queryByRole('button', { name: /Ship <b>it<\/b> 🚀/ });
+
+async function typeAndAdd(title: string) {
+  const field = screen.getByPlaceholderText('Add new action');
+  await fireEvent(field, 'focus');
+  await fireEvent.changeText(field, title);
+  await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+}
+
+describe('adding an action in a column', () => {
+  it('cannot send a blank title', async () => {
+    await openWebsiteBoard();
+    const field = screen.getByPlaceholderText('Add new action');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '   ');
+    expect(screen.getByRole('button', { name: 'Add' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await fireEvent(field, 'submitEditing');
+    expect(inserts()).toHaveLength(0);
+  });
+
+  it('shows a disabled card and a raised count at once, sends the title as typed, then the service’s card', async () => {
+    const header = await openWebsiteBoard();
+    const before = countOf(header);
+    session.service.controls!.delay(600, { operationName: 'insertAction' });
+    await typeAndAdd(TITLE);
+
+    expect(card()?.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before + 1);
+    expect(screen.getByPlaceholderText('Add new action').props.value).toBe('');
+    // While the insert runs the next title cannot be added.
+    const field = screen.getByPlaceholderText('Add new action');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, 'Second');
+    expect(screen.getByRole('button', { name: 'Add' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    await waitFor(
+      () => expect(card()?.props.accessibilityState).toMatchObject({ disabled: false }),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(inserts()[0].variables).toMatchObject({
+      title: TITLE,
+      status: 'To do',
+      projectId: ACTION_LIST_SEED.websiteProject,
+      actionViewId: BOARD_SEED.views.website,
+      assignees: [SEED.alice],
+    });
+    expect(inserts()).toHaveLength(1);
+    expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before + 1);
+  });
+
+  it('takes the card away and gives the title back when the service refuses the insert', async () => {
+    const header = await openWebsiteBoard();
+    const before = countOf(header);
+    session.service.controls!.errorsNext(1, { operationName: 'insertAction' }, 'Refused');
+    await typeAndAdd(TITLE);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Add new action').props.value).toBe(TITLE),
+    );
+    expect(card()).toBeNull();
+    expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before);
+    expect(session.service.store.find('actions', action => action.title === TITLE)).toEqual([]);
+  });
+
+  it('offers no field to a support agent', async () => {
+    session.service.store.update('users', SEED.demoUser, { role: 'veltorAgent' });
+    await act(async () => {
+      await session.client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' });
+    });
+    await openWebsiteBoard();
+    expect(screen.queryByPlaceholderText('Add new action')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /Website relaunch/ }).length).toBeGreaterThan(0);
+  });
+
+  it('shows a read-only member the banner, and neither the field nor the plus button', async () => {
+    await openWebsiteBoard(BOARD_SEED.views.finance);
+    await screen.findByText(
+      'You are viewing this project as a read-only member.',
+      {},
+      { timeout: 8000 },
+    );
+    expect(screen.queryByPlaceholderText('Add new action')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'New action' })).toBeNull();
+  });
+});

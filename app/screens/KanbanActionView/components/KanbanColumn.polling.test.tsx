@@ -1,0 +1,202 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deferred, makeTestClient, type SentOperation } from '@app/hooks/testing/apollo';
+import { writeCurrentUser } from '@app/hooks/testing/currentUser';
+import { STATUS_KANBAN_ACTIONS } from '@app/hooks/documents/actionViews';
+import { getTeamColumnVariables } from '../kanban';
+import { TeamKanbanActionViewColumn } from './TeamKanbanActionViewColumn';
+
+// Each drawing of a column's body, by person.
+const mockDrawn: string[] = [];
+jest.mock('./KanbanColumn', () => {
+  const actual = jest.requireActual('./KanbanColumn');
+  return {
+    ...actual,
+    KanbanColumnBody: (props: { defaultAssigneeUser: { _id: string } }) => {
+      mockDrawn.push(props.defaultAssigneeUser._id);
+      return actual.KanbanColumnBody(props);
+    },
+  };
+});
+
+const node = (id: string) => ({
+  __typename: 'Action',
+  _id: id,
+  title: `Card ${id}`,
+  archived: false,
+  urgent: false,
+  privacy: 'public',
+  description: '',
+  actionAttachmentsCount: 0,
+  hasComments: false,
+  milestone: false,
+  hasDependency: false,
+  isBlocked: false,
+  labels: [],
+  checked: false,
+  deadline: null,
+  startDate: null,
+  allSubactions: 0,
+  checkedSubactions: 0,
+  placeholderAssignees: [],
+  placeholderAssigneesWithUser: [],
+  assignees: [],
+  project: null,
+  timeTrackingWithUsers: null,
+  readBy: [],
+  childrenAttributes: [],
+  priorityLevel: null,
+  teamAssignee: null,
+  workspace: 'w1',
+});
+
+/** A person's column of `total` cards, answered by `first`. */
+function columnPage({ first, columnId }: Record<string, unknown>, total = 30) {
+  const size = Math.min(typeof first === 'number' ? first : 25, total);
+  const nodes = Array.from({ length: size }, (_, i) => node(`${String(columnId)}-${i + 1}`));
+  return {
+    data: {
+      actions: {
+        __typename: 'ActionConnection',
+        edges: nodes.map(item => ({ __typename: 'ActionEdge', cursor: item._id, node: item })),
+        pageInfo: { __typename: 'PageInfo', hasNextPage: size < total },
+      },
+      totalActionCountByStatus: null,
+      totalActionCountByLayoutColumn: total,
+    },
+  };
+}
+
+const PEOPLE = ['p0', 'p1', 'p2'];
+
+interface BoardProps {
+  allowedIndexes: number[];
+  titles?: string[];
+  isDisabled?: boolean;
+}
+
+function Board({ allowedIndexes, titles = PEOPLE, isDisabled = false }: BoardProps) {
+  return (
+    <View>
+      {PEOPLE.map((person, index) => (
+        <TeamKanbanActionViewColumn
+          key={person}
+          name="Website"
+          color="#4B62E8"
+          projectId="p"
+          actionViewId="v1"
+          slideIndex={index}
+          actionStatus=""
+          allowedIndexes={allowedIndexes}
+          defaultAssigneeUser={{ _id: person, username: person, photo: null }}
+          isDisabled={isDisabled}
+          layout="team"
+          columnId={person}
+          title={titles[index]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function setup(answer: (sent: SentOperation) => unknown = sent => columnPage(sent.variables)) {
+  const testClient = makeTestClient(sent =>
+    sent.operationName === 'statusKanbanActions'
+      ? (answer(sent) as never)
+      : { data: { getLabels: { __typename: 'LabelConnection', edges: [], pageInfo: null } } },
+  );
+  writeCurrentUser(testClient.client, { _id: 'me', lastWorkspace: 'w1' });
+  const asked = (person: string) =>
+    testClient.sent.filter(
+      entry => entry.operationName === 'statusKanbanActions' && entry.variables.columnId === person,
+    );
+  return { ...testClient, asked };
+}
+
+const tick = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('which column polls', () => {
+  it('asks every column once, polls only the allowed one, and a newly allowed one at once', async () => {
+    const { Wrapper, asked } = setup();
+    const view = await render(<Board allowedIndexes={[0]} />, { wrapper: Wrapper });
+    await tick(0);
+    expect(PEOPLE.map(person => asked(person).length)).toEqual([1, 1, 1]);
+
+    await tick(10000);
+    expect(PEOPLE.map(person => asked(person).length)).toEqual([2, 1, 1]);
+
+    await view.rerender(<Board allowedIndexes={[2]} />);
+    await tick(0);
+    expect(PEOPLE.map(person => asked(person).length)).toEqual([2, 1, 2]);
+    await tick(10000);
+    expect(PEOPLE.map(person => asked(person).length)).toEqual([2, 1, 3]);
+    expect(asked('p2').every(entry => entry.variables.forAssignees?.toString() === 'p2')).toBe(
+      true,
+    );
+  });
+
+  it('pauses polling while a page is fetched, then asks the grown page', async () => {
+    const page = deferred<unknown>();
+    let holdNext = false;
+    const { Wrapper, asked, client } = setup(sent => {
+      if (holdNext && sent.variables.first === 50) return page.promise;
+      return columnPage(sent.variables);
+    });
+    await render(<Board allowedIndexes={[0]} />, { wrapper: Wrapper });
+    await tick(0);
+    holdNext = true;
+    const [list] = screen.getAllByTestId('action-list');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    await tick(0);
+    expect(asked('p0').at(-1)?.variables.first).toBe(50);
+    const during = asked('p0').length;
+    await tick(20000);
+    expect(asked('p0')).toHaveLength(during);
+
+    page.resolve(columnPage({ first: 50, columnId: 'p0' }));
+    await tick(0);
+    const grown = client.readQuery({
+      query: STATUS_KANBAN_ACTIONS,
+      variables: getTeamColumnVariables({
+        workspaceId: 'w1',
+        actionViewId: 'v1',
+        first: 50,
+        columnId: 'p0',
+      }),
+    });
+    expect(grown?.actions?.edges).toHaveLength(30);
+    await tick(10000);
+    expect(asked('p0').length).toBeGreaterThan(during);
+    expect(asked('p0').at(-1)?.variables.first).toBe(50);
+  });
+});
+
+describe('the re-render rule', () => {
+  it('draws again only the columns that gain or lose the polled index, and every one for the read-only flag', async () => {
+    const { Wrapper } = setup();
+    const view = await render(<Board allowedIndexes={[0]} />, { wrapper: Wrapper });
+    await tick(0);
+    const redrawnBy = async (board: React.ReactElement) => {
+      mockDrawn.length = 0;
+      await view.rerender(board);
+      return new Set(mockDrawn);
+    };
+
+    expect(
+      await redrawnBy(<Board allowedIndexes={[0]} titles={['p0', 'p1', 'renamed']} />),
+    ).toEqual(new Set(['p0']));
+    expect(await redrawnBy(<Board allowedIndexes={[1]} />)).toEqual(new Set(['p0', 'p1']));
+    expect(await redrawnBy(<Board allowedIndexes={[1]} isDisabled />)).toEqual(new Set(PEOPLE));
+    await tick(0);
+    expect(screen.queryAllByPlaceholderText('Add new action')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { PickerFooterSpinner } from './PickerFooterSpinner';
+export type { PickerFooterSpinnerProps } from './PickerFooterSpinner';

@@ -1,0 +1,75 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describeInBrowser, launchBrowser, startStack, type Stack } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
+
+// The chunk of the signed-in app is named after its root module.
+const SIGNED_IN_CHUNK = /\/assets\/BottomTabNavigator-[^/]+\.js$/;
+
+// Notes when "Log In" entered the page, before any script that could have asked for more.
+const FIRST_TEXT_PROBE = `
+document.addEventListener('DOMContentLoaded', function () {
+  var observer = new MutationObserver(function () {
+    if (!document.body.innerText.includes('Log In')) return;
+    window.__textSeenAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+});`;
+
+describeInBrowser('the first screen', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  async function openCold(): Promise<Page> {
+    context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_TEXT_PROBE);
+    await page.goto(stack.appUrl);
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await page.waitForFunction(() => (window as { __textSeenAt?: number }).__textSeenAt);
+    return page;
+  }
+
+  it('loads no signed-in chunk before its text, fetches it right after, and signs in', async () => {
+    const page = await openCold();
+    const seenAt = await page.evaluate(() => (window as { __textSeenAt?: number }).__textSeenAt!);
+
+    // The signed-in app is asked for after the first paint, without any sign-in.
+    await page.waitForFunction(
+      pattern =>
+        performance
+          .getEntriesByType('resource')
+          .some(entry => new RegExp(pattern).test(new URL(entry.name).pathname)),
+      SIGNED_IN_CHUNK.source,
+    );
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter(entry => entry.path.endsWith('.js')),
+    );
+    const beforeText = scripts.filter(script => script.at <= seenAt).map(script => script.path);
+    expect(beforeText.length).toBeGreaterThan(0);
+    expect(beforeText.filter(script => SIGNED_IN_CHUNK.test(script))).toEqual([]);
+    expect(scripts.filter(script => SIGNED_IN_CHUNK.test(script.path))).toHaveLength(1);
+
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+  });
+});
