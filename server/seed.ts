@@ -5,6 +5,7 @@ import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
+import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -216,4 +217,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
+  seedFeeds(store);
 }

@@ -28,7 +28,7 @@ interface People {
   alice: string;
 }
 
-/** The key of a user's recently viewed actions in a workspace. */
+/** The key of a user's recently viewed actions in a workspace, as opening an action keeps it. */
 export const recentActionsKey = (userId: string, workspaceId: unknown) =>
   `${userId}:${String(workspaceId)}`;
 

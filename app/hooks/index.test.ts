@@ -52,8 +52,7 @@ const MODULE_NAMES = [
   'isMeteorTokenExpired',
 ];
 
-// The live notification counts come with the notifications subsystem.
-const STILL_TO_BE_BUILT = ['useNotificationsCountSub'];
+const STILL_TO_BE_BUILT: string[] = [];
 
 describe('the hooks module', () => {
   it('exports the names of the module, but the ones still to be built', () => {

@@ -41,6 +41,7 @@ export { useJorvActionSheet } from './useJorvActionSheet';
 export { useOnAttachPress } from './useOnAttachPress';
 export { useOnResumeLogs } from './useOnResumeLogs';
 export { useCurrentUserSettingsSub } from './useCurrentUserSettingsSub';
+export { useNotificationsCountSub } from './useNotificationsCountSub';
 export * from './actionCreation';
 export {
   useWebAppTokenCheck,

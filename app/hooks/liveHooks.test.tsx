@@ -25,6 +25,7 @@ describe('useCountSub', () => {
     assignedTo: session.user._id,
     workspace: session.user.lastWorkspace,
     attachedItemId,
+    attachedItemType: 'probe',
     isOpened: false,
   });
 
@@ -38,7 +39,8 @@ describe('useCountSub', () => {
         useCountSub({
           name: 'allCount',
           collection: 'activityFeeds',
-          selector: { assignedTo: session.user._id, isOpened: false },
+          // Only this test's entries: the seed's feed has unseen ones of its own.
+          selector: { assignedTo: session.user._id, isOpened: false, attachedItemType: 'probe' },
           distinct,
         }),
       { wrapper: session.Wrapper },

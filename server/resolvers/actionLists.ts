@@ -1,7 +1,6 @@
 import type { RequestContext } from '../context';
 import { badInput, forbidden } from '../errors';
 import type { Doc } from '../live/store';
-import { recentActionsKey } from '../seedSearch';
 import { currentUser, requireMember, workspacesOf } from './access';
 import { canSeeAction } from './actions';
 import { toConnection } from './connection';
@@ -146,19 +145,6 @@ function easySearch(ctx: RequestContext, args: Record<string, unknown>) {
 export const actionListResolvers: Resolvers = {
   Query: {
     actionsEasySearch: (_root, args, ctx) => easySearch(ctx, args),
-    // The user's recently viewed actions in the workspace, latest first; opening an action
-    // puts it at the front of the same record.
-    getRecentActions: (_root, { workspaceId }, ctx) => {
-      const user = requireMember(ctx, workspaceId);
-      const { store } = ctx.services;
-      const recent = store.get('recentActions', recentActionsKey(user._id, workspaceId));
-      return ids(recent?.actionIds).flatMap(id => {
-        const action = store.get('actions', id);
-        return action && action.workspace === workspaceId && canSeeAction(user, action)
-          ? [action]
-          : [];
-      });
-    },
     // Without a bucket the list is one column of a board.
     actions: (_root, args, ctx) => (args.bucket ? myBucket(ctx, args) : boardColumn(ctx, args)),
     userFilter: (_root, args, ctx) => {

@@ -69,5 +69,6 @@ export const liveResolvers: Resolvers = {
     },
     userSettingsSubscription: listSubscription('userSettings'),
     groupsSubscription: listSubscription('groups'),
+    activityFeedsSubscription: listSubscription('activityFeeds'),
   },
 };

@@ -2,11 +2,16 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { MessagesIconQuery } from '@app/graphql/documents/messagesIcon';
 import { makeTestClient } from '@app/hooks/testing/apollo';
+import { useNotificationsCountSub } from '@app/hooks/useNotificationsCountSub';
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { TabNavigatorServicesProvider, type TabNavigatorServices } from '../tabServices';
 import { MessagesIcon } from './MessagesIcon';
 import { NotificationsIcon } from './NotificationsIcon';
 import { UNREAD_INDICATOR_DATA_TEST_NAME } from './UnreadIndicator';
+
+// The icon's own subscriptions are tested with the hook; here only what the icon makes of them.
+jest.mock('@app/hooks/useNotificationsCountSub', () => ({ useNotificationsCountSub: jest.fn() }));
+const counts = useNotificationsCountSub as jest.MockedFunction<typeof useNotificationsCountSub>;
 
 function servicesWith(isMessagingOff: boolean) {
   return {
@@ -63,15 +68,20 @@ describe('MessagesIcon', () => {
 });
 
 describe('NotificationsIcon', () => {
-  it.each([
+  it.each<[number | true | null, number]>([
     [null, 0],
-    [0, 0],
     [true, 1],
     [3, 1],
-  ])('with the count %s shows %s dot', async (notificationsCount, dotCount) => {
+  ])('with the live count %s shows %s dot', async (notificationsCount, dotCount) => {
+    counts.mockReturnValue({
+      allNotificationsCount: 0,
+      myNotificationsCount: 0,
+      mentionsCount: 0,
+      notificationsCount,
+    });
     await render(
       <TabNavigatorServicesProvider value={servicesWith(false)}>
-        <NotificationsIcon color="#8E8E8E" notificationsCount={notificationsCount} />
+        <NotificationsIcon color="#8E8E8E" />
       </TabNavigatorServicesProvider>,
     );
     expect(dots()).toHaveLength(dotCount);

@@ -1,20 +1,16 @@
 import React from 'react';
+import { useNotificationsCountSub } from '@app/hooks/useNotificationsCountSub';
 import { useTabNavigatorServices } from '../tabServices';
 import { TabIconView, type TabIconProps } from './MessagesIcon';
 import { useMessagingFlag } from './useMessagingFlag';
 
-export interface NotificationsIconProps extends TabIconProps {
-  /** The unread feed count: a positive number, true, or nothing. */
-  notificationsCount?: number | boolean | null;
-}
-
-/** The Alerts tab's icon, with a dot while the user's feed holds unopened items. */
-export function NotificationsIcon({
-  color,
-  setIsMessagingOn,
-  notificationsCount,
-}: NotificationsIconProps) {
+/** The Alerts tab's icon, with a dot while the user's feed holds unseen items. */
+export function NotificationsIcon({ color, setIsMessagingOn }: TabIconProps) {
   const { workspaceFeatures } = useTabNavigatorServices();
   useMessagingFlag(workspaceFeatures, setIsMessagingOn);
-  return <TabIconView icon={['fal', 'bell']} color={color} hasUnread={!!notificationsCount} />;
+  const { notificationsCount } = useNotificationsCountSub();
+  const hasUnread =
+    notificationsCount === true ||
+    (typeof notificationsCount === 'number' && notificationsCount > 0);
+  return <TabIconView icon={['fal', 'bell']} color={color} hasUnread={hasUnread} />;
 }

@@ -1,0 +1,110 @@
+import { useCallback } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { ApolloFetchPolicy } from '@app/constants';
+import type { NotificationBucket } from '@app/constants/enums';
+import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
+import {
+  UPDATE_FEED_ALL_OPENED,
+  UPDATE_FEED_ALL_READ,
+  UPDATE_FEED_IS_OPENED,
+  UPDATE_FEED_READ,
+  UPDATE_FEED_UNARCHIVED,
+} from '@app/graphql/documents/activityFeedUpdates';
+import { getVariablesForActivityFeedsQuery, type FeedListInput } from '@app/services/feedList';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useFeedListVariables } from './useActivityFeedsQuery';
+
+export interface FeedIsOpenedInput {
+  attachedItemId: string;
+  isOpened: boolean;
+  _ids?: string[];
+}
+
+/** Marks an item's entries seen or unseen, then fetches the list again. */
+export function useUpdateFeedIsOpenedMutation(input: FeedListInput) {
+  const variables = useFeedListVariables(input);
+  const [mutate] = useMutation(UPDATE_FEED_IS_OPENED);
+  return useCallback(
+    ({ attachedItemId, isOpened, _ids }: FeedIsOpenedInput) =>
+      mutate({
+        variables: { attachedItemId, isOpened, _ids },
+        refetchQueries: [{ query: ACTIVITY_FEEDS_QUERY, variables }],
+      }),
+    [mutate, variables],
+  );
+}
+
+/**
+ * Archives (or brings back) an item's entries. The caller has already taken the item out of
+ * its list; after a refusal the next answer for that list brings it back.
+ */
+export function useUpdateFeedReadMutation(input: FeedListInput) {
+  const variables = useFeedListVariables(input);
+  const [mutate] = useMutation(UPDATE_FEED_READ);
+  return useCallback(
+    ({ attachedItemId, isRead }: { attachedItemId: string; isRead: boolean }) => {
+      mutate({ variables: { attachedItemId, isRead } }).catch(error =>
+        SentryHelpers.captureMessage('Can not update feed as read', {
+          originalException: error,
+          variables,
+        }),
+      );
+    },
+    [mutate, variables],
+  );
+}
+
+export function useUpdateFeedUnarchive() {
+  const [mutate] = useMutation(UPDATE_FEED_UNARCHIVED);
+  return useCallback(
+    ({ attachedItemId, ids }: { attachedItemId: string; ids?: string[] }) =>
+      mutate({ variables: { attachedItemId, _ids: ids } }),
+    [mutate],
+  );
+}
+
+const bucketList = (bucket: NotificationBucket | null | undefined) =>
+  getVariablesForActivityFeedsQuery({ isRead: false, bucket });
+
+/** "Archive all": the bucket's list is emptied once the service has answered, then fetched. */
+export function useUpdateAllFeedsAsRead(bucket: NotificationBucket | null | undefined) {
+  const client = useApolloClient();
+  const [mutate, { loading }] = useMutation(UPDATE_FEED_ALL_READ);
+  const updateAllNotificationsAsRead = useCallback(async () => {
+    const variables = bucketList(bucket);
+    try {
+      await mutate({ variables: { bucket } });
+    } catch (error) {
+      SentryHelpers.defaultMutationErrorHandler()(error);
+      return;
+    }
+    const cached = client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables });
+    if (cached?.activityFeeds) {
+      client.writeQuery({
+        query: ACTIVITY_FEEDS_QUERY,
+        variables,
+        data: { ...cached, activityFeeds: { ...cached.activityFeeds, edges: [] } },
+      });
+    }
+    await client
+      .query({ query: ACTIVITY_FEEDS_QUERY, variables, fetchPolicy: ApolloFetchPolicy.NetworkOnly })
+      .catch(error => SentryHelpers.captureQueryError(error, { variables }));
+  }, [bucket, client, mutate]);
+  return { updateAllNotificationsAsRead, isUpdatingAllAsRead: loading };
+}
+
+/** "Mark all as read": every entry of the bucket seen, then the bucket's list fetched again. */
+export function useUpdateAllFeedsIsOpenedMutation() {
+  const [mutate, { loading }] = useMutation(UPDATE_FEED_ALL_OPENED);
+  const updateAllNotificationsAsIsOpened = useCallback(
+    async (bucket: NotificationBucket | null | undefined) => {
+      await mutate({
+        variables: { bucket },
+        refetchQueries: [{ query: ACTIVITY_FEEDS_QUERY, variables: bucketList(bucket) }],
+        awaitRefetchQueries: true,
+      }).catch(SentryHelpers.defaultMutationErrorHandler());
+    },
+    [mutate],
+  );
+  return { updateAllNotificationsAsIsOpened, isUpdatingAllAsOpened: loading };
+}

@@ -1,0 +1,134 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { ApolloFetchPolicy, POLL_INTERVAL, QUERY_LIMITS } from '@app/constants';
+import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
+import {
+  getData,
+  getVariablesForActivityFeedsQuery,
+  type FeedListInput,
+} from '@app/services/feedList';
+import { getLastCursorId } from '@app/utils/connection';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useIsMountedRef } from '../useIsMountedRef';
+
+export interface ActivityFeedsQueryOptions {
+  variables: FeedListInput;
+  isLowNotificationsMode?: boolean;
+}
+
+/** The list variables of a short form, the same object while the short form is the same. */
+export function useFeedListVariables({ first, isRead, bucket }: FeedListInput) {
+  return useMemo(
+    () => getVariablesForActivityFeedsQuery({ first, isRead, bucket }),
+    [bucket, first, isRead],
+  );
+}
+
+/**
+ * One feed list: cached and polled until its first page load, refreshed whole in one request,
+ * paged by cursor. A refresh and a page load never run together.
+ */
+export function useActivityFeedsQuery({
+  variables: input,
+  isLowNotificationsMode = false,
+}: ActivityFeedsQueryOptions) {
+  const client = useApolloClient();
+  const variables = useFeedListVariables(input);
+  const isMountedRef = useIsMountedRef();
+  // Once pages are appended a poll (a first page only) would cut the list back.
+  const [isPolling, setIsPolling] = useState(true);
+  const [isFetchingMore, setIsFetchingMore] = useState(false);
+  const [isRefetching, setIsRefetching] = useState(false);
+  const busyRef = useRef(false);
+
+  const {
+    data,
+    loading: queryLoading,
+    networkStatus,
+  } = useQuery(ACTIVITY_FEEDS_QUERY, {
+    variables,
+    fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
+    nextFetchPolicy: ApolloFetchPolicy.CacheFirst,
+    pollInterval: isPolling ? POLL_INTERVAL : 0,
+    notifyOnNetworkStatusChange: false,
+    skip: isLowNotificationsMode,
+  });
+  const connection = data?.activityFeeds;
+  const activityFeeds = useMemo(() => getData({ activityFeeds: connection }), [connection]);
+  const hasNextPage = connection?.pageInfo.hasNextPage === true;
+  const loading = networkStatus === NetworkStatus.loading && !connection;
+
+  const readCached = useCallback(
+    () => client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables })?.activityFeeds,
+    [client, variables],
+  );
+
+  const refetch = useCallback(async () => {
+    if (busyRef.current || queryLoading) return;
+    busyRef.current = true;
+    setIsRefetching(true);
+    try {
+      const loaded = readCached()?.edges.length ?? 0;
+      const { data: answer } = await client.query({
+        query: ACTIVITY_FEEDS_QUERY,
+        variables: { ...variables, first: Math.max(loaded, QUERY_LIMITS.ACTIVITY_FEEDS) },
+        fetchPolicy: ApolloFetchPolicy.NoCache,
+      });
+      // Under the list's own variables: one request refreshes every page loaded so far.
+      if (answer) client.writeQuery({ query: ACTIVITY_FEEDS_QUERY, variables, data: answer });
+    } catch (error) {
+      SentryHelpers.captureQueryError(error, { variables });
+    } finally {
+      busyRef.current = false;
+      if (isMountedRef.current) setIsRefetching(false);
+    }
+  }, [client, isMountedRef, queryLoading, readCached, variables]);
+
+  const onEndReached = useCallback(async () => {
+    if (busyRef.current || queryLoading || !hasNextPage) return;
+    const loadedEdges = readCached()?.edges;
+    if (!loadedEdges) return;
+    busyRef.current = true;
+    setIsFetchingMore(true);
+    setIsPolling(false);
+    try {
+      const { data: page } = await client.query({
+        query: ACTIVITY_FEEDS_QUERY,
+        variables: { ...variables, after: getLastCursorId(loadedEdges) },
+        fetchPolicy: ApolloFetchPolicy.NoCache,
+      });
+      const cached = readCached();
+      if (!isMountedRef.current || !page || !cached) return;
+      client.writeQuery({
+        query: ACTIVITY_FEEDS_QUERY,
+        variables,
+        data: {
+          ...page,
+          activityFeeds: {
+            __typename: 'ActivityFeedConnection',
+            // What the list holds now: a live merge may have added an entry meanwhile.
+            edges: [...cached.edges, ...page.activityFeeds.edges],
+            pageInfo: page.activityFeeds.pageInfo,
+          },
+        },
+      });
+    } catch (error) {
+      SentryHelpers.captureQueryError(error, { variables });
+    } finally {
+      busyRef.current = false;
+      if (isMountedRef.current) setIsFetchingMore(false);
+    }
+  }, [client, hasNextPage, isMountedRef, queryLoading, readCached, variables]);
+
+  return {
+    refetch,
+    onEndReached,
+    activityFeeds,
+    queryLoading,
+    loading,
+    isFetchingMore,
+    isRefetching,
+    hasNextPage,
+  };
+}
