@@ -176,7 +176,7 @@ describe('the project search', () => {
     expect(register).toHaveBeenCalledTimes(1);
     const [, functions] = register.mock.calls[0];
     await act(async () => {
-      await functions[0]();
+      await functions?.[0]?.();
     });
     expect(await screen.findByRole('button', { name: 'Back office' })).toBeTruthy();
   });
@@ -188,12 +188,12 @@ describe('the project search', () => {
     );
     expect(await screen.findByText('Board Design summary / current Design summary')).toBeTruthy();
     const state = NavigationService.navigationRef.getRootState();
-    expect(state.routes.map(route => route.name)).toEqual([
+    expect(state?.routes.map(route => route.name)).toEqual([
       ROUTE_NAMES.ActionViewPicker,
       ROUTE_NAMES.ProjectSearch,
       ROUTE_NAMES.KanbanActionView,
     ]);
-    expect(state.routes[2].params).toEqual({
+    expect(state?.routes[2]?.params).toEqual({
       actionViewId: BOARD_SEED.views.designSummary,
       actionViewName: 'Design summary',
     });
