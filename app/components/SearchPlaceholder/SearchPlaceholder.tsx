@@ -1,5 +1,11 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TextParagraph } from '@app/components/Text';
 
 export interface SearchPlaceholderProps {

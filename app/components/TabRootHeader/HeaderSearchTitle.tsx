@@ -26,7 +26,8 @@ export function HeaderSearchTitle({ placeholder }: { placeholder?: string }) {
     searchText?: unknown;
   };
   const value = typeof params.searchText === 'string' ? params.searchText : text;
-  const shownPlaceholder = typeof params.placeholder === 'string' ? params.placeholder : placeholder;
+  const shownPlaceholder =
+    typeof params.placeholder === 'string' ? params.placeholder : placeholder;
 
   const onChangeText = (next: string) => {
     if (typeof params.onChangeText === 'function') params.onChangeText(next);

@@ -142,7 +142,7 @@ export function ActionFilter({ filterState, setFilterState }: FilterProps) {
         accessibilityLabel={texts.filter}
         accessibilityState={{ expanded: filterState.isFilterOpen }}
         onPress={() => setFilterState({ isFilterOpen: !filterState.isFilterOpen })}>
-        <FAIcon icon={['far', 'filter']} size={20} color={colors.searchFilterBlack} />
+        <FAIcon icon={['fas', 'filter']} size={20} color={colors.searchFilterBlack} />
       </Touchable>
     </View>
   );
@@ -165,6 +165,7 @@ export function ActionsFilter({ filterState, setFilterState, headerHeight = 0 }:
       transparent
       visible={filterState.isFilterOpen}
       animationType="none"
+      accessibilityLabel={texts.filter}
       onRequestClose={close}>
       <View style={styles.Backdrop}>
         <Pressable
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  FilterItem: { paddingVertical: 8 },
+  FilterItem: { paddingVertical: 8, paddingHorizontal: 12 },
   EmptyRecent: {
     flex: 1,
     width: '100%',
