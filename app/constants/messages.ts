@@ -41,8 +41,6 @@ export const messages = {
     incomplete: 'Incomplete',
     archived: 'Archived',
     recentlyViewed: 'Recently viewed actions',
-    filter: 'Filter actions',
-    closeFilter: 'Close the filter',
     projectsPlaceholder: 'Search projects & summary views',
   },
   messagesScreen: {

@@ -28,6 +28,9 @@ export { SearchPlaceholder };
 
 const texts = messages.actionSearch;
 
+/** Readers' names of the filter button and of the panel's backdrop. */
+export const FILTER_LABELS = { open: 'Filter actions', close: 'Close the filter' } as const;
+
 export const SEARCH_RESULTS_TEST_ID = 'action-search-results';
 export const RECENT_ACTIONS_TEST_ID = 'recent-actions';
 
@@ -139,7 +142,7 @@ export function ActionFilter({ filterState, setFilterState }: FilterProps) {
       <Touchable
         withHitSlop
         accessibilityRole="button"
-        accessibilityLabel={texts.filter}
+        accessibilityLabel={FILTER_LABELS.open}
         accessibilityState={{ expanded: filterState.isFilterOpen }}
         onPress={() => setFilterState({ isFilterOpen: !filterState.isFilterOpen })}>
         <FAIcon icon={['fas', 'filter']} size={20} color={colors.searchFilterBlack} />
@@ -165,13 +168,13 @@ export function ActionsFilter({ filterState, setFilterState, headerHeight = 0 }:
       transparent
       visible={filterState.isFilterOpen}
       animationType="none"
-      accessibilityLabel={texts.filter}
+      accessibilityLabel={FILTER_LABELS.open}
       onRequestClose={close}>
       <View style={styles.Backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={texts.closeFilter}
+          accessibilityLabel={FILTER_LABELS.close}
           onPress={close}
         />
         <View style={[styles.Panel, { marginTop: headerHeight + 40 }]}>
