@@ -110,7 +110,7 @@ describeInBrowser('search', () => {
     await page.getByRole('button', { name: 'Back office', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Design summary', exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Roadmap summary 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Year plan summary 1', exact: true }).waitFor();
     await field.pressSequentially('sUmMaRy', { delay: 40 });
     await page.getByRole('button', { name: 'Everyone’s work', exact: true }).waitFor({
       state: 'detached',
@@ -124,6 +124,6 @@ describeInBrowser('search', () => {
     await page.getByRole('heading', { name: 'Design summary' }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await field.waitFor();
-    await page.getByRole('button', { name: 'Roadmap summary 4', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Year plan summary 4', exact: true }).waitFor();
   });
 });

@@ -15,11 +15,11 @@ export const SEARCH_SEED = {
   completedCount: 7,
   archivedCount: 4,
   /** The word every extra view's name holds. */
-  viewWord: 'Roadmap',
+  viewWord: 'Year plan',
   viewCount: 14,
   summaryViewCount: 4,
   searchAction: (n: number) => seedId(`action:search:${n}`),
-  view: (n: number) => seedId(`view:roadmap:${n}`),
+  view: (n: number) => seedId(`view:yearplan:${n}`),
 } as const;
 
 interface People {

@@ -69,7 +69,7 @@ const viewRequests = () =>
   session.service.controls!.requests.filter(entry => entry.operationName === 'actionViews');
 const rows = () =>
   screen.queryAllByRole('button', {
-    name: /^(Roadmap|Website|Design|Open|Mobile|Back|Finance|Company|Pair|Everyone)/,
+    name: /^(Year plan|Website|Design|Open|Mobile|Back|Finance|Company|Pair|Everyone)/,
   });
 const held = (byName: string) =>
   session.client.readQuery({
@@ -130,20 +130,20 @@ describe('the project search', () => {
     const field = await renderSearch();
     await screen.findByRole('button', { name: 'Back office' }, { timeout: 5000 });
     session.service.controls!.delay(600, { operationName: 'actionViews' }, 1);
-    await fireEvent.changeText(field, ' road');
+    await fireEvent.changeText(field, ' year');
     await wait(300);
-    await fireEvent.changeText(field, ' roadmap ');
+    await fireEvent.changeText(field, ' year plan ');
     await wait(400);
     expect(viewRequests()).toHaveLength(1);
     await wait(150);
     expect(await screen.findByText('Searching...')).toBeTruthy();
     expect(rows()).toHaveLength(0);
     await reachEnd();
-    await waitFor(() => expect(held('roadmap')).toBe(SEARCH_SEED.viewCount), { timeout: 3000 });
-    expect(screen.getByRole('button', { name: 'Roadmap summary 1' })).toBeTruthy();
+    await waitFor(() => expect(held('year plan')).toBe(SEARCH_SEED.viewCount), { timeout: 3000 });
+    expect(screen.getByRole('button', { name: 'Year plan summary 1' })).toBeTruthy();
     expect(viewRequests().map(entry => entry.variables?.searchParams)).toEqual([
       { byName: '' },
-      { byName: 'roadmap' },
+      { byName: 'year plan' },
     ]);
   });
 
