@@ -263,14 +263,18 @@ describe('the live feed and the counts', () => {
     await act(async () => {
       session.service.dropSockets();
     });
-    await waitFor(() => expect(starts('activityFeedsSubscription').length).toBeGreaterThan(1), {
-      timeout: 4000,
-    });
-    const [first, ...later] = starts('activityFeedsSubscription').map(
-      request => (request.variables as { sub: { id: string } }).sub.id,
+    // The socket client may repeat the old start first; the hook's own comes under a new id.
+    const startIds = () =>
+      starts('activityFeedsSubscription').map(
+        request => (request.variables as { sub: { id: string } }).sub.id,
+      );
+    await waitFor(
+      () => {
+        const [first, ...later] = startIds();
+        expect(later.some(id => id !== first)).toBe(true);
+      },
+      { timeout: 4000 },
     );
-    // The socket client may repeat the old start; the hook's own comes under a new id.
-    expect(later.some(id => id !== first)).toBe(true);
     await unmount();
   });
 

@@ -85,6 +85,18 @@ describe('the layout a view opens in', () => {
   });
 });
 
+describe('a view without statuses', () => {
+  it('draws an empty board with its plus button, and keeps it while the view is asked again', async () => {
+    await openView(V.backOffice);
+    const plus = await screen.findByRole('button', { name: 'New action' }, { timeout: 8000 });
+    await act(async () => {
+      await session.client.refetchQueries({ include: ['actionView'] });
+    });
+    // The same button: the board was not taken down and drawn afresh for the poll.
+    expect(screen.getByRole('button', { name: 'New action' })).toBe(plus);
+  });
+});
+
 describe('changing the layout', () => {
   it('writes the view’s entry first and the others after, shows the spinner 3 s, then the new board', async () => {
     await openView(V.website);

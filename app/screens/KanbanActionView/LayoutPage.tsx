@@ -25,7 +25,9 @@ export const LAYOUT_PAGE_SPINNER_TEST_ID = 'layout-page-spinner';
 export function LayoutPage() {
   const navigation = useNavigation();
   const { currentUser } = useCurrentUser();
-  const { actionView, isLoading } = useActionViewQuery();
+  const { actionView, isLoading: isLoadingStatuses } = useActionViewQuery();
+  // A view answered without statuses is loaded: its polls must not take the board down.
+  const isLoading = isLoadingStatuses && !actionView._id;
   const settings = useCurrentUserSettingsSub();
   // Settings that came without a layout list count as an empty list: nothing to wait for.
   const entries = useMemo(
