@@ -17,6 +17,7 @@ import { cannyResolvers } from './resolvers/canny';
 import { feedResolvers } from './resolvers/feeds';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
+import { messageResolvers } from './resolvers/messages';
 import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
@@ -38,6 +39,7 @@ const AREAS: Resolvers[] = [
   actionListResolvers,
   boardResolvers,
   actionDetailResolvers,
+  messageResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

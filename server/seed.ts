@@ -1,6 +1,7 @@
 import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
@@ -218,4 +219,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
   seedFeeds(store);
+  seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

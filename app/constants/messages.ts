@@ -101,6 +101,16 @@ export const messages = {
     cancel: 'Cancel',
     roundInputPlaceholder: 'Search',
     searchResults: 'Search results',
+    noSearchResults: 'No search results.',
+  },
+  composer: {
+    message: 'Message',
+    send: 'Send',
+    confirmEdit: 'Confirm edit',
+    addAttachment: 'Add attachment',
+    addImage: 'Add image',
+    moreOptions: 'More options',
+    closeEdit: 'Close edit',
   },
   navigationBar: {
     forgotPassword: 'Forgot password',
@@ -123,6 +133,7 @@ export const messages = {
     edit: 'Edit',
     delete: 'Delete',
     reply: 'Reply',
+    copied: 'Copied!',
   },
   errors: {
     onboardingUnfinished: 'You should finish onboarding steps via web app first',
@@ -156,6 +167,7 @@ export const messages = {
     noAccessToProject: 'This action is in a project the user does not have access to.',
     subscriptionUserIsNotLoggedIn: 'Subscription Error: User is not logged in',
     userNotFound: 'User not found',
+    messageNotSent: 'Your message was not sent. Its text is back in the box.',
   },
   assignment: {
     details: 'DETAILS',

@@ -15,11 +15,7 @@ export const MESSAGES_TAB_NAMES = {
   ALL: 'ALL',
 } as const;
 
-/** Whether mentions are gathered for a new message or for an edit. */
-export const MENTION_TYPE = {
-  SEND_MESSAGE: 'message',
-  EDIT_MESSAGE: 'edit',
-} as const;
+export { MENTION_TYPE } from './mentionType';
 
 /** Icon names of the conversation-settings rows. */
 export const CONVERSATION_SETTINGS_ITEM_ICON = {

@@ -31,12 +31,20 @@ export const typePolicies: TypePolicies = {
       // Client-only fields: the cache answers them, so local state never asks a resolver.
       errorList: { read: existing => existing ?? [] },
       currentActionView: { read: existing => existing },
+      // One message list per container; every write holds the whole list.
+      getMessages: { keyArgs: ['containerId', 'containerType'], merge: replace },
     },
   },
   Group: {
     fields: {
       isTypingUsers: copyOfList,
       readBy: copyOfList,
+    },
+  },
+  Message: {
+    fields: {
+      reactionsList: { merge: replace },
+      files: { merge: replace },
     },
   },
   Action: {

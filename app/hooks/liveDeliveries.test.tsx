@@ -264,7 +264,9 @@ describe('live subscriptions against the service', () => {
       timeout: 8000,
     });
     await waitFor(() => expect(result.current.count.count).toBe(30));
-    expect(result.current.settings.isRefreshing).toBe(false);
+    // The socket client starts the old operation again too; only the new start's batch ends
+    // the refresh.
+    await waitFor(() => expect(result.current.settings.isRefreshing).toBe(false));
     // Deliveries that share a frame share a broadcast.
     expect(heard.broadcasts).toBeLessThan(ranks.length);
     stop();

@@ -13,7 +13,7 @@ import {
   type SubscriptionDelivery,
 } from './useJorvSubscription';
 
-type Delivery = Omit<SubscriptionDelivery<SubEvent[]>, 'client' | 'setIsLoadingMore'>;
+type Delivery = Omit<SubscriptionDelivery<SubEvent[]>, 'client' | 'setIsLoadingMore' | 'subId'>;
 
 describe('useJorvSubscription', () => {
   let session: LiveSession;

@@ -8,6 +8,7 @@ import { getUniqueId } from '@app/utils/getUniqueId';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useLiveDeliveryQueue } from './liveDeliveries';
 import { useCurrentUser } from './useCurrentUser';
+import { isOfStart } from './subscriptionRecords';
 import { useSubscriptionSocket } from './subscriptionSocket';
 
 /** The `Sub` input without its id, which the hook owns. */
@@ -31,6 +32,8 @@ export interface SubEvent<TDoc = Record<string, unknown>> {
 export interface SubscriptionDelivery<TRes> {
   client: ApolloClient;
   res: TRes;
+  /** The id of the subscription's current start; an earlier start's records carry another. */
+  subId: string;
   /** The flags as they were before this delivery. */
   isLoadingMore: boolean;
   isRefreshing: boolean;
@@ -60,8 +63,10 @@ function rootFieldOf(document: DocumentNode): string {
   return field && field.kind === 'Field' ? field.name.value : '';
 }
 
-const holdsReady = (res: unknown) =>
-  Array.isArray(res) && res.some(record => record?.event === PAYLOAD_EVENTS.READY);
+// Only the current start's "ready" ends a batch: an earlier start's may still arrive.
+const holdsReady = (res: unknown, subId: string) =>
+  Array.isArray(res) &&
+  res.some(record => record?.event === PAYLOAD_EVENTS.READY && isOfStart(record, subId));
 
 /**
  * One live collection subscription: its first batch, refreshes under a new id (also after a
@@ -83,6 +88,8 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   const deliveries = useLiveDeliveryQueue();
   const { isUserLoggedIn } = useCurrentUser();
   const [id, setId] = useState(getUniqueId);
+  // The current start, known before the next render subscribes under it.
+  const idRef = useRef(id);
   const [flags, setFlags] = useState<Flags>({
     loading: true,
     isLoadingMore: false,
@@ -113,7 +120,8 @@ export function useJorvSubscription<TRes = SubEvent[]>(
 
   const onRefresh = useCallback(() => {
     updateFlags({ isRefreshing: true });
-    setId(getUniqueId());
+    idRef.current = getUniqueId();
+    setId(idRef.current);
   }, [updateFlags]);
 
   useEffect(() => {
@@ -148,14 +156,15 @@ export function useJorvSubscription<TRes = SubEvent[]>(
       const res = (data?.[rootField] ?? []) as TRes;
       // The flags a delivery sees are those left by the deliveries before it, applied or not.
       const before = flagsRef.current;
-      const ready = holdsReady(res);
+      const ready = holdsReady(res, idRef.current);
       if (ready) {
         flagsRef.current = { loading: false, isLoadingMore: false, isRefreshing: false };
       }
       deliveries.add(client.cache, () => {
         if (ready) setFlags(flagsRef.current);
         setDelivered({ key: variablesKey, data });
-        onDataCallback?.({ client, res, setIsLoadingMore, ...before });
+        // The start current when the frame applies it: a refresh since makes this one earlier.
+        onDataCallback?.({ client, res, setIsLoadingMore, subId: idRef.current, ...before });
       });
     },
     onError: error => {
@@ -168,5 +177,5 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   });
   const data = !skipped && delivered?.key === variablesKey ? delivered.data : undefined;
 
-  return { ...flags, onRefresh, setIsLoadingMore, data };
+  return { ...flags, subId: id, onRefresh, setIsLoadingMore, data };
 }

@@ -28,6 +28,15 @@ describe('a session the service turns down or cannot renew for a moment', () => 
     await service.reset();
   });
 
+  /** Until the service has heard nothing for half a second. */
+  async function settled() {
+    let seen = -1;
+    while (seen !== (service.controls?.requests.length ?? 0)) {
+      seen = service.controls?.requests.length ?? 0;
+      await pause(500);
+    }
+  }
+
   async function signedInStack() {
     stack = makeSessionStack(service);
     const jwt = await signIn(service);
@@ -66,6 +75,9 @@ describe('a session the service turns down or cannot renew for a moment', () => 
     expect(signedIn.storage.getCurrentUserSync()).toBeFalsy();
     expect(signedIn.wsClient.status).toBe(WebSocket.CLOSED);
 
+    // What was already under way when the session ended may still land (the closing
+    // socket's goodbye, a request queued behind the refused renewal); after that, silence.
+    await settled();
     service.controls?.clearLog();
     await pause(1500);
     expect(service.controls?.requests).toEqual([]);

@@ -17,3 +17,6 @@ export * from './time';
 export * from './url';
 export * from './users';
 export * from './viewHelpers';
+export * from './autoLink';
+export * from './messageText';
+export * from './optimisticMessage';

@@ -25,6 +25,50 @@ const groupVisible = (group: Doc, viewer: LiveViewer) =>
   inWorkspace(group, viewer) && listOf(group.members).includes(viewer.userId);
 
 /**
+ * The rule of the action screen: an action not deleted, public or of its creator and assignees,
+ * and outside any project whose member list leaves the viewer out.
+ */
+function actionVisible(action: Doc, viewer: LiveViewer, store: LiveStore): boolean {
+  if (!inWorkspace(action, viewer) || action.deleted === true) return false;
+  const own =
+    action.createdBy === viewer.userId || listOf(action.assignees).includes(viewer.userId);
+  if (action.privacy === 'private' && !own) return false;
+  const project =
+    typeof action.project === 'string' ? store.get('projects', action.project) : undefined;
+  return !project || !Array.isArray(project.members) || project.members.includes(viewer.userId);
+}
+
+const notebookVisible = (notebook: Doc, viewer: LiveViewer) =>
+  inWorkspace(notebook, viewer) &&
+  (notebook.createdBy === viewer.userId || listOf(notebook.sharedWith).includes(viewer.userId));
+
+/** Where a message's container is kept, by `containerType`, and who may see it. */
+const CONTAINER_RULES: Record<
+  string,
+  {
+    collection: string;
+    visible: (container: Doc, viewer: LiveViewer, store: LiveStore) => boolean;
+  }
+> = {
+  group: { collection: 'groups', visible: groupVisible },
+  action: { collection: 'actions', visible: actionVisible },
+  note: { collection: 'notebooks', visible: notebookVisible },
+};
+
+/** Whether the viewer may see the container of a message (what its messages follow). */
+export function containerVisible(
+  store: LiveStore,
+  containerType: unknown,
+  containerId: unknown,
+  viewer: LiveViewer,
+): boolean {
+  const rule = CONTAINER_RULES[String(containerType)];
+  const container =
+    rule && typeof containerId === 'string' ? store.get(rule.collection, containerId) : undefined;
+  return !!container && rule.visible(container, viewer, store);
+}
+
+/**
  * The collections a client may subscribe to, each with its access rule. Any other collection
  * (users, files, …) is refused.
  */
@@ -39,18 +83,14 @@ export const LIVE_COLLECTIONS: Record<string, LiveCollection> = {
     visible: groupVisible,
   },
   messages: {
-    dependsOn: ['groups'],
-    visible: (doc, viewer, store) => {
-      if (!inWorkspace(doc, viewer)) return false;
-      if (doc.containerType !== 'group') return true;
-      const group = typeof doc.containerId === 'string' && store.get('groups', doc.containerId);
-      return !!group && groupVisible(group, viewer);
-    },
+    dependsOn: ['groups', 'actions', 'projects', 'notebooks'],
+    // A message is seen by whoever sees its container; an unknown container type by no one.
+    visible: (doc, viewer, store) =>
+      inWorkspace(doc, viewer) &&
+      containerVisible(store, doc.containerType, doc.containerId, viewer),
   },
   notebooks: {
-    visible: (doc, viewer) =>
-      inWorkspace(doc, viewer) &&
-      (doc.createdBy === viewer.userId || listOf(doc.sharedWith).includes(viewer.userId)),
+    visible: notebookVisible,
   },
 };
 

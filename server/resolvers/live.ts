@@ -70,5 +70,6 @@ export const liveResolvers: Resolvers = {
     userSettingsSubscription: listSubscription('userSettings'),
     groupsSubscription: listSubscription('groups'),
     activityFeedsSubscription: listSubscription('activityFeeds'),
+    messagesSubscription: listSubscription('messages'),
   },
 };

@@ -249,7 +249,8 @@ describe('subscriptions', () => {
         sub: {
           name: 'groupsForWorkspace',
           collection: 'groups',
-          selector: { workspace: SEED.demoWorkspace },
+          // The two of this test only: the seed holds conversations of its own.
+          selector: { workspace: SEED.demoWorkspace, _id: { $in: ['mine', 'theirs'] } },
           sort: { lastMessage: -1 },
           limit: 20,
           id: 'g1',

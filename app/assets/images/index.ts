@@ -13,3 +13,9 @@ export {
   UnassignedPicture,
   UnassignedPlaceholderPicture,
 } from './pictures';
+export {
+  AttachmentsAddPicture,
+  ImagePickerPicture,
+  SendActivePicture,
+  SendInactivePicture,
+} from './composer';

@@ -6,17 +6,30 @@ import type {
   DeleteMessageMutationVariables,
   EditMessageMutation,
   EditMessageMutationVariables,
+  GetMentionableItemsQuery,
+  GetMentionableItemsQueryVariables,
   GetMessagesQuery,
   GetMessagesQueryVariables,
+  GroupQuery,
+  GroupQueryVariables,
   InsertMessageMutation,
   InsertMessageMutationVariables,
+  InsertThreadMutation,
+  InsertThreadMutationVariables,
+  MessageChangedSubscription,
+  MessageChangedSubscriptionVariables,
   MessageFragment,
+  MessagesSubscription,
+  MessagesSubscriptionVariables,
+  OnMessageAddedSubscription,
+  OnMessageAddedSubscriptionVariables,
   ReactionListFragment,
   RecentMessageFragment,
   RemoveReactionMutation,
   RemoveReactionMutationVariables,
 } from '../generated/graphql';
 import { ACTION_CARD_FRAGMENT } from './action';
+import { USER_TYPING_FRAGMENT } from './user';
 
 export const REACTION_LIST_FRAGMENT: TypedDocumentNode<ReactionListFragment, unknown> = gql`
   fragment ReactionListFragment on Reaction {
@@ -212,3 +225,126 @@ export const GET_MESSAGES_QUERY: TypedDocumentNode<GetMessagesQuery, GetMessages
     ${ACTION_CARD_FRAGMENT}
     ${REACTION_LIST_FRAGMENT}
   `;
+
+export const INSERT_THREAD: TypedDocumentNode<InsertThreadMutation, InsertThreadMutationVariables> =
+  gql`
+    mutation insertThread($rootMessageId: String!) {
+      insertThread(rootMessageId: $rootMessageId) {
+        _id
+      }
+    }
+  `;
+
+export const GROUP_QUERY: TypedDocumentNode<GroupQuery, GroupQueryVariables> = gql`
+  query group($groupId: String!, $first: Int = 10, $after: String, $last: Int, $before: String) {
+    group(_id: $groupId) {
+      _id
+      workspace
+      name
+      deleted
+      users {
+        _id
+        firstName
+        username
+        photo
+        preferences {
+          groups {
+            group
+            notifications
+          }
+        }
+      }
+      oneToOne
+      everyoneGroup
+      mentionables {
+        _id
+        name
+        type
+        photo
+      }
+      messages(first: $first, after: $after, last: $last, before: $before) {
+        edges {
+          cursor
+          node {
+            ...MessageFragment
+          }
+        }
+        pageInfo {
+          hasNextPage
+          hasPreviousPage
+        }
+      }
+      isTypingUsers {
+        ...userTypingFragment
+      }
+      numberOfReplies
+      readByUserIds {
+        userId
+        date
+      }
+      lastSender
+      lastMessage
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+  ${USER_TYPING_FRAGMENT}
+`;
+
+export const GET_MENTIONABLE_ITEMS_QUERY: TypedDocumentNode<
+  GetMentionableItemsQuery,
+  GetMentionableItemsQueryVariables
+> = gql`
+  query getMentionableItems($containerId: ID!, $containerType: String!, $includeTeams: Boolean) {
+    getMentionableItems(
+      containerId: $containerId
+      containerType: $containerType
+      includeTeams: $includeTeams
+    ) {
+      _id
+      name
+      type
+      members
+    }
+  }
+`;
+
+export const MESSAGE_ADDED_SUBSCRIPTION: TypedDocumentNode<
+  OnMessageAddedSubscription,
+  OnMessageAddedSubscriptionVariables
+> = gql`
+  subscription onMessageAdded($workspace: String!, $groupIds: [String]) {
+    messageAdded(workspace: $workspace, groupIds: $groupIds) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;
+
+export const MESSAGE_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  MessageChangedSubscription,
+  MessageChangedSubscriptionVariables
+> = gql`
+  subscription messageChanged($workspace: String!, $groupIds: [String]) {
+    messageChanged(workspace: $workspace, groupIds: $groupIds) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;
+
+export const MESSAGES_SUBSCRIPTION: TypedDocumentNode<
+  MessagesSubscription,
+  MessagesSubscriptionVariables
+> = gql`
+  subscription messagesSubscription($sub: Sub!) {
+    messagesSubscription(sub: $sub) {
+      docId
+      event
+      doc {
+        ...MessageFragment
+      }
+      subIds
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;

@@ -53,7 +53,7 @@ describe('retry and error reporting', () => {
     );
   });
 
-  it.each(['insertMessage', 'insertAction', 'insertFileToAction', 'insertFile'])(
+  it.each(['insertMessage', 'insertThread', 'insertAction', 'insertFileToAction', 'insertFile'])(
     'never sends "%s" twice: a lost answer would make a second record',
     async name => {
       const { link, reports, seen } = chain(() => new TypeError('Network request failed'));

@@ -6,9 +6,11 @@ import { RetryLink } from '@apollo/client/link/retry';
  */
 export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertMessage',
+  'insertThread',
   'insertAction',
   'insertFileToAction',
   'insertFile',
+  'insertThread',
 ];
 
 export const RETRY_ATTEMPTS = 5;

@@ -5,18 +5,24 @@ import { createApolloClient } from '@app/graphql/createClient';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
 import { AsyncStorageService } from '@app/services/AsyncStorageService';
-import { startService, type RunningService } from '../../../server';
+import { startService, type RunningService, type ServiceOptions } from '../../../server';
 import { signIn } from '../../../server/testClient';
 import { SubscriptionSocketContext, type SubscriptionSocketEvents } from '../subscriptionSocket';
 
 /**
- * The stand-in service with a signed-in demo user, and a client of the app's own making
- * over its HTTP endpoint and WebSocket. The user is in the cache and the token stored, as
- * after a sign-in.
+ * The stand-in service with a signed-in user (the demo user unless another e-mail is given),
+ * and a client of the app's own making over its HTTP endpoint and WebSocket. The user is in
+ * the cache and the token stored, as after a sign-in.
  */
-export async function startLiveSession() {
-  const service: RunningService = await startService({ port: 0, testControls: true });
-  const token = await signIn(service);
+export async function startLiveSession(
+  options: { email?: string; service?: Partial<ServiceOptions> } = {},
+) {
+  const service: RunningService = await startService({
+    port: 0,
+    testControls: true,
+    ...options.service,
+  });
+  const token = await signIn(service, options.email);
   await AsyncStorageService.setAuthTokenAsync(token);
   const { client, wsClient } = createApolloClient({
     httpUrl: service.graphqlUrl,

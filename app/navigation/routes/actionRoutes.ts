@@ -3,6 +3,7 @@ import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
+import { getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker/headerOptions';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
 import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
 import {
@@ -10,7 +11,13 @@ import {
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
+
+// The emoji data set, its index and the picker's glyphs come with the picker's own chunk.
+const EmojiPickerScreen = lazyScreen(() =>
+  import('@app/screens/EmojiPicker/EmojiPicker').then(module => module.EmojiPickerScreen),
+);
 
 /**
  * The action screen and everything opened from it, embedded in every tab's stack. Each
@@ -27,7 +34,17 @@ export const actionRoutes: readonly RouteEntry[] = [
     },
   },
   {
+    name: ROUTE_NAMES.EmojiPicker,
+    component: EmojiPickerScreen,
+    options: getEmojiPickerHeaderOptions,
+  },
+  {
     name: ROUTE_NAMES.ApprovalList,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
+  },
+  {
+    name: ROUTE_NAMES.AttachmentView,
     component: RoutePlaceholder,
     options: defaultNavigationOptions(),
   },

@@ -1,5 +1,7 @@
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { TabRootPlaceholderScreen } from './tabRoots';
 import type { RouteEntry } from './types';
 
@@ -13,5 +15,10 @@ export const messagesRoutes: readonly RouteEntry[] = [
       searchScreenName: ROUTE_NAMES.GroupSearch,
       withUserAvatar: true,
     }),
+  },
+  {
+    name: ROUTE_NAMES.ConversationReplies,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
   },
 ];

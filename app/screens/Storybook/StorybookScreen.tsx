@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '@app/constants';
 import { AvatarsSection } from './components/AvatarsSection';
 import { ButtonsSection } from './components/ButtonsSection';
+import { ComposerSection } from './components/ComposerSection';
 import { FormControlsSection } from './components/FormControlsSection';
 import { HeaderSection } from './components/HeaderSection';
 import { IconsSection } from './components/IconsSection';
 import { LoadersSection } from './components/LoadersSection';
 import { PickerRowSection } from './components/PickerRowSection';
+import { ReactionsSection } from './components/ReactionsSection';
 import { RichTextStories } from './components/RichTextStories';
 import { TextRolesSection } from './components/TextRolesSection';
 import { TouchableSection } from './components/TouchableSection';
@@ -31,6 +33,8 @@ export function StorybookScreen() {
       <FormControlsSection />
       <IconsSection />
       <RichTextStories />
+      <ReactionsSection />
+      <ComposerSection />
     </ScrollView>
   );
 }

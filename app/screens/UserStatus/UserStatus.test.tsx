@@ -13,16 +13,12 @@ import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveServi
 import { SEED } from '../../../server';
 import { graphql, signIn } from '../../../server/testClient';
 import { CLEAR_BUTTON_DATA_TEST_NAME } from './components/StatusItem';
+import { EmojiPickerScreen, getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker';
 import { ADD_A_CUSTOM_STATUS, CLEAR, DONE } from './texts';
 import { getUserStatusHeaderOptions, UserStatusScreen } from './UserStatus';
 
 const Stack = createStackNavigator();
 const Home = () => <Text>Profile home</Text>;
-const picked: { onEmojiSelect?: (emoji: string) => void } = {};
-function EmojiPicker({ route }: { route: { params: { onEmojiSelect: (e: string) => void } } }) {
-  picked.onEmojiSelect = route.params.onEmojiSelect;
-  return <Text>Emoji picker</Text>;
-}
 
 const UPDATE_CHAT_STATUS = `mutation UpdateChatStatus($text: String!, $emoji: String!, $workspaceId: ID!) {
   updateChatStatus(text: $text, emoji: $emoji) { _id chatStatus(workspaceId: $workspaceId) { unicodeEmoji text } }
@@ -46,7 +42,11 @@ async function openStatus() {
             component={UserStatusScreen}
             options={getUserStatusHeaderOptions}
           />
-          <Stack.Screen name={ROUTE_NAMES.EmojiPicker} component={EmojiPicker as never} />
+          <Stack.Screen
+            name={ROUTE_NAMES.EmojiPicker}
+            component={EmojiPickerScreen}
+            options={getEmojiPickerHeaderOptions}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </session.Wrapper>,
@@ -89,14 +89,11 @@ describe('UserStatus', () => {
   });
 
   it('a preset, then an airplane from the picker, is what is sent', async () => {
-    const navigation = await openStatus();
+    await openStatus();
     await fireEvent.press(screen.getByRole('button', { name: '📅 In a meeting' }));
     await fireEvent.press(emojiButton());
-    await screen.findByText('Emoji picker');
-    await act(async () => {
-      picked.onEmojiSelect?.('\u2708');
-      navigation.goBack();
-    });
+    await fireEvent.changeText(await screen.findByLabelText('Search'), 'airplane');
+    await fireEvent.press(await screen.findByLabelText('airplane', {}, { timeout: 3000 }));
     expect(input().props.value).toBe('In a meeting');
     await done();
     await waitFor(() =>

@@ -1,0 +1,2 @@
+export { ChatAutocomplete, getAutocompleteHeight, suggestionShadow } from './ChatAutocomplete';
+export type { ChatAutocompleteProps, MentionableRow } from './ChatAutocomplete';

@@ -1,0 +1,2 @@
+export { CommentsList } from './CommentsList';
+export type { CommentsListProps } from './CommentsList';

@@ -1,0 +1,2 @@
+export { EditMessageBox } from './EditMessageBox';
+export type { EditMessageBoxProps } from './EditMessageBox';

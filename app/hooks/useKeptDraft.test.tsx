@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { messages } from '@app/constants/messages';
+import { deferred } from './testing/apollo';
+import { useKeptDraft } from './useKeptDraft';
+
+const ann = { _id: 'u-ann', name: 'Ann' };
+const bob = { _id: 'u-bob', name: 'Bob' };
+
+async function setUp() {
+  const showError = jest.fn();
+  const hook = await renderHook(() => useKeptDraft<typeof ann>({ showError }));
+  await act(async () => {
+    hook.result.current.setText('Hi @Ann');
+    hook.result.current.setMentions([ann]);
+  });
+  return { hook, showError };
+}
+
+describe('useKeptDraft', () => {
+  it('clears the box once when the send succeeds, handing the send what was typed', async () => {
+    const { hook, showError } = await setUp();
+    const perform = jest.fn(() => Promise.resolve());
+    let sent: boolean | undefined;
+    await act(async () => {
+      sent = await hook.result.current.send(perform);
+    });
+    expect(sent).toBe(true);
+    expect(perform).toHaveBeenCalledWith({ text: 'Hi @Ann', mentions: [ann] });
+    expect(hook.result.current.text).toBe('');
+    expect(hook.result.current.mentions).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('puts text and mentions back in front of what was typed since, with a banner', async () => {
+    const { hook, showError } = await setUp();
+    const answer = deferred<void>();
+    let sending!: Promise<boolean>;
+    await act(async () => {
+      sending = hook.result.current.send(() =>
+        answer.promise.then(() => Promise.reject(new Error('lost'))),
+      );
+    });
+    expect(hook.result.current.text).toBe('');
+    expect(hook.result.current.isSending).toBe(true);
+
+    await act(async () => {
+      hook.result.current.setText('and @Bob');
+      hook.result.current.setMentions([bob, ann]);
+    });
+    await act(async () => {
+      answer.resolve();
+      await sending;
+    });
+
+    expect(hook.result.current.text).toBe('Hi @Ann\nand @Bob');
+    expect(hook.result.current.mentions).toEqual([ann, bob]);
+    expect(hook.result.current.isSending).toBe(false);
+    expect(showError).toHaveBeenCalledWith(messages.errors.messageNotSent);
+  });
+
+  it('refuses a send while one is under way, keeping the new text and mentions', async () => {
+    const { hook } = await setUp();
+    const answer = deferred<void>();
+    const first = jest.fn(() => answer.promise);
+    const second = jest.fn(() => Promise.resolve());
+    let sending!: Promise<boolean>;
+    await act(async () => {
+      sending = hook.result.current.send(first);
+    });
+    await act(async () => {
+      hook.result.current.setText('again');
+      hook.result.current.setMentions([bob]);
+    });
+    let refused: boolean | undefined;
+    await act(async () => {
+      refused = await hook.result.current.send(second);
+    });
+    expect(refused).toBe(false);
+    expect(second).not.toHaveBeenCalled();
+    expect(hook.result.current.text).toBe('again');
+    expect(hook.result.current.mentions).toEqual([bob]);
+
+    await act(async () => {
+      answer.resolve();
+      await sending;
+    });
+    expect(hook.result.current.text).toBe('again');
+  });
+});

@@ -1,0 +1,3 @@
+export { EmojiPickerScreen, HeaderInput, NewReaction, NewReactionContainer } from './EmojiPicker';
+export type { EmojiPickerParams } from './EmojiPicker';
+export { getEmojiPickerHeaderOptions } from './headerOptions';
