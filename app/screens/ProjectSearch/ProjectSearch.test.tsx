@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useQuery } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { APOLLO_FETCH_POLICY, ROUTE_NAMES } from '@app/constants';
+import { APOLLO_FETCH_POLICY, APP_CONTEXT_KEYS, ROUTE_NAMES } from '@app/constants';
 import { PROJECT_SEARCH_QUERY } from '@app/graphql/documents/actionLists';
 import { CURRENT_ACTION_VIEW_QUERY } from '@app/hooks/documents/actionViews';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
-import { ErrorService } from '@app/services/errors';
+import { ErrorContext } from '@app/hocs/withErrorGate';
+import { ErrorService, type ErrorBanner } from '@app/services/errors';
 import { NavigationService } from '@app/services/NavigationService';
 import { RefetchService } from '@app/services/RefetchService';
 import { SEED } from '../../../server';
@@ -39,27 +40,29 @@ function Board({ route }: { route: { params?: { actionViewName?: string } } }) {
 const Picker = () => <Text>Projects list</Text>;
 
 const Stack = createStackNavigator();
-async function renderSearch() {
+async function renderSearch(banners: ErrorBanner[] = []) {
   await render(
     <session.Wrapper>
-      <NavigationContainer
-        ref={NavigationService.navigationRef}
-        initialState={
-          {
-            index: 1,
-            routes: [{ name: ROUTE_NAMES.ActionViewPicker }, { name: ROUTE_NAMES.ProjectSearch }],
-          } as never
-        }>
-        <Stack.Navigator>
-          <Stack.Screen name={ROUTE_NAMES.ActionViewPicker} component={Picker} />
-          <Stack.Screen
-            name={ROUTE_NAMES.ProjectSearch}
-            component={ProjectSearch}
-            options={getProjectSearchHeaderOptions}
-          />
-          <Stack.Screen name={ROUTE_NAMES.KanbanActionView} component={Board} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ErrorContext.Provider value={{ [APP_CONTEXT_KEYS.ERRORS]: banners }}>
+        <NavigationContainer
+          ref={NavigationService.navigationRef}
+          initialState={
+            {
+              index: 1,
+              routes: [{ name: ROUTE_NAMES.ActionViewPicker }, { name: ROUTE_NAMES.ProjectSearch }],
+            } as never
+          }>
+          <Stack.Navigator>
+            <Stack.Screen name={ROUTE_NAMES.ActionViewPicker} component={Picker} />
+            <Stack.Screen
+              name={ROUTE_NAMES.ProjectSearch}
+              component={ProjectSearch}
+              options={getProjectSearchHeaderOptions}
+            />
+            <Stack.Screen name={ROUTE_NAMES.KanbanActionView} component={Board} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorContext.Provider>
     </session.Wrapper>,
   );
   return screen.findByLabelText('Search projects & summary views');
@@ -179,6 +182,11 @@ describe('the project search', () => {
       await functions?.[0]?.();
     });
     expect(await screen.findByRole('button', { name: 'Back office' })).toBeTruthy();
+  });
+
+  it('draws the banners itself, being outside the error gate', async () => {
+    await renderSearch([{ id: 'b1', message: 'Error loading data' }]);
+    expect(await screen.findByText('Error loading data')).toBeTruthy();
   });
 
   it('sets the current view before the board opens on top of the search', async () => {
