@@ -51,3 +51,4 @@ export { ChatInput } from './ChatInput';
 export { ChatAutocomplete } from './ChatAutocomplete';
 export { EditMessageBox } from './EditMessageBox';
 export { CommentsList } from './CommentsList';
+export { SearchPlaceholder } from './SearchPlaceholder';
