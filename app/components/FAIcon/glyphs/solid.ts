@@ -24,6 +24,7 @@ export { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 export { faFilePowerpoint } from '@fortawesome/free-solid-svg-icons/faFilePowerpoint';
 export { faFileWord } from '@fortawesome/free-solid-svg-icons/faFileWord';
 export { faFileZipper } from '@fortawesome/free-solid-svg-icons/faFileZipper';
+export { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 export { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 export { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 export { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
