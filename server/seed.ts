@@ -4,7 +4,9 @@ import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
 import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
+import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
+import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
@@ -221,7 +223,9 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
 
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
+  seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
+  seedActionHeader(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

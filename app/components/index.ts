@@ -51,3 +51,7 @@ export { ChatInput } from './ChatInput';
 export { ChatAutocomplete } from './ChatAutocomplete';
 export { EditMessageBox } from './EditMessageBox';
 export { CommentsList } from './CommentsList';
+export { SearchPlaceholder } from './SearchPlaceholder';
+export { ReadOnlyIndicator } from './ReadOnlyIndicator';
+export { TopWarning } from './TopWarning';
+export { InfoModal } from './InfoModal';

@@ -40,6 +40,8 @@ export const messages = {
     completed: 'Completed',
     incomplete: 'Incomplete',
     archived: 'Archived',
+    recentlyViewed: 'Recently viewed actions',
+    projectsPlaceholder: 'Search projects & summary views',
   },
   messagesScreen: {
     header: 'Messages',

@@ -151,6 +151,10 @@ describe('marks and edits', () => {
   });
 
   it('keeps the viewed actions as the recent ones, latest first, and refuses one out of reach', async () => {
+    // The demo user starts with a seeded list; the views below go in front of it.
+    service.store.update('recentActions', `${SEED.demoUser}:${SEED.demoWorkspace}`, {
+      actionIds: [],
+    });
     await send(PUSH_ACTION_HISTORY, { actionId: A.readAction });
     await send(PUSH_ACTION_HISTORY, { actionId: A.teamAction });
     await send(PUSH_ACTION_HISTORY, { actionId: A.readAction });

@@ -95,8 +95,56 @@ function matchesSearch(label: Doc, searchParams: Record<string, unknown> | null 
     : name.includes(text.toLowerCase());
 }
 
+/** The longest search text the service takes. */
+export const SEARCH_TEXT_MAX = 500;
+const SEARCH_LIMIT_MAX = 100;
+
+function pageNumber(value: unknown, name: string, fallback: number, max: number): number {
+  if (value == null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max) {
+    throw badInput(`${name} must be a whole number from 0 to ${max}`);
+  }
+  return value;
+}
+
+function easySearch(ctx: RequestContext, args: Record<string, unknown>) {
+  const user = requireMember(ctx, args.workspaceId);
+  const text = String(args.text ?? '').trim();
+  if (text.length > SEARCH_TEXT_MAX) {
+    throw badInput(`The search text is too long: at most ${SEARCH_TEXT_MAX} characters`);
+  }
+  const limit = pageNumber(args.limit, 'limit', 25, SEARCH_LIMIT_MAX);
+  const skip = pageNumber(args.skip, 'skip', 0, Number.MAX_SAFE_INTEGER);
+  const projects = Array.isArray(args.projects) ? ids(args.projects) : null;
+  const needle = text.toLowerCase();
+  const found = !needle
+    ? []
+    : ctx.services.store.find(
+        'actions',
+        action =>
+          action.workspace === args.workspaceId &&
+          (action.checked === true) === (args.checked === true) &&
+          (action.archived === true) === (args.archived === true) &&
+          (!projects || projects.includes(String(action.project))) &&
+          canSeeAction(user, action) &&
+          String(action.title ?? '')
+            .toLowerCase()
+            .includes(needle),
+      );
+  return {
+    edges: found.slice(skip, skip + limit).map(node => ({ node })),
+    pageInfo: {
+      hasNextPage: skip + limit < found.length,
+      hasPreviousPage: skip > 0,
+      startCursor: null,
+      endCursor: null,
+    },
+  };
+}
+
 export const actionListResolvers: Resolvers = {
   Query: {
+    actionsEasySearch: (_root, args, ctx) => easySearch(ctx, args),
     // Without a bucket the list is one column of a board.
     actions: (_root, args, ctx) => (args.bucket ? myBucket(ctx, args) : boardColumn(ctx, args)),
     userFilter: (_root, args, ctx) => {

@@ -207,7 +207,10 @@ describe('action views', () => {
       );
     expect(await names('  WEBSITE ')).toEqual(['Website relaunch']);
     expect(await names('.*')).toEqual([]);
-    expect(await names('')).toHaveLength(Object.keys(V).length);
+    const every = (await ask(VIEWS, { workspaceId, first: 100 })).data.actionViews.edges.map(
+      (edge: { node: { _id: string } }) => edge.node._id,
+    );
+    expect(every).toEqual(expect.arrayContaining(Object.values(V)));
 
     const first = (await ask(VIEWS, { workspaceId, first: 4 })).data.actionViews;
     expect(first.pageInfo.hasNextPage).toBe(true);

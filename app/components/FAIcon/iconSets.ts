@@ -27,6 +27,7 @@ export const ICON_NAME_SUBSTITUTES: Record<string, string> = {
   'home-lg-alt': 'house',
   'arrow-alt-to-right': 'arrow-right-to-bracket',
   'file-plus': 'square-plus',
+  'chart-pie-alt': 'chart-pie',
 };
 
 export interface Glyph {

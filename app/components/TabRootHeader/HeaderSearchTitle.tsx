@@ -10,14 +10,24 @@ import { Touchable } from '@app/components/Touchable';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { normalizedFontSize } from '@app/utils/normalize';
 
-/** A search screen's header field; the screen hands it `placeholder` and `onChangeText`. */
-export function HeaderSearchTitle() {
+/**
+ * A search screen's header field; the screen hands it `placeholder` and `onChangeText`, and
+ * `searchText` when the screen keeps the text itself.
+ */
+export function HeaderSearchTitle({ placeholder }: { placeholder?: string }) {
   const [text, setText] = useState('');
   const route = useRoute();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
-  const params = (route.params ?? {}) as { placeholder?: unknown; onChangeText?: unknown };
+  const params = (route.params ?? {}) as {
+    placeholder?: unknown;
+    onChangeText?: unknown;
+    searchText?: unknown;
+  };
+  const value = typeof params.searchText === 'string' ? params.searchText : text;
+  const shownPlaceholder =
+    typeof params.placeholder === 'string' ? params.placeholder : placeholder;
 
   const onChangeText = (next: string) => {
     if (typeof params.onChangeText === 'function') params.onChangeText(next);
@@ -31,8 +41,8 @@ export function HeaderSearchTitle() {
         inputStyle={styles.InputText}
         showClearButton
         autoFocusInput
-        placeholder={typeof params.placeholder === 'string' ? params.placeholder : undefined}
-        value={text}
+        placeholder={shownPlaceholder}
+        value={value}
         onChangeText={onChangeText}
       />
       <Touchable
@@ -50,8 +60,13 @@ export function HeaderSearchTitle() {
 
 /** The header of a search screen: the search field across the header, no back control. */
 export function getSearchHeaderOptions(): StackNavigationOptions {
+  return searchHeaderOptions();
+}
+
+/** The same header with a field of the given placeholder. */
+export function searchHeaderOptions(placeholder?: string): StackNavigationOptions {
   return defaultNavigationOptions({
-    headerTitle: () => <HeaderSearchTitle />,
+    headerTitle: () => <HeaderSearchTitle placeholder={placeholder} />,
     headerLeft: () => null,
     header: props => <NavbarHeader {...props} />,
     headerTitleContainerStyle: styles.TitleContainer,

@@ -15,4 +15,8 @@ export {
   SEARCH_BUTTON_LABEL,
 } from './getUserAvatarAndSearchHeaderOptions';
 export type { UserAvatarAndSearchHeaderInput } from './getUserAvatarAndSearchHeaderOptions';
-export { getSearchHeaderOptions } from './HeaderSearchTitle';
+export {
+  getSearchHeaderOptions,
+  HeaderSearchTitle,
+  searchHeaderOptions,
+} from './HeaderSearchTitle';

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
+  ActionsEasySearchQuery,
+  ActionsEasySearchQueryVariables,
   ActionViewCommonFragment,
   ApprovalActionsForUserQuery,
   ApprovalActionsForUserQueryVariables,
@@ -33,6 +35,42 @@ export const RECENT_ACTIONS_QUERY: TypedDocumentNode<
   query getRecentActions($workspaceId: ID!) {
     getRecentActions(workspaceId: $workspaceId) {
       ...ActionCardFragment
+    }
+  }
+  ${ACTION_CARD_FRAGMENT}
+`;
+
+/** Actions of the workspace by title; pages by `skip`, the edges carry no cursor. */
+export const ACTIONS_SEARCH_QUERY: TypedDocumentNode<
+  ActionsEasySearchQuery,
+  ActionsEasySearchQueryVariables
+> = gql`
+  query actionsEasySearch(
+    $text: String!
+    $workspaceId: ID!
+    $projects: [ID!]
+    $checked: Boolean!
+    $archived: Boolean!
+    $limit: Int
+    $skip: Int
+  ) {
+    actionsEasySearch(
+      text: $text
+      workspaceId: $workspaceId
+      projects: $projects
+      checked: $checked
+      archived: $archived
+      limit: $limit
+      skip: $skip
+    ) {
+      edges {
+        node {
+          ...ActionCardFragment
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
     }
   }
   ${ACTION_CARD_FRAGMENT}

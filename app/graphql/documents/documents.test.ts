@@ -62,6 +62,7 @@ describe('the documents index', () => {
     ['GET_TEAM_QUERY', 'query', 'getTeam'],
     ['GET_TEAMS_QUERY', 'query', 'teams'],
     ['RECENT_ACTIONS_QUERY', 'query', 'getRecentActions'],
+    ['ACTIONS_SEARCH_QUERY', 'query', 'actionsEasySearch'],
     ['RECENT_MESSAGES_QUERY', 'query', 'RecentMessages'],
     ['GROUPS_SUBSCRIPTION', 'subscription', 'groupsSubscription'],
     ['MARK_GROUP_AS_READ', 'mutation', 'markGroupAsRead'],

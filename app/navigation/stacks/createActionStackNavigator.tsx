@@ -6,9 +6,10 @@ import { getActionViewNavigationOptions } from '@app/components/ActionViewHeader
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { ActionSearchScreen, getActionSearchHeaderOptions } from '@app/screens/ActionSearch';
 import { KanbanActionView } from '@app/screens/KanbanActionView';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
-import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
+import { getProjectSearchHeaderOptions, ProjectSearch } from '@app/screens/ProjectSearch';
 import { ActionViewPickerScreen, MyActionViewScreen } from '../routes/tabRoots';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
@@ -42,8 +43,13 @@ export const actionStackScreens: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ActionSearch,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: ActionSearchScreen,
+    options: getActionSearchHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ProjectSearch,
+    component: ProjectSearch,
+    options: getProjectSearchHeaderOptions,
   },
 ];
 

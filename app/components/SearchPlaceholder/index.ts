@@ -1,0 +1,2 @@
+export { SearchPlaceholder } from './SearchPlaceholder';
+export type { SearchPlaceholderProps } from './SearchPlaceholder';
