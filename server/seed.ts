@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
+import { seedConversations } from './seedConversations';
 import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
@@ -220,4 +221,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionDetail(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

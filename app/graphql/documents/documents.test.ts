@@ -67,6 +67,9 @@ describe('the documents index', () => {
     ['GROUPS_SUBSCRIPTION', 'subscription', 'groupsSubscription'],
     ['MARK_GROUP_AS_READ', 'mutation', 'markGroupAsRead'],
     ['MARK_GROUP_AS_UNREAD', 'mutation', 'markGroupAsUnread'],
+    ['RECENT_MESSAGE_CHANGED_SUBSCRIPTION', 'subscription', 'RecentMessageChanged'],
+    ['RECENT_MESSAGE_ADDED_SUBSCRIPTION', 'subscription', 'RecentMessageAdded'],
+    ['GROUP_CHANGED_SUBSCRIPTION', 'subscription', 'GroupChanged'],
   ] as const)('%s is the %s %s', (constant, type, name) => {
     const operation = operationOf(documents[constant]);
     expect([operation?.operation, operation?.name?.value]).toEqual([type, name]);

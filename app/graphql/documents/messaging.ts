@@ -1,5 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { MESSAGE_FRAGMENT, RECENT_MESSAGE_FRAGMENT } from './messages';
 import type {
+  GroupChangedSubscription,
+  GroupChangedSubscriptionVariables,
   GroupsSubscription,
   GroupsSubscriptionVariables,
   MarkGroupAsReadMutation,
@@ -7,6 +10,10 @@ import type {
   MarkGroupAsUnreadMutation,
   MarkGroupAsUnreadMutationVariables,
   RecentGroupFragment,
+  RecentMessageAddedSubscription,
+  RecentMessageAddedSubscriptionVariables,
+  RecentMessageChangedSubscription,
+  RecentMessageChangedSubscriptionVariables,
   RecentMessagesQuery,
   RecentMessagesQueryVariables,
 } from '../generated/graphql';
@@ -160,4 +167,41 @@ export const MARK_GROUP_AS_UNREAD: TypedDocumentNode<
       }
     }
   }
+`;
+
+/** Edits of the listed conversations' messages, so a row's preview follows them. */
+export const RECENT_MESSAGE_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  RecentMessageChangedSubscription,
+  RecentMessageChangedSubscriptionVariables
+> = gql`
+  subscription RecentMessageChanged($workspace: String!, $groupIds: [String]) {
+    messageChanged(workspace: $workspace, groupIds: $groupIds) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;
+
+export const RECENT_MESSAGE_ADDED_SUBSCRIPTION: TypedDocumentNode<
+  RecentMessageAddedSubscription,
+  RecentMessageAddedSubscriptionVariables
+> = gql`
+  subscription RecentMessageAdded($workspace: String!, $groupIds: [String]) {
+    messageAdded(workspace: $workspace, groupIds: $groupIds) {
+      ...RecentMessageFragment
+    }
+  }
+  ${RECENT_MESSAGE_FRAGMENT}
+`;
+
+export const GROUP_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  GroupChangedSubscription,
+  GroupChangedSubscriptionVariables
+> = gql`
+  subscription GroupChanged($workspace: String!, $groupIds: [String]) {
+    groupChanged(workspace: $workspace, groupIds: $groupIds) {
+      ...RecentGroupFragment
+    }
+  }
+  ${RECENT_GROUP_FRAGMENT}
 `;
