@@ -139,10 +139,9 @@ export const messagingResolvers: Resolvers = {
         const groupIds = new Set(ids(args.groupIds));
         const events: PushIterator<Doc> = new PushIterator(() => stop());
         const stop = ctx.services.store.watch(change => {
+          if (change.type !== 'update' || change.collection !== 'groups') return;
           const group = change.doc;
           if (
-            change.type === 'update' &&
-            change.collection === 'groups' &&
             group.workspace === args.workspace &&
             groupIds.has(group._id) &&
             ids(group.members).includes(ctx.viewer.userId)
