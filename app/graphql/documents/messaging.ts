@@ -52,6 +52,7 @@ export const RECENT_MESSAGES_QUERY: TypedDocumentNode<
           name
           users {
             _id
+            photo
           }
           status
           oneToOne
@@ -102,6 +103,7 @@ export const GROUPS_SUBSCRIPTION: TypedDocumentNode<
         name
         users {
           _id
+          photo
         }
         status
         oneToOne
