@@ -1,8 +1,9 @@
-import type { ApolloCache } from '@apollo/client';
+import type { InMemoryCache, Reference } from '@apollo/client';
 import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
 import { QUERY_LIMITS } from '@app/constants/paging';
-import { RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';
+import { GROUP_LIST_NODE_FRAGMENT, RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';
 import type {
+  GroupListNodeFragment,
   RecentMessagesQuery,
   RecentMessagesQueryVariables,
 } from '@app/graphql/generated/graphql';
@@ -23,8 +24,11 @@ export interface GroupRecord {
 
 export type GroupListVariables = RecentMessagesQueryVariables & { first: number };
 
+// The app's cache: lists are changed in place through its field policies.
+export type GroupListCache = Pick<InMemoryCache, 'readQuery' | 'writeQuery' | 'batch' | 'policies'>;
+
 export interface GroupsDelivery {
-  cache: Pick<ApolloCache, 'readQuery' | 'writeQuery'>;
+  cache: GroupListCache;
   res: readonly GroupRecord[] | null | undefined;
   currentUser: { _id?: string | null } | null | undefined;
   queryVariables: GroupListVariables;
@@ -44,37 +48,120 @@ const edgeOf = (doc: Partial<GroupListNode>, id: string): GroupListEdge => ({
 });
 
 // A conversation without messages sorts as the oldest.
-const timeOf = (edge: GroupListEdge) => {
-  const time = edge.node.lastMessage ? Date.parse(edge.node.lastMessage) : NaN;
+const timeOf = (lastMessage: unknown) => {
+  const time = typeof lastMessage === 'string' ? Date.parse(lastMessage) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-// Stable: conversations of the same time keep their places, so no row jumps.
-const newestFirst = (a: GroupListEdge, b: GroupListEdge) => timeOf(b) - timeOf(a);
+/** An edge as the cache stores it: its node is a reference to the conversation's one entry. */
+interface StoredEdge {
+  __typename?: string;
+  cursor?: string;
+  node: Reference;
+}
 
-/** One record applied to the edges; the same edges when it changes nothing. */
-function applyRecord(edges: GroupListEdge[], record: GroupRecord): GroupListEdge[] {
+interface Item {
+  id: string;
+  time: number;
+  edge: StoredEdge;
+}
+
+// Stable: conversations of the same time keep their places, so no row jumps.
+const newestFirst = (a: Item, b: Item) => b.time - a.time;
+
+type Doc = Partial<GroupListNode> & { _id: string };
+
+/** One record applied to the list, with the conversation to write into its entry, if any. */
+function applyRecord(
+  items: Item[],
+  record: GroupRecord,
+  toReference: (id: string) => Reference,
+): { items: Item[]; write?: Doc } {
   const id = record.docId;
-  if (!id) return edges;
+  if (!id) return { items };
   switch (record.event) {
     case PAYLOAD_EVENTS.REMOVED:
-      return edges.filter(edge => edge.node._id !== id);
-    case PAYLOAD_EVENTS.ADDED:
-      if (!record.doc) return edges;
+      return { items: items.filter(item => item.id !== id) };
+    case PAYLOAD_EVENTS.ADDED: {
+      if (!record.doc) return { items };
+      const doc = { ...record.doc, _id: record.doc._id ?? id };
+      const item = {
+        id,
+        time: timeOf(doc.lastMessage),
+        edge: { __typename: 'GroupEdge', cursor: id, node: toReference(doc._id) },
+      };
       // Last among the conversations of its time.
-      return [...edges.filter(edge => edge.node._id !== id), edgeOf(record.doc, id)].sort(
-        newestFirst,
-      );
+      const others = items.filter(other => other.id !== id);
+      return { items: [...others, item].sort(newestFirst), write: doc };
+    }
     case PAYLOAD_EVENTS.CHANGED: {
-      const at = edges.findIndex(edge => edge.node._id === id);
-      if (at === -1 || !record.doc?.lastMessage) return edges;
-      const next = [...edges];
-      next[at] = { ...next[at], node: { ...next[at].node, ...record.doc } };
-      return next.sort(newestFirst);
+      const at = items.findIndex(item => item.id === id);
+      if (at === -1 || !record.doc?.lastMessage) return { items };
+      const next = [...items];
+      next[at] = { ...next[at], time: timeOf(record.doc.lastMessage) };
+      return { items: next.sort(newestFirst), write: { ...record.doc, _id: id } };
     }
     default:
-      return edges;
+      return { items };
   }
+}
+
+/**
+ * Changes a tab's stored list in place: delivered conversations are written into their own
+ * entries and the edges point at them, so a delivery costs what it brings, not the length of
+ * the list. The count and page info stay as the service last gave them. False when the cache
+ * holds no list.
+ */
+function changeList(
+  cache: GroupListCache,
+  variables: GroupListVariables,
+  change: (
+    items: Item[],
+    toReference: (id: string) => Reference,
+  ) => {
+    items: Item[];
+    writes: Doc[];
+  },
+): boolean {
+  const target = cache.policies.getStoreFieldName({
+    typename: 'Query',
+    fieldName: 'groups',
+    args: variables,
+  });
+  let found = false;
+  cache.batch({
+    update: store => {
+      let writes: Doc[] = [];
+      store.modify({
+        id: 'ROOT_QUERY',
+        fields: {
+          groups: (existing, { storeFieldName, readField, toReference }) => {
+            const list = existing as
+              (Record<string, unknown> & { edges?: StoredEdge[] }) | undefined;
+            if (storeFieldName !== target || !list || !Array.isArray(list.edges)) return existing;
+            found = true;
+            const items = list.edges.map(edge => ({
+              id: String(readField('_id', edge.node)),
+              time: timeOf(readField('lastMessage', edge.node)),
+              edge,
+            }));
+            const result = change(items, id => toReference({ __typename: 'Group', _id: id })!);
+            writes = result.writes;
+            return { ...list, edges: result.items.map(item => item.edge) };
+          },
+        },
+      });
+      for (const doc of writes) {
+        store.writeFragment({
+          fragment: GROUP_LIST_NODE_FRAGMENT,
+          fragmentName: 'GroupListNodeFragment',
+          id: store.identify({ __typename: 'Group', _id: doc._id }),
+          data: { __typename: 'Group', ...doc } as GroupListNodeFragment,
+        });
+      }
+    },
+  });
+  return found;
 }
 
 /** A first batch: the conversations it adds, whatever else it carries. */
@@ -86,7 +173,7 @@ const batchEdges = (records: readonly GroupRecord[]) =>
   );
 
 function writeList(
-  cache: GroupsDelivery['cache'],
+  cache: GroupListCache,
   variables: GroupListVariables,
   edges: GroupListEdge[],
   cached: RecentMessagesQuery | null,
@@ -144,8 +231,14 @@ export function updateGroupsOnSubscribe({
     return;
   }
 
-  const cached = read();
-  if (!cached) return;
-  const edges = records.reduce(applyRecord, cached.groups.edges);
-  if (edges !== cached.groups.edges) writeList(cache, queryVariables, edges, cached);
+  // Each record sees the list as the one before it left it.
+  changeList(cache, queryVariables, (items, toReference) =>
+    records.reduce<{ items: Item[]; writes: Doc[] }>(
+      (state, record) => {
+        const { items: next, write } = applyRecord(state.items, record, toReference);
+        return { items: next, writes: write ? [...state.writes, write] : state.writes };
+      },
+      { items, writes: [] },
+    ),
+  );
 }

@@ -92,6 +92,7 @@ describe('the documents index', () => {
     ['ACTIVITY_FEED_FRAGMENT', 'ActivityFeedFragment'],
     ['ACTION_VIEW_COMMON_FRAGMENT', 'ActionViewCommonFragment'],
     ['RECENT_GROUP_FRAGMENT', 'RecentGroupFragment'],
+    ['GROUP_LIST_NODE_FRAGMENT', 'GroupListNodeFragment'],
   ] as const)('%s opens with the fragment %s', (constant, fragment) => {
     expect(definitionNames(documents[constant])[0]).toBe(fragment);
   });

@@ -3,6 +3,7 @@ import { MESSAGE_FRAGMENT, RECENT_MESSAGE_FRAGMENT } from './messages';
 import type {
   GroupChangedSubscription,
   GroupChangedSubscriptionVariables,
+  GroupListNodeFragment,
   GroupsSubscription,
   GroupsSubscriptionVariables,
   MarkGroupAsReadMutation,
@@ -22,6 +23,44 @@ export const RECENT_GROUP_FRAGMENT: TypedDocumentNode<RecentGroupFragment, unkno
   fragment RecentGroupFragment on Group {
     _id
     name
+  }
+`;
+
+/** A conversation as a list row reads it, for writing one delivered conversation alone. */
+export const GROUP_LIST_NODE_FRAGMENT: TypedDocumentNode<GroupListNodeFragment, unknown> = gql`
+  fragment GroupListNodeFragment on Group {
+    _id
+    name
+    users {
+      _id
+      photo
+    }
+    status
+    oneToOne
+    isTypingUsers {
+      _id
+    }
+    createdAt
+    lastMessage
+    readBy {
+      user {
+        _id
+      }
+      date
+    }
+    messages(first: 1) {
+      edges {
+        node {
+          _id
+          createdAt
+          deleted
+          body
+          from {
+            _id
+          }
+        }
+      }
+    }
   }
 `;
 
