@@ -52,3 +52,4 @@ export { ChatAutocomplete } from './ChatAutocomplete';
 export { EditMessageBox } from './EditMessageBox';
 export { CommentsList } from './CommentsList';
 export { SearchPlaceholder } from './SearchPlaceholder';
+export { TypingDots } from './TypingDots';
