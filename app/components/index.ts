@@ -53,3 +53,4 @@ export { EditMessageBox } from './EditMessageBox';
 export { CommentsList } from './CommentsList';
 export { SearchPlaceholder } from './SearchPlaceholder';
 export { TypingDots } from './TypingDots';
+export { ChatHistoryItem } from './ChatHistoryItem';
