@@ -12,13 +12,13 @@ function badgesOver(
   const testClient = makeTestClient(({ variables }) => ({
     data: groupList(variables.oneToOne ? direct : groups),
   }));
-  return { ...testClient, hook: () => useUnreadBadges(currentUser) };
+  return { ...testClient, useBadges: () => useUnreadBadges(currentUser) };
 }
 
 describe('the unread dots', () => {
   it('ask the 50 newest of each kind, without a group type', async () => {
-    const { sent, Wrapper, hook } = badgesOver([], []);
-    await renderHook(hook, { wrapper: Wrapper });
+    const { sent, Wrapper, useBadges } = badgesOver([], []);
+    await renderHook(useBadges, { wrapper: Wrapper });
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent.map(operation => operation.variables)).toEqual([
       { workspace: 'w1', first: 50, oneToOne: true },
@@ -56,8 +56,8 @@ describe('the unread dots', () => {
       false,
     ],
   ])('%s', async (_case, direct, groups, hasUnreadDms, hasUnreadGroups) => {
-    const { Wrapper, hook, sent } = badgesOver(direct, groups);
-    const { result } = await renderHook(hook, { wrapper: Wrapper });
+    const { Wrapper, useBadges, sent } = badgesOver(direct, groups);
+    const { result } = await renderHook(useBadges, { wrapper: Wrapper });
     await waitFor(() => expect(sent).toHaveLength(2));
     // Both answers in, so a false dot is the answer's and not the wait's.
     await act(() => new Promise(resolve => setTimeout(resolve, 10)));
