@@ -1,4 +1,5 @@
 import type { InMemoryCache, Reference } from '@apollo/client';
+import { GROUP_TYPE, MESSAGES_TAB_NAMES } from '@app/constants/messaging';
 import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
 import { QUERY_LIMITS } from '@app/constants/paging';
 import { GROUP_LIST_NODE_FRAGMENT, RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';
@@ -241,4 +242,66 @@ export function updateGroupsOnSubscribe({
       { items, writes: [] },
     ),
   );
+}
+
+export type GroupsTabKey = (typeof MESSAGES_TAB_NAMES)[keyof typeof MESSAGES_TAB_NAMES];
+
+const TAB_FILTERS: Record<GroupsTabKey, { oneToOne?: boolean; type?: string }> = {
+  [MESSAGES_TAB_NAMES.ALL]: {},
+  [MESSAGES_TAB_NAMES.DIRECT]: { oneToOne: true, type: GROUP_TYPE.DM },
+  [MESSAGES_TAB_NAMES.GROUP]: { oneToOne: false, type: GROUP_TYPE.GROUP },
+};
+
+/** The list query's variables of a tab. */
+export function groupsQueryVariables(
+  workspace: string,
+  groupsLimit: number,
+  tabKey: GroupsTabKey,
+): GroupListVariables {
+  return { workspace, first: groupsLimit, ...TAB_FILTERS[tabKey] };
+}
+
+/** The live groups subscription of a tab: its workspace's conversations, newest first. */
+export function groupsSub({
+  workspaceId,
+  tabKey,
+  disableEveryoneGroup,
+  limit,
+  id,
+}: {
+  workspaceId: string;
+  tabKey: GroupsTabKey;
+  disableEveryoneGroup: boolean;
+  limit: number;
+  id: string;
+}) {
+  const { type } = TAB_FILTERS[tabKey];
+  return {
+    name: 'groupsForWorkspace',
+    collection: 'groups',
+    selector: {
+      workspace: workspaceId,
+      ...(type ? { type } : null),
+      ...(disableEveryoneGroup ? { everyoneGroup: { $ne: true } } : null),
+    },
+    sort: { lastMessage: -1 },
+    limit,
+    id,
+  };
+}
+
+/**
+ * A further page may be asked once the list holds as many conversations as the subscription's
+ * limit, hidden ones included. Conversations added live since make it longer, not fuller.
+ */
+export function isLoadMoreGroupsAvailable(edgeCount: number, limit: number): boolean {
+  return edgeCount >= limit;
+}
+
+/** The list is refreshed when the hidden list shrinks, so an unhidden conversation returns. */
+export function hiddenGroupsShrank(
+  previous: readonly unknown[] | null | undefined,
+  next: readonly unknown[] | null | undefined,
+): boolean {
+  return !!previous && !!next && next.length < previous.length;
 }
