@@ -67,7 +67,7 @@ describeInBrowser('the action screen’s data', () => {
 
   it('an unread action opened from its card on "My actions" shows its title and is marked read once', async () => {
     await page.getByText('Prepare the launch plan').click();
-    await page.getByRole('heading', { name: 'Prepare the launch plan', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Prepare the launch plan', exact: true }).waitFor();
     // Past the second watch's answer and a little more.
     await page.waitForTimeout(1500);
     expect(sent('pushActionReadBy').map(entry => entry.variables)).toEqual([
@@ -92,7 +92,7 @@ describeInBrowser('the action screen’s data', () => {
 
   it('an unread action opened by a link shows its title and is marked read once', async () => {
     await openByLink(A.unreadAction);
-    await page.getByRole('heading', { name: TITLES.unreadAction }).waitFor();
+    await page.getByRole('button', { name: TITLES.unreadAction, exact: true }).waitFor();
     await page.getByText('In progress').waitFor();
     // Past the second watch's answer and a little more.
     await page.waitForTimeout(1500);
@@ -105,14 +105,14 @@ describeInBrowser('the action screen’s data', () => {
 
   it('a read action sends no read mark', async () => {
     await openByLink(A.readAction);
-    await page.getByRole('heading', { name: TITLES.readAction }).waitFor();
+    await page.getByRole('button', { name: TITLES.readAction, exact: true }).waitFor();
     await page.waitForTimeout(1500);
     expect(sent('pushActionReadBy')).toEqual([]);
   });
 
   it('an action deleted while open shows the notice within one poll', async () => {
     await openByLink(A.actionToDelete);
-    await page.getByRole('heading', { name: TITLES.actionToDelete }).waitFor();
+    await page.getByRole('button', { name: TITLES.actionToDelete, exact: true }).waitFor();
     stack.service.store.update('actions', A.actionToDelete, { deleted: true });
     await page.getByText(NOTICE).waitFor({ timeout: 12000 });
     await page.screenshot({ path: screenshotPath('action-data-deleted') });

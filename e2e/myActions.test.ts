@@ -110,7 +110,7 @@ describeInBrowser('"My actions"', () => {
   it('opens a card’s action with its id, and back returns to the list', async () => {
     await signIn();
     await page.getByText('Prepare the launch plan').click();
-    const title = page.getByRole('heading', { name: 'Prepare the launch plan', exact: true });
+    const title = page.getByRole('button', { name: 'Prepare the launch plan', exact: true });
     await title.waitFor();
     expect(
       stack.service.controls!.requests.find(entry => entry.operationName === 'getAction')

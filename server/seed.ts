@@ -7,6 +7,7 @@ import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
+import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
@@ -219,6 +220,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
+  seedActionHeader(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });

@@ -52,5 +52,8 @@ export { ChatAutocomplete } from './ChatAutocomplete';
 export { EditMessageBox } from './EditMessageBox';
 export { CommentsList } from './CommentsList';
 export { SearchPlaceholder } from './SearchPlaceholder';
+export { ReadOnlyIndicator } from './ReadOnlyIndicator';
+export { TopWarning } from './TopWarning';
+export { InfoModal } from './InfoModal';
 export { TypingDots } from './TypingDots';
 export { ChatHistoryItem } from './ChatHistoryItem';

@@ -1,4 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import actionUnassignedFile from '../icons/action_unassigned.png';
+import moveProjectFile from '../icons/notifications/moveProject.png';
+import pulseFile from '../icons/pulse.png';
+import pulseBlueFile from '../icons/pulse_blue.png';
+import unassignedFile from './unassigned_2.png';
 import userAvatarFile from './user_avatar.png';
 
 // The browser build hands back the file's address; the image views want a source object.
@@ -7,6 +12,15 @@ const asSource = (file: ImageSourcePropType | string): ImageSourcePropType =>
 
 /** The default avatar: a grey silhouette on a light grey ground. */
 export const USER_AVATAR = asSource(userAvatarFile);
+/** A grey avatar with a white silhouette: a detail field nobody is assigned to. */
+export const UNASSIGNED_AVATAR = asSource(unassignedFile);
+/** A grey person outline, 12 by 15: the header's assignee pill of an unassigned action. */
+export const ACTION_UNASSIGNED_ICON = asSource(actionUnassignedFile);
+/** A folder with an arrow: the action moved to another workspace or project. */
+export const MOVE_PROJECT_ICON = asSource(moveProjectFile);
+/** A pulse line, 12 by 15, grey for no status and blue for a status. */
+export const PULSE_ICON = asSource(pulseFile);
+export const PULSE_BLUE_ICON = asSource(pulseBlueFile);
 export {
   EmptyActionsPicture,
   EmptyTodoPicture,

@@ -26,6 +26,7 @@ export const ICON_NAME_SUBSTITUTES: Record<string, string> = {
   'smile-plus': 'face-smile',
   'home-lg-alt': 'house',
   'arrow-alt-to-right': 'arrow-right-to-bracket',
+  'chart-pie-alt': 'chart-pie',
 };
 
 export interface Glyph {

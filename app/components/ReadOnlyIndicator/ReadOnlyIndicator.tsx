@@ -19,6 +19,7 @@ export function ReadOnlyIndicator({ type, isPositionAbsolute = false }: ReadOnly
   const text = type === READ_ONLY_INDICATOR.YELLOW ? READ_ONLY_MEMBER_TEXT : READ_ONLY_CARDS_TEXT;
   return (
     <View
+      accessible
       style={[styles.Banner, isPositionAbsolute ? styles.Absolute : styles.InFlow]}
       accessibilityRole="alert">
       <Text style={styles.Text}>{text}</Text>

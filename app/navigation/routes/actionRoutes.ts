@@ -34,6 +34,37 @@ export const actionRoutes: readonly RouteEntry[] = [
     },
   },
   {
+    name: ROUTE_NAMES.AssigneesPicker,
+    component: RoutePlaceholder,
+    // The picker's own title; a page without one has no name for readers.
+    options: defaultNavigationOptions({ titleText: 'Choose assignees' }),
+  },
+  {
+    name: ROUTE_NAMES.LabelsPicker,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions({ titleText: 'Choose labels' }),
+  },
+  {
+    name: ROUTE_NAMES.ProjectPicker,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions({ titleText: 'Choose project' }),
+  },
+  {
+    name: ROUTE_NAMES.StatusPicker,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions({ titleText: 'Choose status' }),
+  },
+  {
+    name: ROUTE_NAMES.DatesPicker,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions({ titleText: 'Choose due date' }),
+  },
+  {
+    name: ROUTE_NAMES.ActionPlaceholderPicker,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions({ titleText: 'Placeholders' }),
+  },
+  {
     name: ROUTE_NAMES.EmojiPicker,
     component: EmojiPickerScreen,
     options: getEmojiPickerHeaderOptions,
@@ -67,5 +98,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.UserStatus,
     component: UserStatusScreen,
     options: getUserStatusHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.PriorityLevelPicker,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
   },
 ];

@@ -1,9 +1,18 @@
 import { Dimensions, Platform } from 'react-native';
 import { APP_VERSION, BUILD_NUMBER, BUNDLE_ID } from './appInfo';
 import { orientationOf } from './orientation';
+import { screenClassesOf } from './screenClasses';
 import type { DeviceInfo, DevicePort, PlatformName } from './types';
 
-export type { DeviceInfo, DevicePort, Orientation, PlatformName } from './types';
+export type {
+  DeviceInfo,
+  DevicePort,
+  Orientation,
+  PlatformName,
+  ScreenClasses,
+  WindowSize,
+} from './types';
+export { screenClassesOf } from './screenClasses';
 export { orientationOf } from './orientation';
 
 // The one place that reads the platform: everything else asks this port.
@@ -21,6 +30,11 @@ const info: DeviceInfo = {
 
 export const Device: DevicePort = {
   getInfo: () => info,
+  getWindowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  getScreenClasses: () => screenClassesOf(info, Dimensions.get('window')),
   getOrientation: () => orientationOf(Dimensions.get('window')),
   addOrientationListener(listener) {
     const subscription = Dimensions.addEventListener('change', ({ window }) =>

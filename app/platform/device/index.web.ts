@@ -1,8 +1,17 @@
 import { APP_VERSION, BUILD_NUMBER, BUNDLE_ID } from './appInfo';
 import { orientationOf } from './orientation';
+import { screenClassesOf } from './screenClasses';
 import type { DeviceInfo, DevicePort } from './types';
 
-export type { DeviceInfo, DevicePort, Orientation, PlatformName } from './types';
+export type {
+  DeviceInfo,
+  DevicePort,
+  Orientation,
+  PlatformName,
+  ScreenClasses,
+  WindowSize,
+} from './types';
+export { screenClassesOf } from './screenClasses';
 export { orientationOf } from './orientation';
 
 /**
@@ -38,6 +47,8 @@ const windowSize = () => ({
 
 export const Device: DevicePort = {
   getInfo: () => info,
+  getWindowSize: windowSize,
+  getScreenClasses: () => screenClassesOf(info, windowSize()),
   getOrientation: () => orientationOf(windowSize()),
   addOrientationListener(listener) {
     const onResize = () => listener(orientationOf(windowSize()));

@@ -11,8 +11,26 @@ export interface DeviceInfo {
   isIPad: boolean;
 }
 
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** Size classes of the running device; the limits are in this folder's README. */
+export interface ScreenClasses {
+  isSmallScreen: boolean;
+  isNormalScreen: boolean;
+  /** A phone of the large kind (5.5-inch class and up), never a tablet. */
+  isBigScreen: boolean;
+  /** An iPhone with a home indicator and no home button. */
+  hasHomeIndicator: boolean;
+}
+
 export interface DevicePort {
   getInfo(): DeviceInfo;
+  /** The window in layout points, as it is now. */
+  getWindowSize(): WindowSize;
+  getScreenClasses(): ScreenClasses;
   getOrientation(): Orientation;
   /** Calls `listener` on every orientation change; returns its remover. */
   addOrientationListener(listener: (orientation: Orientation) => void): () => void;

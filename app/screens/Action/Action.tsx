@@ -1,17 +1,29 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { InfoModal } from '@app/components/InfoModal';
 import { Spinner } from '@app/components/Spinner';
-import { faceStyle } from '@app/components/Text';
-import { colors } from '@app/constants/colors';
-import { messages } from '@app/constants/messages';
+import { colors, ROUTE_NAMES, STATIC_STATUSES } from '@app/constants';
+import { ActionHeader } from './components/ActionHeader';
 import type { ActionChainProps } from './types';
 
 /**
- * The action as far as its data goes: a spinner until it is loaded, then its title and
- * status, and the notice once the action is gone or out of reach. Closing it records the view.
+ * The action as far as its header goes: a spinner until it is loaded, then the header, and the
+ * notice once the action is gone or out of reach. Closing it records the view.
  */
 export function Action(props: ActionChainProps) {
-  const { action, loading, showInfoModal, renderActionSheetItems } = props;
+  const {
+    action,
+    loading,
+    showInfoModal,
+    renderActionSheetItems,
+    navigation,
+    isProjectDisabled = false,
+    canUpdateActionTitle = false,
+    teamName,
+    isTeamLoading,
+    isExternal,
+    updateActionStatus,
+  } = props;
 
   const latest = useRef(props);
   useEffect(() => {
@@ -30,18 +42,32 @@ export function Action(props: ActionChainProps) {
       {!action || loading ? (
         <Spinner />
       ) : (
-        <View style={styles.Header}>
-          <Text accessibilityRole="header" style={styles.TitleText}>
-            {action.title ?? ''}
-          </Text>
-          <Text style={styles.StatusText}>{action.status ?? ''}</Text>
-        </View>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <ActionHeader
+            action={action}
+            checked={Boolean(action.checked)}
+            archived={Boolean(action.archived)}
+            description={action.description ?? ''}
+            isProjectDisabled={isProjectDisabled}
+            isDisabled={isProjectDisabled}
+            loading={Boolean(loading)}
+            canUpdateActionTitle={canUpdateActionTitle}
+            teamName={teamName}
+            isTeamLoading={isTeamLoading}
+            isExternalTeam={isExternal}
+            onCheckedPress={({ checked }) =>
+              void updateActionStatus?.({
+                actionId: action._id,
+                status: checked ? STATIC_STATUSES.Unstarted : STATIC_STATUSES.Completed,
+              })
+            }
+            onPressProjectField={() =>
+              navigation.navigate(ROUTE_NAMES.ProjectPicker, { actionId: action._id })
+            }
+          />
+        </ScrollView>
       )}
-      {showInfoModal ? (
-        <View accessible accessibilityRole="alert" style={styles.Notice}>
-          <Text style={styles.NoticeText}>{messages.actionInfoModal.info}</Text>
-        </View>
-      ) : null}
+      <InfoModal visible={Boolean(showInfoModal)} />
       {renderActionSheetItems}
     </View>
   );
@@ -49,9 +75,4 @@ export function Action(props: ActionChainProps) {
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1, backgroundColor: colors.white },
-  Header: { paddingHorizontal: 16, paddingVertical: 12 },
-  TitleText: { ...faceStyle('semibold'), fontSize: 20, color: colors.black },
-  StatusText: { ...faceStyle('family'), fontSize: 14, marginTop: 8, color: colors.blackText },
-  Notice: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: colors.lightGrey },
-  NoticeText: { ...faceStyle('family'), fontSize: 15, lineHeight: 17, color: colors.black },
 });

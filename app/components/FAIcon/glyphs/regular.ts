@@ -1,5 +1,7 @@
 export { faBell } from '@fortawesome/free-regular-svg-icons/faBell';
+export { faCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
 export { faCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+export { faCircleUser } from '@fortawesome/free-regular-svg-icons/faCircleUser';
 export { faCircleXmark } from '@fortawesome/free-regular-svg-icons/faCircleXmark';
 export { faClock } from '@fortawesome/free-regular-svg-icons/faClock';
 export { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
@@ -9,6 +11,7 @@ export { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 export { faFaceSmile } from '@fortawesome/free-regular-svg-icons/faFaceSmile';
 export { faFile } from '@fortawesome/free-regular-svg-icons/faFile';
 export { faFlag } from '@fortawesome/free-regular-svg-icons/faFlag';
+export { faFolder } from '@fortawesome/free-regular-svg-icons/faFolder';
 export { faFutbol } from '@fortawesome/free-regular-svg-icons/faFutbol';
 export { faHeart } from '@fortawesome/free-regular-svg-icons/faHeart';
 export { faHouse } from '@fortawesome/free-regular-svg-icons/faHouse';

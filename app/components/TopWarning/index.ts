@@ -1,0 +1,1 @@
+export { CLOSE_UPLOAD_WARNING_LABEL, TopWarning } from './TopWarning';
