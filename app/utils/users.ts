@@ -34,8 +34,10 @@ export function getGroupPhotoUri(
   users: ReadonlyArray<Member | null | undefined> | null | undefined,
   currentUserId: string | null | undefined,
 ): string | undefined {
-  const members = (users ?? []).filter((user): user is Member => !!user);
+  const members = (Array.isArray(users) ? users : []).filter(
+    (user): user is Member => !!user && typeof user === 'object',
+  );
   if (members.length === 0 || members.length > 2) return undefined;
   const shown = members.find(user => user._id !== currentUserId) ?? members[0];
-  return shown.photo || undefined;
+  return typeof shown.photo === 'string' && shown.photo ? shown.photo : undefined;
 }
