@@ -18,6 +18,7 @@ import { feedResolvers } from './resolvers/feeds';
 import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
 import { messageResolvers } from './resolvers/messages';
+import { messagingResolvers } from './resolvers/messaging';
 import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
@@ -40,6 +41,7 @@ const AREAS: Resolvers[] = [
   boardResolvers,
   actionDetailResolvers,
   messageResolvers,
+  messagingResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

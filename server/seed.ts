@@ -2,6 +2,7 @@ import { hashPassword } from './auth/passwords';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { seedMessages } from './seedMessages';
+import { seedConversations } from './seedConversations';
 import { seedActionLists } from './seedActionLists';
 import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
@@ -228,4 +229,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionHeader(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

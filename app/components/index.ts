@@ -55,3 +55,5 @@ export { SearchPlaceholder } from './SearchPlaceholder';
 export { ReadOnlyIndicator } from './ReadOnlyIndicator';
 export { TopWarning } from './TopWarning';
 export { InfoModal } from './InfoModal';
+export { TypingDots } from './TypingDots';
+export { ChatHistoryItem } from './ChatHistoryItem';

@@ -67,6 +67,9 @@ describe('the documents index', () => {
     ['GROUPS_SUBSCRIPTION', 'subscription', 'groupsSubscription'],
     ['MARK_GROUP_AS_READ', 'mutation', 'markGroupAsRead'],
     ['MARK_GROUP_AS_UNREAD', 'mutation', 'markGroupAsUnread'],
+    ['RECENT_MESSAGE_CHANGED_SUBSCRIPTION', 'subscription', 'RecentMessageChanged'],
+    ['RECENT_MESSAGE_ADDED_SUBSCRIPTION', 'subscription', 'RecentMessageAdded'],
+    ['GROUP_CHANGED_SUBSCRIPTION', 'subscription', 'GroupChanged'],
   ] as const)('%s is the %s %s', (constant, type, name) => {
     const operation = operationOf(documents[constant]);
     expect([operation?.operation, operation?.name?.value]).toEqual([type, name]);
@@ -89,6 +92,7 @@ describe('the documents index', () => {
     ['ACTIVITY_FEED_FRAGMENT', 'ActivityFeedFragment'],
     ['ACTION_VIEW_COMMON_FRAGMENT', 'ActionViewCommonFragment'],
     ['RECENT_GROUP_FRAGMENT', 'RecentGroupFragment'],
+    ['GROUP_LIST_NODE_FRAGMENT', 'GroupListNodeFragment'],
   ] as const)('%s opens with the fragment %s', (constant, fragment) => {
     expect(definitionNames(documents[constant])[0]).toBe(fragment);
   });

@@ -1,5 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { MESSAGE_FRAGMENT, RECENT_MESSAGE_FRAGMENT } from './messages';
 import type {
+  GroupChangedSubscription,
+  GroupChangedSubscriptionVariables,
+  GroupListNodeFragment,
   GroupsSubscription,
   GroupsSubscriptionVariables,
   MarkGroupAsReadMutation,
@@ -7,6 +11,10 @@ import type {
   MarkGroupAsUnreadMutation,
   MarkGroupAsUnreadMutationVariables,
   RecentGroupFragment,
+  RecentMessageAddedSubscription,
+  RecentMessageAddedSubscriptionVariables,
+  RecentMessageChangedSubscription,
+  RecentMessageChangedSubscriptionVariables,
   RecentMessagesQuery,
   RecentMessagesQueryVariables,
 } from '../generated/graphql';
@@ -15,6 +23,44 @@ export const RECENT_GROUP_FRAGMENT: TypedDocumentNode<RecentGroupFragment, unkno
   fragment RecentGroupFragment on Group {
     _id
     name
+  }
+`;
+
+/** A conversation as a list row reads it, for writing one delivered conversation alone. */
+export const GROUP_LIST_NODE_FRAGMENT: TypedDocumentNode<GroupListNodeFragment, unknown> = gql`
+  fragment GroupListNodeFragment on Group {
+    _id
+    name
+    users {
+      _id
+      photo
+    }
+    status
+    oneToOne
+    isTypingUsers {
+      _id
+    }
+    createdAt
+    lastMessage
+    readBy {
+      user {
+        _id
+      }
+      date
+    }
+    messages(first: 1) {
+      edges {
+        node {
+          _id
+          createdAt
+          deleted
+          body
+          from {
+            _id
+          }
+        }
+      }
+    }
   }
 `;
 
@@ -45,6 +91,7 @@ export const RECENT_MESSAGES_QUERY: TypedDocumentNode<
           name
           users {
             _id
+            photo
           }
           status
           oneToOne
@@ -95,6 +142,7 @@ export const GROUPS_SUBSCRIPTION: TypedDocumentNode<
         name
         users {
           _id
+          photo
         }
         status
         oneToOne
@@ -160,4 +208,41 @@ export const MARK_GROUP_AS_UNREAD: TypedDocumentNode<
       }
     }
   }
+`;
+
+/** Edits of the listed conversations' messages, so a row's preview follows them. */
+export const RECENT_MESSAGE_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  RecentMessageChangedSubscription,
+  RecentMessageChangedSubscriptionVariables
+> = gql`
+  subscription RecentMessageChanged($workspace: String!, $groupIds: [String]) {
+    messageChanged(workspace: $workspace, groupIds: $groupIds) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;
+
+export const RECENT_MESSAGE_ADDED_SUBSCRIPTION: TypedDocumentNode<
+  RecentMessageAddedSubscription,
+  RecentMessageAddedSubscriptionVariables
+> = gql`
+  subscription RecentMessageAdded($workspace: String!, $groupIds: [String]) {
+    messageAdded(workspace: $workspace, groupIds: $groupIds) {
+      ...RecentMessageFragment
+    }
+  }
+  ${RECENT_MESSAGE_FRAGMENT}
+`;
+
+export const GROUP_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  GroupChangedSubscription,
+  GroupChangedSubscriptionVariables
+> = gql`
+  subscription GroupChanged($workspace: String!, $groupIds: [String]) {
+    groupChanged(workspace: $workspace, groupIds: $groupIds) {
+      ...RecentGroupFragment
+    }
+  }
+  ${RECENT_GROUP_FRAGMENT}
 `;

@@ -1,0 +1,2 @@
+export { ChatHistoryItem, rowOf } from './ChatHistoryItem';
+export type { ChatHistoryItemProps } from './ChatHistoryItem';

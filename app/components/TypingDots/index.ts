@@ -1,0 +1,1 @@
+export { TypingDots } from './TypingDots';
