@@ -70,7 +70,8 @@ describeInBrowser('boards', () => {
 
   it('goes to a far column from the sheet', async () => {
     await openView('Website relaunch');
-    await header('To do').click();
+    // The header ignores presses while its column loads.
+    await header('To do').and(page.locator(':not([aria-disabled="true"])')).click();
     await page.getByText('Go to Status').waitFor();
     await page.getByRole('button', { name: 'Completed', exact: true }).click();
     await page.waitForTimeout(800);

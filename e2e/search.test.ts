@@ -90,7 +90,7 @@ describeInBrowser('search', () => {
     await field.fill('ledger voided');
     const voided = `Ledger voided #${SEARCH_SEED.openCount + SEARCH_SEED.completedCount + 2}`;
     await page.getByText(voided, { exact: true }).click();
-    await page.getByRole('heading', { name: voided, exact: true }).waitFor();
+    await page.getByRole('button', { name: voided, exact: true }).waitFor();
   });
 
   it('goes back to "My actions" on "Cancel", and invites a user who has viewed nothing', async () => {
