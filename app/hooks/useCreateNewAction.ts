@@ -21,6 +21,7 @@ export function useCreateNewAction(ignoreProject = false, isPrivate = false) {
     fetchPolicy: ApolloFetchPolicy.CacheOnly,
   });
   const [created, setCreated] = useState<CreatedAction | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   const [insert, { loading }] = useEnhancedInsertActionMutation(INSERT_ACTION, {
     onCompleted: answer => {
@@ -33,7 +34,10 @@ export function useCreateNewAction(ignoreProject = false, isPrivate = false) {
         titleAutoFocus: true,
       });
     },
-    onError: SentryHelpers.defaultMutationErrorHandler(),
+    onError: failure => {
+      setFailed(true);
+      SentryHelpers.defaultMutationErrorHandler()(failure);
+    },
   });
 
   const userId = currentUser?._id ?? '';
@@ -47,8 +51,14 @@ export function useCreateNewAction(ignoreProject = false, isPrivate = false) {
       ...(ignoreProject ? {} : { projectId }),
     };
     // A failure has already been reported by onError.
+    setFailed(false);
     insert({ variables }).catch(() => undefined);
   }, [insert, userId, projectId, ignoreProject, isPrivate]);
 
-  return { ...created, createNewAction, newActionMutationLoading: loading };
+  return {
+    ...created,
+    createNewAction,
+    newActionMutationLoading: loading,
+    newActionFailed: failed,
+  };
 }

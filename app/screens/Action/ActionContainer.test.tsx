@@ -10,6 +10,7 @@ import { INSERT_FILE_MUTATION } from '@app/graphql/documents';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { CrashReporter, type RecordingCrashReporter } from '@app/platform/crashReporter';
 import { NavigationService } from '@app/services/NavigationService';
+import { ErrorService } from '@app/services/errors';
 import { ACTION_DETAIL_SEED as A } from '../../../server/actionDetailSeed';
 import { SEED } from '../../../server';
 import { ActionContainer } from './ActionContainer';
@@ -278,6 +279,7 @@ describe('a new action', () => {
   });
 
   it('is created once only when its answer is lost', async () => {
+    const shownErrors = jest.spyOn(ErrorService, 'showDynamicError');
     session.service.controls!.loseAnswerNext(1, { operationName: 'insertAction' });
     await open(params);
     await waitFor(() => expect(shown?.newActionMutationLoading).toBe(false));
@@ -286,5 +288,9 @@ describe('a new action', () => {
     expect(newActions()).toHaveLength(1);
     expect(shown).toMatchObject({ actionId: '', action: undefined });
     expect(requests('getAction')).toEqual([]);
+    // The failure is said, and the empty screen does not stay on its spinner.
+    await waitFor(() => expect(routeNames()).toEqual(['MyActionView']));
+    expect(shownErrors).toHaveBeenCalledWith('Oops... Something went wrong.');
+    shownErrors.mockRestore();
   });
 });

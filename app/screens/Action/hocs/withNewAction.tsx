@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
+import { messages } from '@app/constants';
 import { useCreateNewAction } from '@app/hooks/useCreateNewAction';
+import { ErrorService } from '@app/services/errors';
 import { routeParams, type ActionWrapper } from '../types';
 
 /**
@@ -11,7 +13,8 @@ export const withNewAction: ActionWrapper = Component =>
     const { id, isPrivate } = routeParams(props);
     const { isNewAction = false, ignoreProject = false } = props;
     const created = useCreateNewAction(ignoreProject, !!isPrivate);
-    const { createNewAction } = created;
+    const { createNewAction, newActionFailed } = created;
+    const { navigation } = props;
     const started = useRef(false);
 
     useEffect(() => {
@@ -19,6 +22,13 @@ export const withNewAction: ActionWrapper = Component =>
       started.current = true;
       createNewAction();
     }, [isNewAction, createNewAction]);
+
+    // Not retried (a lost answer may have made the action): say so and leave the empty screen.
+    useEffect(() => {
+      if (!newActionFailed) return;
+      ErrorService.showDynamicError(messages.errors.somethingWentWrong);
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [newActionFailed, navigation]);
 
     return (
       <Component
