@@ -9,6 +9,11 @@ import {
 } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
+// "goes to a far column from the sheet" has twice failed only inside the full browser run (the
+// sheet never showed after the header's press) and never alone, even under load; until that is
+// understood, a failure is logged and the test runs again.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describeInBrowser('boards', () => {
   let stack: Stack;
   let browser: Browser;
