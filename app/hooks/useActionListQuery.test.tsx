@@ -3,39 +3,11 @@ import { MY_ACTIONS_QUERY } from '@app/graphql/documents/actionLists';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { deferred, makeTestClient, type SentOperation } from './testing/apollo';
 import { useActionListQuery } from './useActionListQuery';
+import { actionCardNode } from '@app/hooks/testing/actionCards';
 
 type Answer = { data: Record<string, unknown> } | Error;
 
-const node = (n: number) => ({
-  __typename: 'Action',
-  _id: `a${n}`,
-  title: `Action ${n}`,
-  archived: false,
-  urgent: false,
-  privacy: 'public',
-  description: '',
-  actionAttachmentsCount: 0,
-  hasComments: false,
-  milestone: false,
-  hasDependency: false,
-  isBlocked: false,
-  labels: [],
-  checked: false,
-  deadline: null,
-  startDate: null,
-  allSubactions: 0,
-  checkedSubactions: 0,
-  placeholderAssignees: [],
-  placeholderAssigneesWithUser: [],
-  assignees: [],
-  project: null,
-  timeTrackingWithUsers: null,
-  readBy: [],
-  childrenAttributes: [],
-  priorityLevel: null,
-  teamAssignee: null,
-  workspace: 'w1',
-});
+const node = (n: number) => actionCardNode(`a${n}`, `Action ${n}`);
 
 /** A list of `total` actions answered by `first` and `after`, as the service pages it. */
 function page(total: number, { first, after }: { first?: unknown; after?: unknown }) {

@@ -5,37 +5,9 @@ import { deferred, makeTestClient, type SentOperation } from '@app/hooks/testing
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { ErrorService } from '@app/services/errors';
 import { ActionSearch, bodyState } from './ActionSearch';
+import { actionCardNode } from '@app/hooks/testing/actionCards';
 
-const card = (id: string, title: string) => ({
-  __typename: 'Action',
-  _id: id,
-  title,
-  archived: false,
-  urgent: false,
-  privacy: 'public',
-  description: '',
-  actionAttachmentsCount: 0,
-  hasComments: false,
-  milestone: false,
-  hasDependency: false,
-  isBlocked: false,
-  labels: [],
-  checked: false,
-  deadline: null,
-  startDate: null,
-  allSubactions: 0,
-  checkedSubactions: 0,
-  placeholderAssignees: [],
-  placeholderAssigneesWithUser: [],
-  assignees: [],
-  project: null,
-  timeTrackingWithUsers: null,
-  readBy: [],
-  childrenAttributes: [],
-  priorityLevel: null,
-  teamAssignee: null,
-  workspace: 'w1',
-});
+const card = (id: string, title: string) => actionCardNode(id, title);
 
 const page = (titles: string[], hasNextPage = false) => ({
   data: {

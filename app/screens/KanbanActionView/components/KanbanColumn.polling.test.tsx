@@ -6,6 +6,7 @@ import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { STATUS_KANBAN_ACTIONS } from '@app/hooks/documents/actionViews';
 import { getTeamColumnVariables } from '../kanban';
 import { TeamKanbanActionViewColumn } from './TeamKanbanActionViewColumn';
+import { actionCardNode } from '@app/hooks/testing/actionCards';
 
 // Each drawing of a column's body, by person.
 const mockDrawn: string[] = [];
@@ -20,36 +21,7 @@ jest.mock('./KanbanColumn', () => {
   };
 });
 
-const node = (id: string) => ({
-  __typename: 'Action',
-  _id: id,
-  title: `Card ${id}`,
-  archived: false,
-  urgent: false,
-  privacy: 'public',
-  description: '',
-  actionAttachmentsCount: 0,
-  hasComments: false,
-  milestone: false,
-  hasDependency: false,
-  isBlocked: false,
-  labels: [],
-  checked: false,
-  deadline: null,
-  startDate: null,
-  allSubactions: 0,
-  checkedSubactions: 0,
-  placeholderAssignees: [],
-  placeholderAssigneesWithUser: [],
-  assignees: [],
-  project: null,
-  timeTrackingWithUsers: null,
-  readBy: [],
-  childrenAttributes: [],
-  priorityLevel: null,
-  teamAssignee: null,
-  workspace: 'w1',
-});
+const node = (id: string) => actionCardNode(id, `Card ${id}`);
 
 /** A person's column of `total` cards, answered by `first`. */
 function columnPage({ first, columnId }: Record<string, unknown>, total = 30) {
