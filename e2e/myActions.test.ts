@@ -141,7 +141,7 @@ describeInBrowser('"My actions"', () => {
 
   it('opens the approvals from the banner and an approval from its row', async () => {
     await signIn();
-    await page.getByRole('button', { name: /Awaiting your approval\s*45/ }).click();
+    await page.getByRole('button', { name: /Awaiting your approval\s*46/ }).click();
     await page.getByText('Approve banner draft 1', { exact: true }).click();
     await page.getByRole('heading', { name: 'ApprovalList', exact: true }).waitFor();
     await page.getByText('"actionId"').waitFor();

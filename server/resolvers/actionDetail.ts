@@ -49,7 +49,7 @@ function reach(ctx: RequestContext, actionId: unknown): Reach {
 }
 
 /** The action the user may open, or the failure that says why not. */
-function openable(ctx: RequestContext, actionId: unknown, message?: string): Doc {
+export function openable(ctx: RequestContext, actionId: unknown, message?: string): Doc {
   const found = reach(ctx, actionId);
   if (found.action) return found.action;
   if (message) throw forbidden(message);
@@ -74,7 +74,7 @@ function descendantsOf(ctx: RequestContext, actionId: string): Doc[] {
   return children.flatMap(child => [child, ...descendantsOf(ctx, child._id)]);
 }
 
-function visibleOrNull(ctx: RequestContext, actionId: unknown): Doc | null {
+export function visibleOrNull(ctx: RequestContext, actionId: unknown): Doc | null {
   return reach(ctx, actionId).action ?? null;
 }
 
