@@ -199,8 +199,9 @@ export const approvalResolvers: Resolvers = {
     approvalStages: (_root, args, ctx) => {
       const round =
         typeof args.roundId === 'string' ? ctx.services.store.get(ROUNDS, args.roundId) : null;
-      if (!round || round.deleted === true || !visibleOrNull(ctx, round.actionId)) return null;
-      return toConnection(stagesOfRound(ctx, round), args);
+      if (!round || !visibleOrNull(ctx, round.actionId)) return null;
+      // A round deleted while its stages are still polled for has none.
+      return toConnection(round.deleted === true ? [] : stagesOfRound(ctx, round), args);
     },
   },
   Mutation: {
