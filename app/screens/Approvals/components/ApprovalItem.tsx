@@ -9,8 +9,8 @@ import { colors } from '@app/constants/colors';
 import { messages } from '@app/constants/messages';
 import { FAIcon } from '@app/components/FAIcon';
 import { Photo } from '@app/components/Photo';
-import { TeamPhoto } from '@app/components/TeamPhoto';
-import { ApprovedStatus, faceStyle } from '@app/components/Text';
+import { firstCharacter, TeamPhoto } from '@app/components/TeamPhoto';
+import { ApprovedStatus, faceStyle, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { REVIEW_APPROVAL_STAGE_FOR_TEAM } from '@app/graphql/documents/approvals';
 import { useParams } from '@app/hooks/useParams';
@@ -165,7 +165,9 @@ function ApprovalItemBase({
       style={approverRowStyles.Card}
       accessibilityRole="button"
       accessibilityLabel={
-        [name, statusText].filter(Boolean).join(', ') || messages.approvals.approval
+        [isTeam ? firstCharacter(item.approverTeam?.name) : '', name, statusText]
+          .filter(Boolean)
+          .join(', ') || messages.approvals.approval
       }
       accessibilityState={{ disabled }}>
       {isTeam ? (
@@ -173,9 +175,11 @@ function ApprovalItemBase({
       ) : (
         <Photo uri={userData.photo} style={approverRowStyles.Photo} />
       )}
+      <WordBreak />
       <Text allowFontScaling={false} numberOfLines={1} style={styles.Name}>
         {name}
       </Text>
+      <WordBreak />
       {showCaret && <FAIcon icon={['fas', 'caret-down']} size={16} color={colors.gray40} />}
       {!!item.note && (
         <FAIcon
