@@ -215,6 +215,61 @@ describe('the approvals screen', () => {
   });
 });
 
+describe('paging', () => {
+  beforeEach(async () => {
+    session = await startLiveSession();
+  });
+
+  it('loads no more rounds while a round is still loading its stages', async () => {
+    session.service.controls!.delay(600, { operationName: 'approvalStages' });
+    await open(S.logoAction);
+    const list = await screen.findByTestId('approval-rounds');
+    await fireEvent(list, 'endReached');
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(requests('approvalRounds').filter(entry => entry.variables?.after)).toHaveLength(0);
+    session.service.controls!.clearFaults();
+    await waitFor(() => expect(screen.queryAllByText('0/1 approved').length).toBeGreaterThan(0), {
+      timeout: 3000,
+    });
+    await fireEvent(list, 'endReached');
+    await waitFor(() =>
+      expect(requests('approvalRounds').filter(entry => entry.variables?.after)).toHaveLength(1),
+    );
+  });
+
+  it('asks for the stages held plus a page once more stages were loaded, so the poll keeps them', async () => {
+    const { store } = session.service;
+    const round = store.get('approvalRounds', S.pressKitRound)!;
+    const extra = Array.from({ length: 22 }, (_, n) => `extra-stage-${n}`);
+    for (const id of extra) {
+      store.insert('approvalStages', {
+        _id: id,
+        roundId: S.pressKitRound,
+        actionId: S.pressKitAction,
+        name: id,
+        deadline: null,
+        proofingVersionedFile: null,
+        approvals: [],
+        deleted: false,
+      });
+    }
+    store.update('approvalRounds', S.pressKitRound, {
+      stages: [...(round.stages as string[]), ...extra],
+    });
+    await open(S.pressKitAction);
+    const stages = await screen.findByTestId('approval-stages');
+    await fireEvent(stages, 'endReached');
+    await waitFor(() =>
+      expect(requests('approvalStages').map(entry => entry.variables)).toContainEqual({
+        roundId: S.pressKitRound,
+        first: 40,
+      }),
+    );
+    const paged = requests('approvalStages').find(entry => entry.variables?.after);
+    expect(paged?.variables).toMatchObject({ first: 20, after: extra[18] });
+  });
+});
+
 describe('a read-only member', () => {
   it.each([
     ['without proofing for read-only users', false],

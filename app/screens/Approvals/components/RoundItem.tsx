@@ -50,6 +50,8 @@ export const withFlag = (flags: boolean[], index: number, value: boolean) => {
   return next;
 };
 
+export const STAGES_LIST_TEST_ID = 'approval-stages';
+
 const stageKey = (edge: StageEdge, index: number) => edge.node._id ?? String(index);
 
 /** One round: its header, its stages (polled), and the controls that add a stage or request it. */
@@ -160,6 +162,7 @@ export function RoundItem({ item, index, actionId, isDisabled, setLoadingStages 
         <Spinner />
       ) : (
         <FlatList
+          testID={STAGES_LIST_TEST_ID}
           data={edges}
           renderItem={renderStage}
           keyExtractor={stageKey}
