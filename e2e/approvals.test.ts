@@ -87,6 +87,19 @@ describeInBrowser('approvals', () => {
     await row('Dana Demo, Approved').waitFor();
   });
 
+  it('adds a round from "More" and numbers the rounds by position after a delete', async () => {
+    await openPosterApprovals();
+    await rows().getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Add round' }).click();
+    await rows().getByText('Round 2', { exact: true }).waitFor();
+    await rows().getByRole('button', { name: 'More' }).first().click();
+    await page.getByRole('menuitem', { name: 'Delete round' }).click();
+    await rows().getByText('Design review').waitFor({ state: 'detached' });
+    await rows().getByText('Round 1', { exact: true }).waitFor();
+    expect(await rows().getByText('Round 2', { exact: true }).count()).toBe(0);
+    await rows().getByText('Stage 1').waitFor();
+  });
+
   it('turns the round chip red on a change request', async () => {
     await openPosterApprovals();
     const chip = rows().getByTestId('approval-round-chip').first();

@@ -228,12 +228,13 @@ describe('paging', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(requests('approvalRounds').filter(entry => entry.variables?.after)).toHaveLength(0);
     session.service.controls!.clearFaults();
-    await waitFor(() => expect(screen.queryAllByText('0/1 approved').length).toBeGreaterThan(0), {
-      timeout: 3000,
-    });
-    await fireEvent(list, 'endReached');
-    await waitFor(() =>
-      expect(requests('approvalRounds').filter(entry => entry.variables?.after)).toHaveLength(1),
+    // Once every round shown has its stages, the end of the list loads the next rounds.
+    await waitFor(
+      async () => {
+        await fireEvent(list, 'endReached');
+        expect(requests('approvalRounds').filter(entry => entry.variables?.after)).toHaveLength(1);
+      },
+      { timeout: 4000 },
     );
   });
 

@@ -207,7 +207,7 @@ describe('the approvals screen', () => {
     await renderStack(ROUTE_NAMES.MyActionApprovalsBucket);
     await screen.findByText('Approve banner draft 1', {}, { timeout: 5000 });
     expect(rows()).toBe(20);
-    for (const expected of [40, 45]) {
+    for (const expected of [40, ACTION_LIST_SEED.approvalCount + APPROVALS_SEED.awaitingDemoUser]) {
       await reachEnd();
       await waitFor(() => expect(rows()).toBe(expected));
     }
