@@ -89,10 +89,10 @@ describeInBrowser('approvals', () => {
 
   it('adds a round from "More" and numbers the rounds by position after a delete', async () => {
     await openPosterApprovals();
-    await rows().getByRole('button', { name: 'More' }).click();
+    await rows().getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Add round' }).click();
     await rows().getByText('Round 2', { exact: true }).waitFor();
-    await rows().getByRole('button', { name: 'More' }).first().click();
+    await rows().getByRole('button', { name: 'More', exact: true }).first().click();
     await page.getByRole('menuitem', { name: 'Delete round' }).click();
     await rows().getByText('Design review').waitFor({ state: 'detached' });
     await rows().getByText('Round 1', { exact: true }).waitFor();
