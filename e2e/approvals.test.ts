@@ -62,7 +62,8 @@ describeInBrowser('approvals', () => {
     await page.getByRole('button', { name: 'Approve', exact: true }).click();
     const note = page.getByTestId('approval-feedback');
     await note.fill('  Looks great  ');
-    await note.blur();
+    // "done" ends editing, which closes the keyboard.
+    await note.press('Enter');
     expect(await note.inputValue()).toBe('Looks great');
     await page.screenshot({ path: screenshotPath('approval-view') });
     await page.getByRole('button', { name: 'Approve', exact: true }).last().click();

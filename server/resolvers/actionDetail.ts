@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, workspacesOf } from './access';
+import { roundAndStageInProgress } from './approvals';
 import type { Resolvers } from './types';
 
 export const ACTION_ACCESS_ERRORS = {
@@ -133,6 +134,8 @@ export const actionDetailResolvers: Resolvers = {
     },
     currentRoundAndStage: (_root, { actionId }, ctx) => {
       const action = openable(ctx, actionId);
+      const inProgress = roundAndStageInProgress(ctx, action._id);
+      if (inProgress) return inProgress;
       return {
         approvalRound: action.approvalRound ?? null,
         approvalStage: action.approvalStage ?? null,

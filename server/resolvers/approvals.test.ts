@@ -242,6 +242,40 @@ describe('building a round', () => {
   });
 });
 
+describe('the round and stage in progress', () => {
+  const CURRENT = `query currentRoundAndStage($actionId: ID!) {
+    currentRoundAndStage(actionId: $actionId) {
+      approvalRound { name moveToNextStage }
+      approvalStage { name approvalsCount approvedApprovalsCount }
+    }
+  }`;
+
+  it('follows the rounds: the stage in progress moves on once its slots have answered', async () => {
+    const ask = async () =>
+      (await graphql(service, token, CURRENT, { actionId: S.videoAction })).body as {
+        data: { currentRoundAndStage: unknown };
+      };
+    expect((await ask()).data.currentRoundAndStage).toEqual({
+      approvalRound: { name: 'Round 1', moveToNextStage: 'allResponded' },
+      approvalStage: { name: 'Stage 1', approvalsCount: 2, approvedApprovalsCount: 0 },
+    });
+    const bruno = await signIn(service, SEED_EMAILS.bruno);
+    await send(
+      CHANGE_APPROVAL_STATUS,
+      {
+        actionId: S.videoAction,
+        stageId: S.videoStage,
+        status: 'approved',
+        approvalItemId: SEED.bruno,
+      },
+      bruno,
+    );
+    expect((await ask()).data.currentRoundAndStage).toMatchObject({
+      approvalStage: { approvedApprovalsCount: 1 },
+    });
+  });
+});
+
 describe('decisions', () => {
   const decide = (approvalItemId: string, status = 'approved', as = token) =>
     send(

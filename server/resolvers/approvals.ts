@@ -189,6 +189,22 @@ function isApproverOf(ctx: RequestContext, action: Doc, entry: Entry, userId: st
   return waitsFor(ctx, action, entry).includes(userId);
 }
 
+/**
+ * The round in progress (the last requested one, else the last) and its stage in progress,
+ * for an action that has rounds here; undefined for one that has none.
+ */
+export function roundAndStageInProgress(ctx: RequestContext, actionId: string) {
+  const rounds = roundsOfAction(ctx, actionId);
+  if (rounds.length === 0) return undefined;
+  const round = rounds.filter(each => each.isRequested === true).at(-1) ?? rounds.at(-1)!;
+  const stages = stagesOfRound(ctx, round);
+  const stage =
+    round.isRequested === true
+      ? (stages.find(each => !isDone(each, round.moveToNextStage)) ?? stages.at(-1))
+      : stages[0];
+  return { approvalRound: round, approvalStage: stage ?? null };
+}
+
 export const approvalResolvers: Resolvers = {
   Query: {
     approvalRounds: (_root, args, ctx) => {

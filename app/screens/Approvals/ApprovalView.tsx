@@ -175,6 +175,8 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
                 editable={currentUserCanApprove}
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
+                // The browser build reads only the older form.
+                blurOnSubmit
                 textAlignVertical="top"
                 onChangeText={inputText => setState({ inputText })}
                 onFocus={() => setIsFocused(true)}
