@@ -1,0 +1,43 @@
+import { memo, type ComponentType } from 'react';
+import { MESSAGES_TAB_NAMES } from '@app/constants/messaging';
+import { withCurrentUser } from '@app/hocs/withCurrentUser';
+import { withErrorGate } from '@app/hocs/withErrorGate';
+import { withIsFocused } from '@app/hocs/withIsFocused';
+import { withNavigation } from '@app/hocs/withNavigation';
+import { withRefetchQueries } from '@app/hocs/withRefetchQueries';
+import type { GroupsTabKey } from '@app/hooks/groupList';
+import { MessageList } from '../components/MessageList';
+import { withGroupsStateHandlers } from '../hocs/withGroupsStateHandlers';
+import { withGroupsSubscription } from '../hocs/withGroupsSubscription';
+import { withMessagesAndSubscription } from '../hocs/withMessagesAndSubscription';
+import { withRefreshHiddenGroups } from '../hocs/withRefreshHiddenGroups';
+import { withStaticRefetch } from '../hocs/withStaticRefetch';
+import type { GroupsTabInput, GroupsTabProps, HiddenGroupsProps } from '../hocs/types';
+
+const List = MessageList as unknown as ComponentType<GroupsTabProps>;
+
+// Outermost first: page size, focus, banners, user, the screen's navigation, the list query,
+// the live list, the two refresh registrations, hidden conversations, then the list.
+function groupsTab(tabKey: GroupsTabKey): ComponentType<GroupsTabInput> {
+  const refetched = withRefetchQueries<Omit<GroupsTabProps, keyof HiddenGroupsProps>>(props => [
+    props.onRefresh,
+  ])(withRefreshHiddenGroups(List));
+  const chain = withGroupsStateHandlers(
+    withIsFocused(
+      withErrorGate(
+        withCurrentUser(
+          withNavigation(
+            withMessagesAndSubscription(tabKey)(
+              withGroupsSubscription(withStaticRefetch(refetched)),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+  return memo(chain);
+}
+
+export const AllMessagesTab = groupsTab(MESSAGES_TAB_NAMES.ALL);
+export const DirectMessagesTab = groupsTab(MESSAGES_TAB_NAMES.DIRECT);
+export const GroupMessagesTab = groupsTab(MESSAGES_TAB_NAMES.GROUP);
