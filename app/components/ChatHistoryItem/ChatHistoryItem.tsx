@@ -4,7 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { HTMLView } from '@app/components/HTMLView';
 import { Photo } from '@app/components/Photo';
-import { ChatHistoryItemBody, ChatHistoryItemHeading, TextDateTime } from '@app/components/Text';
+import {
+  ChatHistoryItemBody,
+  ChatHistoryItemHeading,
+  TextDateTime,
+  WordBreak,
+} from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { TypingDots } from '@app/components/TypingDots';
 import { ROUTE_NAMES } from '@app/constants';
@@ -13,7 +18,7 @@ import { DELAY_FOR_LONG_PRESS } from '@app/constants/messaging';
 import { Device } from '@app/platform/device';
 import type { GroupListNode } from '@app/hooks/groupList';
 import { getRelativeFormattedTime } from '@app/utils/dateFormats';
-import { hasUnreadGroup } from '@app/utils/messageText';
+import { hasUnreadGroup, prepareToCopy } from '@app/utils/messageText';
 import { getGroupPhotoUri } from '@app/utils/users';
 
 export interface ChatHistoryItemProps {
@@ -29,11 +34,19 @@ const isAndroid = () => Device.getInfo().platformName === 'android';
 /** What a conversation row shows of its newest message. */
 export function rowOf(node: GroupListNode, currentUserId: string) {
   const newest = node.messages?.edges?.[0]?.node ?? null;
+  const preview = newest && !newest.deleted ? (newest.body ?? '') : '';
+  const time = newest ? getRelativeFormattedTime(newest.createdAt) : '';
+  const unread = hasUnreadGroup(node, currentUserId, true);
+  // Readers hear what the row shows, in its order, then whether it is unread.
+  const label = [node.name, time, prepareToCopy(preview).replace(/\s+/g, ' '), unread && 'unread']
+    .filter(Boolean)
+    .join(', ');
   return {
     newest,
-    preview: newest && !newest.deleted ? (newest.body ?? '') : '',
-    time: newest ? getRelativeFormattedTime(newest.createdAt) : '',
-    unread: hasUnreadGroup(node, currentUserId, true),
+    preview,
+    time,
+    unread,
+    label,
     typing: (node.isTypingUsers?.length ?? 0) > 0,
   };
 }
@@ -70,7 +83,7 @@ function ChatHistoryItemBase({ node, currentUserId, updateUnreadStatus }: ChatHi
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={[node.name, unread ? 'unread' : '', row.time].filter(Boolean).join(', ')}>
+      accessibilityLabel={row.label}>
       <Photo
         style={styles.Photo}
         uri={getGroupPhotoUri(users, currentUserId)}
@@ -84,7 +97,9 @@ function ChatHistoryItemBase({ node, currentUserId, updateUnreadStatus }: ChatHi
           <ChatHistoryItemHeading bold={unread} numberOfLines={1} style={styles.Name}>
             {node.name}
           </ChatHistoryItemHeading>
+          <WordBreak />
           <TextDateTime bold={unread}>{row.time}</TextDateTime>
+          <WordBreak />
         </View>
         <View style={styles.Line}>
           <View style={styles.Preview}>

@@ -16,27 +16,33 @@ import type { GroupsTabInput, GroupsTabProps, HiddenGroupsProps } from '../hocs/
 
 const List = MessageList as unknown as ComponentType<GroupsTabProps>;
 
-// Outermost first: page size, focus, banners, user, the screen's navigation, the list query,
-// the live list, the two refresh registrations, hidden conversations, then the list.
-function groupsTab(tabKey: GroupsTabKey): ComponentType<GroupsTabInput> {
-  const refetched = withRefetchQueries<Omit<GroupsTabProps, keyof HiddenGroupsProps>>(props => [
-    props.onRefresh,
-  ])(withRefreshHiddenGroups(List));
-  const chain = withGroupsStateHandlers(
-    withIsFocused(
-      withErrorGate(
-        withCurrentUser(
-          withNavigation(
-            withMessagesAndSubscription(tabKey)(
-              withGroupsSubscription(withStaticRefetch(refetched)),
+/**
+ * A conversation tab's layers around its list, outermost first: page size, focus, banners,
+ * user, the screen's navigation, the list query, the live list, the two refresh
+ * registrations, hidden conversations.
+ */
+export function withGroupsTabLayers(tabKey: GroupsTabKey) {
+  return (Component: ComponentType<GroupsTabProps>): ComponentType<GroupsTabInput> => {
+    const refetched = withRefetchQueries<Omit<GroupsTabProps, keyof HiddenGroupsProps>>(props => [
+      props.onRefresh,
+    ])(withRefreshHiddenGroups(Component));
+    return withGroupsStateHandlers(
+      withIsFocused(
+        withErrorGate(
+          withCurrentUser(
+            withNavigation(
+              withMessagesAndSubscription(tabKey)(
+                withGroupsSubscription(withStaticRefetch(refetched)),
+              ),
             ),
           ),
         ),
       ),
-    ),
-  );
-  return memo(chain);
+    );
+  };
 }
+
+const groupsTab = (tabKey: GroupsTabKey) => memo(withGroupsTabLayers(tabKey)(List));
 
 export const AllMessagesTab = groupsTab(MESSAGES_TAB_NAMES.ALL);
 export const DirectMessagesTab = groupsTab(MESSAGES_TAB_NAMES.DIRECT);
