@@ -12,7 +12,6 @@ import { useQuery } from '@apollo/client/react';
 import {
   useIsFocused,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -132,9 +131,8 @@ function GroupSearchBase() {
 export const GroupSearch = withErrorGate(GroupSearchBase);
 
 /** The header's field and "Cancel"; "Cancel" leaves only while this screen has the focus. */
-function GroupSearchTitle() {
+function GroupSearchTitle({ onChangeText }: { onChangeText?: (text: string) => void }) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
   const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   return (
@@ -142,7 +140,7 @@ function GroupSearchTitle() {
       <GroupSearchInput
         autoFocusInput
         placeholder={messages.recentMessages.searchChats}
-        onChangeText={route.params?.onChangeSearchDebounce}
+        onChangeText={onChangeText}
       />
       <Touchable
         withHitSlop
@@ -157,13 +155,16 @@ function GroupSearchTitle() {
   );
 }
 
-const renderTitle = () => <GroupSearchTitle />;
-
 /** The chat search's header: the search pill in place of the title, no back button. */
-export function getGroupSearchHeaderOptions(): StackNavigationOptions {
+export function getGroupSearchHeaderOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  const { onChangeSearchDebounce } = (route.params ?? {}) as SearchParams;
   return defaultNavigationOptions({
     title: '',
-    headerTitle: renderTitle,
+    headerTitle: () => <GroupSearchTitle onChangeText={onChangeSearchDebounce} />,
     headerLeft: () => null,
     header: props => <NavbarHeader {...props} />,
     headerTitleContainerStyle: styles.TitleContainer,
