@@ -92,4 +92,83 @@ describeInBrowser('the Messages tab', () => {
     });
     await first.getByLabel('Typing').waitFor();
   });
+
+  const starts = () =>
+    stack.service.controls!.requests.filter(
+      entry => entry.messageType === 'start' && entry.operationName === 'groupsSubscription',
+    ).length;
+  const scrollTop = () =>
+    list().evaluate(element => {
+      let node: Element | null = element;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.firstElementChild;
+      return node?.scrollTop ?? 0;
+    });
+
+  it('refreshes on a pull, goes back to the top on a second tab press, and searches by name', async () => {
+    await openMessages();
+
+    // A drag down from the top starts the list again.
+    const before = starts();
+    const box = (await list().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+    await page.mouse.up();
+    for (let tries = 0; starts() === before && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(starts()).toBe(before + 1);
+    await row(/^Launch crew, /).waitFor();
+
+    // Scrolled down, a press on the Messages tab brings the first rows back.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1200);
+    for (let tries = 0; (await scrollTop()) === 0 && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await scrollTop()).toBeGreaterThan(0);
+    await messagesTab().click();
+    for (let tries = 0; (await scrollTop()) > 0 && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await scrollTop()).toBe(0);
+
+    // The search asks once, for the whole name, after the pause in typing.
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Search chats');
+    await field.waitFor();
+    const searches = () =>
+      stack.service.controls!.requests.filter(
+        entry =>
+          entry.operationName === 'RecentMessages' &&
+          !entry.variables?.after &&
+          (entry.variables?.searchParams as { byName?: string } | undefined)?.byName !== undefined,
+      );
+    // On open it lists what an empty name finds.
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: /^Launch crew, / })
+      .waitFor();
+    expect(searches()).toHaveLength(1);
+    const asked = searches().length;
+    await field.pressSequentially('bruno', { delay: 60 });
+    const result = page.getByRole('main').getByRole('button', { name: /^Bruno Silva, / });
+    await result.waitFor();
+    await page.waitForTimeout(700);
+    expect(
+      searches()
+        .slice(asked)
+        .map(entry => (entry.variables?.searchParams as { byName: string }).byName),
+    ).toEqual(['bruno']);
+    await page.screenshot({ path: screenshotPath('messages-search') });
+
+    // A row opens its conversation.
+    await result.click();
+    await page
+      .getByRole('main')
+      .getByText(/Bruno Silva/)
+      .first()
+      .waitFor();
+    await page.getByRole('main').getByTestId('group-search-list').waitFor({ state: 'detached' });
+  });
 });

@@ -4,12 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { HTMLView } from '@app/components/HTMLView';
 import { Photo } from '@app/components/Photo';
-import {
-  ChatHistoryItemBody,
-  ChatHistoryItemHeading,
-  TextDateTime,
-  WordBreak,
-} from '@app/components/Text';
+import { ChatHistoryItemBody, ChatHistoryItemHeading, TextDateTime } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { TypingDots } from '@app/components/TypingDots';
 import { ROUTE_NAMES } from '@app/constants';
@@ -95,11 +90,11 @@ function ChatHistoryItemBase({ node, currentUserId, updateUnreadStatus }: ChatHi
       <View style={styles.Content}>
         <View style={styles.Line}>
           <ChatHistoryItemHeading bold={unread} numberOfLines={1} style={styles.Name}>
-            {node.name}
+            {/* The blanks keep the words of the three texts apart for readers, also when the
+                row is only partly in view (a word break drawn apart would then be out of it). */}
+            {`${node.name ?? ''} `}
           </ChatHistoryItemHeading>
-          <WordBreak />
-          <TextDateTime bold={unread}>{row.time}</TextDateTime>
-          <WordBreak />
+          <TextDateTime bold={unread}>{`${row.time} `}</TextDateTime>
         </View>
         <View style={styles.Line}>
           <View style={styles.Preview}>

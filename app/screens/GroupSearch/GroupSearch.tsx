@@ -39,6 +39,7 @@ import { GroupSearchInput } from './GroupSearchInput';
 export const GROUP_SEARCH_LIST_TEST_ID = 'group-search-list';
 /** The pause after the last keystroke before a search is sent. */
 export const GROUP_SEARCH_DEBOUNCE_MS = 500;
+const GROUP_SEARCH_PAGE = 20;
 
 interface SearchParams {
   onChangeSearchDebounce?: (text: string) => void;
@@ -104,6 +105,8 @@ function GroupSearchBase() {
         data={data.groups.edges}
         renderItem={renderItem}
         keyExtractor={keyOfEdge}
+        // A page's worth at once: a shorter first window would ask for the next page at once.
+        initialNumToRender={GROUP_SEARCH_PAGE}
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
@@ -163,7 +166,8 @@ export function getGroupSearchHeaderOptions({
 }): StackNavigationOptions {
   const { onChangeSearchDebounce } = (route.params ?? {}) as SearchParams;
   return defaultNavigationOptions({
-    title: '',
+    // The page's title; the header itself shows the search pill.
+    title: messages.recentMessages.searchChats,
     headerTitle: () => <GroupSearchTitle onChangeText={onChangeSearchDebounce} />,
     headerLeft: () => null,
     header: props => <NavbarHeader {...props} />,
