@@ -11,9 +11,15 @@ import type { GroupsQueryProps, GroupsStateProps, ScreenProps } from './types';
 
 type Needs = GroupsStateProps & Pick<ScreenProps, 'currentUser'>;
 
-/** The listed conversations' ids, the same list while they stay the same. */
+/**
+ * The listed conversations' ids, the same list while the same conversations are listed: a new
+ * message reorders the rows, which must not start the edits' subscription again.
+ */
 function useListedIds(groups: GroupsQueryProps['groups']): string[] {
-  const idsText = (groups?.edges ?? []).map(edge => edge.cursor).join(',');
+  const idsText = (groups?.edges ?? [])
+    .map(edge => edge.cursor)
+    .sort()
+    .join(',');
   return useMemo(() => (idsText ? idsText.split(',') : []), [idsText]);
 }
 

@@ -7,7 +7,9 @@ import { RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';
 import { groupNode } from '@app/hooks/testing/groups';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { RefetchService } from '@app/services/RefetchService';
+import { SEED_EMAILS } from '../../../../server';
 import { seedId } from '../../../../server/ids';
+import { graphql, signIn } from '../../../../server/testClient';
 import { SEED_CONVERSATIONS } from '../../../../server/seedConversations';
 import { SEED_MESSAGES } from '../../../../server/seedMessages';
 import type { GroupsTabKey } from '@app/hooks/groupList';
@@ -158,5 +160,48 @@ describe('a conversation tab', () => {
     await tab.unmount();
     await act(async () => RefetchService.trigger());
     expect(starts()).toHaveLength(2);
+  });
+
+  it('moves a conversation up on a new message and follows its edit, keeping one edits subscription', async () => {
+    const tab = await showTab(MESSAGES_TAB_NAMES.ALL);
+    const editStarts = () =>
+      session.service.controls!.requests.filter(
+        request =>
+          request.messageType === 'start' && request.operationName === 'RecentMessageChanged',
+      ).length;
+    await waitFor(() => expect(editStarts()).toBeGreaterThan(0));
+    const before = editStarts();
+
+    const token = await signIn(session.service, SEED_EMAILS.bruno);
+    const posted = await graphql(
+      session.service,
+      token,
+      `
+        mutation post($containerId: ID!, $body: String!) {
+          insertMessage(containerId: $containerId, containerType: group, body: $body) {
+            _id
+          }
+        }
+      `,
+      { containerId: SEED_CONVERSATIONS.directBruno, body: '<p>Fresh figures</p>' },
+    );
+    await waitFor(() => expect(tab.ids()[0]).toBe(SEED_CONVERSATIONS.directBruno));
+    const newest = () => tab.current().groups!.edges[0].node.messages!.edges[0].node.body;
+    expect(newest()).toBe('<p>Fresh figures</p>');
+
+    await graphql(
+      session.service,
+      token,
+      `
+        mutation edit($messageId: ID!, $body: String!) {
+          editMessage(messageId: $messageId, body: $body) {
+            _id
+          }
+        }
+      `,
+      { messageId: posted.body.data.insertMessage._id, body: '<p>Fixed figures</p>' },
+    );
+    await waitFor(() => expect(newest()).toBe('<p>Fixed figures</p>'));
+    expect(editStarts()).toBe(before);
   });
 });
