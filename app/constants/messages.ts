@@ -335,6 +335,7 @@ export const messages = {
     header: 'Messages',
     recentsHeadingText: 'Recents',
     noGroups: 'You do not have any groups.',
+    searchChats: 'Search chats',
   },
   actionConfirmModal: {
     markSubactionsComplete: 'Mark subactions complete?',

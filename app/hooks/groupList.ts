@@ -273,7 +273,8 @@ export function groupsSub({
   tabKey: GroupsTabKey;
   disableEveryoneGroup: boolean;
   limit: number;
-  id: string;
+  /** The start's id; `useJorvSubscription` gives its own. */
+  id?: string;
 }) {
   const { type } = TAB_FILTERS[tabKey];
   return {
@@ -284,9 +285,9 @@ export function groupsSub({
       ...(type ? { type } : null),
       ...(disableEveryoneGroup ? { everyoneGroup: { $ne: true } } : null),
     },
-    sort: { lastMessage: -1 },
+    sort: { lastMessage: -1 as const },
     limit,
-    id,
+    ...(id === undefined ? null : { id }),
   };
 }
 

@@ -79,8 +79,11 @@ export const LIVE_COLLECTIONS: Record<string, LiveCollection> = {
   activityFeeds: {
     visible: (doc, viewer) => doc.assignedTo === viewer.userId && inWorkspace(doc, viewer),
   },
+  // The conversation lists: a thread is reached through its conversation, a deleted
+  // conversation is gone.
   groups: {
-    visible: groupVisible,
+    visible: (doc, viewer) =>
+      groupVisible(doc, viewer) && doc.type !== 'thread' && doc.deleted !== true,
   },
   messages: {
     dependsOn: ['groups', 'actions', 'projects', 'notebooks'],

@@ -95,6 +95,8 @@ function setMark(ctx: RequestContext, group: Doc, date: number): Doc {
   return ctx.services.store.update('groups', group._id, { readBy }) ?? group;
 }
 
+const DEFAULT_GROUPS_PAGE = 20;
+
 export const messagingResolvers: Resolvers = {
   Query: {
     groups: (_root, args, ctx) => {
@@ -108,7 +110,8 @@ export const messagingResolvers: Resolvers = {
         .filter(group => args.type == null || group.type === args.type)
         .filter(group => !byName || displayName(ctx, group).toLowerCase().includes(byName))
         .sort(newestFirst);
-      return toConnection(groups, args);
+      // The chat search sends no page size: it pages by 20 like the lists.
+      return toConnection(groups, { ...args, first: args.first ?? DEFAULT_GROUPS_PAGE });
     },
     unreadGroupsCount: (_root, args, ctx) => {
       const workspace = args.workspaceId ?? args.workspace;

@@ -57,7 +57,9 @@ describe('what a row shows', () => {
 describe('ChatHistoryItem', () => {
   it('opens its conversation, marking it read when it was unread', async () => {
     await show(groupNode('g1', { at: 5, readAt: 2, name: 'Launch crew' }));
-    await fireEvent.press(screen.getByRole('button', { name: /Launch crew, unread/ }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: /^Launch crew, .+, from g1, unread$/ }),
+    );
     expect(navigate).toHaveBeenCalledWith('Conversation', {
       markAsRead: true,
       groupId: 'g1',

@@ -13,7 +13,7 @@ import { DELAY_FOR_LONG_PRESS } from '@app/constants/messaging';
 import { Device } from '@app/platform/device';
 import type { GroupListNode } from '@app/hooks/groupList';
 import { getRelativeFormattedTime } from '@app/utils/dateFormats';
-import { hasUnreadGroup } from '@app/utils/messageText';
+import { hasUnreadGroup, prepareToCopy } from '@app/utils/messageText';
 import { getGroupPhotoUri } from '@app/utils/users';
 
 export interface ChatHistoryItemProps {
@@ -29,11 +29,19 @@ const isAndroid = () => Device.getInfo().platformName === 'android';
 /** What a conversation row shows of its newest message. */
 export function rowOf(node: GroupListNode, currentUserId: string) {
   const newest = node.messages?.edges?.[0]?.node ?? null;
+  const preview = newest && !newest.deleted ? (newest.body ?? '') : '';
+  const time = newest ? getRelativeFormattedTime(newest.createdAt) : '';
+  const unread = hasUnreadGroup(node, currentUserId, true);
+  // Readers hear what the row shows, in its order, then whether it is unread.
+  const label = [node.name, time, prepareToCopy(preview).replace(/\s+/g, ' '), unread && 'unread']
+    .filter(Boolean)
+    .join(', ');
   return {
     newest,
-    preview: newest && !newest.deleted ? (newest.body ?? '') : '',
-    time: newest ? getRelativeFormattedTime(newest.createdAt) : '',
-    unread: hasUnreadGroup(node, currentUserId, true),
+    preview,
+    time,
+    unread,
+    label,
     typing: (node.isTypingUsers?.length ?? 0) > 0,
   };
 }
@@ -70,7 +78,7 @@ function ChatHistoryItemBase({ node, currentUserId, updateUnreadStatus }: ChatHi
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityLabel={[node.name, unread ? 'unread' : '', row.time].filter(Boolean).join(', ')}>
+      accessibilityLabel={row.label}>
       <Photo
         style={styles.Photo}
         uri={getGroupPhotoUri(users, currentUserId)}
@@ -82,9 +90,11 @@ function ChatHistoryItemBase({ node, currentUserId, updateUnreadStatus }: ChatHi
       <View style={styles.Content}>
         <View style={styles.Line}>
           <ChatHistoryItemHeading bold={unread} numberOfLines={1} style={styles.Name}>
-            {node.name}
+            {/* The blanks keep the words of the three texts apart for readers, also when the
+                row is only partly in view (a word break drawn apart would then be out of it). */}
+            {`${node.name ?? ''} `}
           </ChatHistoryItemHeading>
-          <TextDateTime bold={unread}>{row.time}</TextDateTime>
+          <TextDateTime bold={unread}>{`${row.time} `}</TextDateTime>
         </View>
         <View style={styles.Line}>
           <View style={styles.Preview}>

@@ -28,6 +28,7 @@ export const ICON_NAME_SUBSTITUTES: Record<string, string> = {
   'arrow-alt-to-right': 'arrow-right-to-bracket',
   'file-plus': 'square-plus',
   'chart-pie-alt': 'chart-pie',
+  'comment-plus': 'comment-medical',
 };
 
 export interface Glyph {

@@ -12,6 +12,13 @@ export const PLUS_BUTTON_LABELS: Readonly<Record<PlusButtonIconType, string>> = 
   [PLUS_BUTTON_ICON_TYPE.NOTE]: 'New note',
 };
 
+// The glyph and its size per kind; anything else draws the plain plus.
+const ICONS: Readonly<Record<string, { name: string; size: number }>> = {
+  [PLUS_BUTTON_ICON_TYPE.MESSAGE]: { name: 'comment-plus', size: 22 },
+  [PLUS_BUTTON_ICON_TYPE.NOTE]: { name: 'file-plus', size: 22 },
+};
+const PLUS = { name: 'plus', size: 25 };
+
 export interface PlusButtonProps {
   onPress: () => void;
   loading?: boolean;
@@ -27,6 +34,7 @@ export function PlusButton({
   loading = false,
   iconType = PLUS_BUTTON_ICON_TYPE.ACTION,
 }: PlusButtonProps) {
+  const icon = ICONS[iconType] ?? PLUS;
   return (
     <Touchable
       withThrottle
@@ -39,7 +47,7 @@ export function PlusButton({
       {loading ? (
         <ActivityIndicator size="small" color={colors.white} />
       ) : (
-        <FAIcon icon={['fal', 'plus']} size={25} color={colors.white} />
+        <FAIcon icon={['fal', icon.name]} size={icon.size} color={colors.white} />
       )}
     </Touchable>
   );
@@ -54,6 +62,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     backgroundColor: '#4b62e8',
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,6 +17,7 @@ export { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 export { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
 export { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
 export { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+export { faCommentMedical } from '@fortawesome/free-solid-svg-icons/faCommentMedical';
 export { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 export { faEyeLowVision } from '@fortawesome/free-solid-svg-icons/faEyeLowVision';
 export { faFile } from '@fortawesome/free-solid-svg-icons/faFile';

@@ -1,0 +1,2 @@
+export { GroupSearch, getGroupSearchHeaderOptions } from './GroupSearch';
+export { GroupSearchInput } from './GroupSearchInput';
