@@ -42,7 +42,25 @@ export interface SwipeableProps {
   testID?: string;
   /** Felt when a drag crosses the point where letting go would open or close a side. */
   haptics?: HapticsPort;
+  /** False leaves the opening tick to the caller. */
+  thresholdTick?: boolean;
+  /**
+   * A right side that a drag may carry on past its buttons, up to the row's width: progress is
+   * then measured against `containerWidth`, and the side rests open at `totalActionsWidth`.
+   */
+  containerWidth?: number;
+  totalActionsWidth?: number;
+  /** Released further than this to the left, the row reports a full swipe instead of opening. */
+  secondRightThreshold?: number;
+  onSwipeableSecondRightWillOpen?: () => void;
+  onSwipeableRightSecondThresholdOpen?: () => void;
+  onGestureEventHandler?: (gesture: PanResponderGestureState) => void;
+  onHandlerStateChange?: (event: { state: SwipeGestureState }) => void;
 }
+
+/** The finger's part in a swipe: `ACTIVE` while it drags the row. */
+export const SWIPE_GESTURE_STATE = { BEGAN: 'began', ACTIVE: 'active', END: 'end' } as const;
+export type SwipeGestureState = (typeof SWIPE_GESTURE_STATE)[keyof typeof SWIPE_GESTURE_STATE];
 
 interface SwipeableState {
   rowWidth: number;
@@ -60,12 +78,15 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
   private readonly offset = new Animated.Value(0);
   private rowState: RowState = 0;
   private prospect: RowState = 0;
+  private pastSecond = false;
   private readonly pan: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, g) => this.isSwipe(g),
     onMoveShouldSetPanResponderCapture: (_event, g) => this.isSwipe(g),
     onPanResponderGrant: () => {
       this.offset.stopAnimation();
       this.prospect = this.rowState;
+      this.pastSecond = false;
+      this.props.onHandlerStateChange?.({ state: SWIPE_GESTURE_STATE.ACTIVE });
     },
     onPanResponderMove: (_event, g) => this.onDrag(g),
     onPanResponderRelease: (_event, g) => this.onRelease(g),
@@ -82,11 +103,11 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
       overshootLeft,
       overshootRight,
     } = this.props;
+    const { totalActionsWidth } = this.props;
+    const measuredRight = Math.max(rowWidth - (rightOffset ?? rowWidth), 0);
     return {
       leftWidth: this.props.renderLeftActions ? leftWidth : 0,
-      rightWidth: this.props.renderRightActions
-        ? Math.max(rowWidth - (rightOffset ?? rowWidth), 0)
-        : 0,
+      rightWidth: this.props.renderRightActions ? (totalActionsWidth ?? measuredRight) : 0,
       friction,
       leftThreshold,
       rightThreshold,
@@ -100,21 +121,44 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
     return Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
   }
 
+  /** The offset of a drag, held within the row when the side may be dragged past its buttons. */
+  private draggedTo(dx: number, geometry: SwipeGeometry) {
+    const offset = dragOffset(this.rowState, dx, geometry);
+    const { containerWidth } = this.props;
+    return containerWidth ? Math.max(-containerWidth, offset) : offset;
+  }
+
+  private isPastSecond(offset: number) {
+    const { secondRightThreshold } = this.props;
+    return secondRightThreshold !== undefined && -offset > secondRightThreshold;
+  }
+
   private onDrag(g: PanResponderGestureState) {
     const geometry = this.geometry();
-    this.offset.setValue(dragOffset(this.rowState, g.dx, geometry));
+    const offset = this.draggedTo(g.dx, geometry);
+    this.offset.setValue(offset);
+    this.props.onGestureEventHandler?.(g);
+    const pastSecond = this.isPastSecond(offset);
+    if (pastSecond && !this.pastSecond) this.props.onSwipeableSecondRightWillOpen?.();
+    this.pastSecond = pastSecond;
     const prospect = releaseState(this.rowState, g.dx, 0, geometry);
-    if (prospect !== this.prospect) {
-      this.prospect = prospect;
+    if (prospect !== this.prospect && this.props.thresholdTick !== false) {
       try {
         (this.props.haptics ?? Haptics).trigger('selection');
       } catch {
         // A device that refuses vibration still swipes.
       }
     }
+    this.prospect = prospect;
   }
 
   private onRelease(g: PanResponderGestureState) {
+    this.props.onHandlerStateChange?.({ state: SWIPE_GESTURE_STATE.END });
+    if (this.isPastSecond(this.draggedTo(g.dx, this.geometry()))) {
+      this.animateTo(0);
+      this.props.onSwipeableRightSecondThresholdOpen?.();
+      return;
+    }
     const target = releaseState(this.rowState, g.dx, g.vx * 1000, this.geometry());
     this.animateTo(target, g.vx * 1000);
   }
@@ -154,7 +198,8 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
 
   private progress(side: 'left' | 'right') {
     const { leftWidth, rightWidth } = this.geometry();
-    const width = Math.max(side === 'left' ? leftWidth : rightWidth, 1);
+    const rightSpan = this.props.containerWidth ?? rightWidth;
+    const width = Math.max(side === 'left' ? leftWidth : rightSpan, 1);
     return this.offset.interpolate({
       inputRange: side === 'left' ? [0, width] : [-width, 0],
       outputRange: side === 'left' ? [0, 1] : [1, 0],
