@@ -46,3 +46,4 @@ export {
   areUserIdsIdentical,
   isMeteorTokenExpired,
 } from './useWebAppTokenCheck';
+export { useWorkspaceFeatureListener } from './useWorkspaceFeatureListener';

@@ -16,7 +16,16 @@ export const ActionViewPickerScreen = lazyScreen(() =>
   import('@app/screens/ActionViewPicker/ActionViewPicker').then(module => module.ActionViewPicker),
 );
 
+export const NotificationsScreen = lazyScreen(() =>
+  import('@app/screens/Notifications/Notifications').then(module => module.Notifications),
+);
+
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
-const TAB_ROOTS = [MyActionViewScreen, TabRootPlaceholderScreen, ActionViewPickerScreen];
+const TAB_ROOTS = [
+  MyActionViewScreen,
+  TabRootPlaceholderScreen,
+  ActionViewPickerScreen,
+  NotificationsScreen,
+];
 
 export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));
