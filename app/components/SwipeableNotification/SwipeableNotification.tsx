@@ -77,6 +77,9 @@ export class SwipeableNotification extends React.Component<SwipeableNotification
 
   close = () => this.row.current?.close();
 
+  /** In the browser a drag ends in a click: the card must not take it as a press. */
+  wasJustDragged = () => this.row.current?.wasJustDragged() ?? false;
+
   private tick() {
     try {
       (this.props.haptics ?? Haptics).trigger('impactMedium');
@@ -182,6 +185,7 @@ export class SwipeableNotification extends React.Component<SwipeableNotification
         containerStyle={containerStyle}
         friction={1}
         thresholdTick={false}
+        holdsDragsOnWeb
         containerWidth={g.rowWidth}
         totalActionsWidth={g.totalActionsWidth}
         rightThreshold={g.rightThreshold}

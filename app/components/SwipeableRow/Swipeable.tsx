@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -56,6 +57,11 @@ export interface SwipeableProps {
   onSwipeableRightSecondThresholdOpen?: () => void;
   onGestureEventHandler?: (gesture: PanResponderGestureState) => void;
   onHandlerStateChange?: (event: { state: SwipeGestureState }) => void;
+  /**
+   * In the browser, where presses are clicks and outer pagers are responders too, the row
+   * takes each touch from its start, so a pager around it cannot take a drag to the left.
+   */
+  holdsDragsOnWeb?: boolean;
 }
 
 /** The finger's part in a swipe: `ACTIVE` while it drags the row. */
@@ -70,6 +76,8 @@ interface SwipeableState {
 
 // A drag counts as a swipe once it is clearly sideways: vertical moves belong to the list.
 const SWIPE_SLOP = 10;
+// How long after a drag a click still belongs to it.
+const DRAG_CLICK_MS = 400;
 
 /** A row that slides sideways to uncover an element behind either side. */
 export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
@@ -79,20 +87,44 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
   private rowState: RowState = 0;
   private prospect: RowState = 0;
   private pastSecond = false;
+  // Held from the touch's start, the drag only counts once it is clearly sideways.
+  private drag: 'pending' | 'sideways' | 'ignored' = 'pending';
+  private dragEndedAt = -Infinity;
+  private grantPageX = 0;
   private readonly pan: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => this.holdsFromStart(),
     onMoveShouldSetPanResponder: (_event, g) => this.isSwipe(g),
     onMoveShouldSetPanResponderCapture: (_event, g) => this.isSwipe(g),
-    onPanResponderGrant: () => {
+    onPanResponderGrant: event => {
+      this.grantPageX = event.nativeEvent.pageX;
       this.offset.stopAnimation();
       this.prospect = this.rowState;
       this.pastSecond = false;
+      this.drag = this.holdsFromStart() ? 'pending' : 'sideways';
       this.props.onHandlerStateChange?.({ state: SWIPE_GESTURE_STATE.ACTIVE });
     },
     onPanResponderMove: (_event, g) => this.onDrag(g),
     onPanResponderRelease: (_event, g) => this.onRelease(g),
     onPanResponderTerminate: (_event, g) => this.onRelease(g),
-    onPanResponderTerminationRequest: () => false,
+    // A row held from the start lets go of moves it does not use: an outer pager takes them.
+    // (The request comes before this row has seen the move: its direction is read from the event.)
+    onPanResponderTerminationRequest: event =>
+      this.holdsFromStart() &&
+      this.rowState === 0 &&
+      this.drag !== 'sideways' &&
+      event.nativeEvent.pageX >= this.grantPageX,
   });
+
+  private holdsFromStart() {
+    return (
+      Platform.OS === 'web' && this.props.holdsDragsOnWeb === true && this.props.enabled !== false
+    );
+  }
+
+  /** True right after a drag: in the browser the click that ends it must not press the row. */
+  wasJustDragged() {
+    return Date.now() - this.dragEndedAt < DRAG_CLICK_MS;
+  }
 
   geometry(): SwipeGeometry {
     const { rowWidth, leftWidth, rightOffset } = this.state;
@@ -134,6 +166,11 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
   }
 
   private onDrag(g: PanResponderGestureState) {
+    if (this.drag === 'pending') {
+      if (Math.abs(g.dx) <= SWIPE_SLOP && Math.abs(g.dy) <= SWIPE_SLOP) return;
+      this.drag = this.isSwipe(g) ? 'sideways' : 'ignored';
+    }
+    if (this.drag === 'ignored') return;
     const geometry = this.geometry();
     const offset = this.draggedTo(g.dx, geometry);
     this.offset.setValue(offset);
@@ -154,6 +191,10 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
 
   private onRelease(g: PanResponderGestureState) {
     this.props.onHandlerStateChange?.({ state: SWIPE_GESTURE_STATE.END });
+    const moved = this.drag === 'sideways';
+    this.drag = 'pending';
+    if (!moved) return;
+    this.dragEndedAt = Date.now();
     if (this.isPastSecond(this.draggedTo(g.dx, this.geometry()))) {
       this.animateTo(0);
       this.props.onSwipeableRightSecondThresholdOpen?.();

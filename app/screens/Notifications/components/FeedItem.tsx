@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import isEqual from 'fast-deep-equal';
 import { colors, messages } from '@app/constants';
@@ -53,7 +53,10 @@ function FeedItemBase({
     [groupedFeeds, isOpened, onArchive, onUpdateIsOpened],
   );
   const onFullSwipe = useCallback(() => onArchive(groupedFeeds), [groupedFeeds, onArchive]);
-  const press = useCallback(() => onPress?.(groupedFeeds), [groupedFeeds, onPress]);
+  const row = useRef<SwipeableNotification>(null);
+  const press = useCallback(() => {
+    if (!row.current?.wasJustDragged()) onPress?.(groupedFeeds);
+  }, [groupedFeeds, onPress]);
 
   // Readers and keyboards cannot swipe: the same actions, offered on the card.
   const readerActions = useMemo(
@@ -71,11 +74,9 @@ function FeedItemBase({
     [onActionPress],
   );
 
-  const label = [projectName, title, isOpened ? '' : messages.notifications.unseen]
-    .filter(Boolean)
-    .join(', ');
   return (
     <SwipeableNotification
+      ref={row}
       actions={actions}
       actionWidth={ACTION_WIDTH}
       enabled={!isFeedUnreachable}
@@ -88,10 +89,8 @@ function FeedItemBase({
         onPress={onPress ? press : undefined}
         style={styles.Face}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityActions={readerActions}
         onAccessibilityAction={onReaderAction}>
-        {!isOpened && <NotificationIsOpened style={styles.Dot} />}
         {!!projectName && (
           <Text numberOfLines={1} style={styles.ApprovalsRoundTitle}>
             {projectName}
@@ -117,6 +116,15 @@ function FeedItemBase({
             ))}
           </View>
         </View>
+        {!isOpened && (
+          // Named for readers: the card's name is its text, then this.
+          <View
+            style={styles.Dot}
+            accessibilityRole="image"
+            accessibilityLabel={messages.notifications.unseen}>
+            <NotificationIsOpened />
+          </View>
+        )}
       </Touchable>
     </SwipeableNotification>
   );
