@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { colors } from '@app/constants';
@@ -48,6 +49,7 @@ function NotificationsArchivedScreen({
   hasNextPage,
 }: ArchivedFeedsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useApolloClient();
   useFeedbackBoardHeader(navigation);
   const updateFeedIsOpened = useUpdateFeedIsOpenedMutation(SEEN_LIST);
   const onPress = useOnPressHandler({ updateFeedIsOpened });
@@ -57,10 +59,10 @@ function NotificationsArchivedScreen({
     async (group: FeedGroup) => {
       const first = group[0]?.node;
       if (!first?.attachedItemId || !first.workspace) return;
-      removeNotificationFromCache({
-        attachedItemId: first.attachedItemId,
-        variables: ARCHIVE_LIST,
-      });
+      removeNotificationFromCache(
+        { attachedItemId: first.attachedItemId, variables: ARCHIVE_LIST },
+        client.cache,
+      );
       try {
         await unarchive({
           attachedItemId: first.attachedItemId,
@@ -71,7 +73,7 @@ function NotificationsArchivedScreen({
         SentryHelpers.captureException(error);
       }
     },
-    [unarchive],
+    [client, unarchive],
   );
 
   const isBusy = queryLoading || isFetchingMore || isRefetching || loading;

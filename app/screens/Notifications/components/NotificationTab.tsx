@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type FlatList, type ListRenderItem } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { colors, messages, ROUTE_NAMES, WORKSPACE_FEATURES } from '@app/constants';
 import type { NotificationBucket } from '@app/constants/enums';
@@ -43,6 +44,7 @@ export function NotificationTab({
   changeTabIconNotification,
 }: NotificationTabProps) {
   const navigation = useNavigation();
+  const client = useApolloClient();
   const { limitedNotifications } = useCurrentUserSettingsSub();
   const isLowNotificationsMode = bucket === 'all' && limitedNotifications === true;
   const shortVariables = { isRead: false, bucket } as const;
@@ -93,13 +95,13 @@ export function NotificationTab({
     (group: FeedGroup) => {
       const first = group[0]?.node;
       if (!first?.attachedItemId || !first.workspace) return;
-      removeNotificationFromCache({
-        attachedItemId: first.attachedItemId,
-        variables: { isRead: false, bucket },
-      });
+      removeNotificationFromCache(
+        { attachedItemId: first.attachedItemId, variables: { isRead: false, bucket } },
+        client.cache,
+      );
       updateFeedRead({ attachedItemId: first.attachedItemId, isRead: true });
     },
-    [bucket, updateFeedRead],
+    [bucket, client, updateFeedRead],
   );
 
   const renderGroup = useCallback<ListRenderItem<FeedGroup>>(
