@@ -92,6 +92,7 @@ export const messages = {
     disturbDaysInfo: 'Days where no notifications will be received',
     selectTime: 'Select time',
     selectDays: 'Select days',
+    closeSheet: 'Close',
   },
   conversation: {
     directMessageWith: 'Direct message with',

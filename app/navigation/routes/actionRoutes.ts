@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@app/constants';
+import { messages, ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
@@ -17,6 +17,10 @@ import type { RouteEntry } from './types';
 // The emoji data set, its index and the picker's glyphs come with the picker's own chunk.
 const EmojiPickerScreen = lazyScreen(() =>
   import('@app/screens/EmojiPicker/EmojiPicker').then(module => module.EmojiPickerScreen),
+);
+
+const DoNotDisturbScreen = lazyScreen(() =>
+  import('@app/screens/DoNotDisturb/DoNotDisturb').then(module => module.DoNotDisturbContainer),
 );
 
 /**
@@ -103,5 +107,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.PriorityLevelPicker,
     component: RoutePlaceholder,
     options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
+  },
+  {
+    name: ROUTE_NAMES.DoNotDisturb,
+    component: DoNotDisturbScreen,
+    options: defaultNavigationOptions({ titleText: messages.notifications.doNotDisturb }),
   },
 ];
