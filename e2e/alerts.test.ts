@@ -1,4 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import { SEED } from '../server';
+import { seedId } from '../server/ids';
+import { ACTION_LIST_SEED } from '../server/seedActionLists';
 import {
   describeInBrowser,
   launchBrowser,
@@ -124,5 +127,136 @@ describeInBrowser('the Alerts', () => {
     await eventually(() => sent('updateFeedUnarchived').length, 1);
     const [unarchive] = sent('updateFeedUnarchived');
     expect(unarchive?.variables?._ids).toEqual([expect.any(String)]);
+  });
+
+  it('a new entry comes on top of its bucket with a dot; its action opens in the Alerts tab', async () => {
+    await openAlerts();
+    await meTab().click();
+    await card('Update 1 ').waitFor();
+    const now = new Date().toISOString();
+    stack.service.store.insert('activityFeeds', {
+      assignedTo: SEED.demoUser,
+      workspace: SEED.demoWorkspace,
+      isRead: false,
+      isOpened: false,
+      deleted: false,
+      historyItem: false,
+      type: 'comment',
+      title: 'Prepare the launch plan',
+      body: '<p>Bruno commented</p>',
+      createdAt: now,
+      modifiedAt: now,
+      attachedItemId: ACTION_LIST_SEED.launchPlan,
+      attachedItemType: 'action',
+      actor: SEED.bruno,
+      bucket: 'myNotifications',
+      projectName: 'Launch',
+    });
+    const fresh = card('Prepare the launch plan');
+    await fresh.waitFor();
+    // On top, with its dot.
+    const first = page.getByRole('button', { name: /^Launch Prepare|^Website relaunch/ }).first();
+    expect(await first.getAttribute('aria-label')).toBeNull();
+    expect(await first.innerText()).toContain('Prepare the launch plan');
+    expect(await fresh.getByRole('img', { name: 'unseen' }).count()).toBe(1);
+
+    await fresh.click();
+    await page.getByRole('button', { name: 'Prepare the launch plan', exact: true }).waitFor();
+    // Inside the Alerts stack: back returns to the Alerts.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: /^ME(,|$)/ }).waitFor();
+  });
+
+  it('in low notifications mode ALL shows its placeholder and nothing else', async () => {
+    await page.route('**/mascot-at-the-computer.svg', route =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>',
+      }),
+    );
+    await openAlerts();
+    await card('Update 1 ').waitFor();
+    stack.service.store.update(
+      'userSettings',
+      seedId(`userSettings:${SEED.demoUser}:${SEED.demoWorkspace}`),
+      { notifications: { limitedNotifications: true } },
+    );
+    await page.getByText('Low notifications mode').waitFor();
+    await page.getByRole('button', { name: 'View Archive' }).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'ALL', exact: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('alerts-low-mode') });
+    await meTab().click();
+    await page.getByRole('button', { name: 'View Archive' }).waitFor();
+  });
+
+  it('with a feedback board configured, the lightbulb opens it in a new page', async () => {
+    const context = page.context();
+    await page.close();
+    page = await context.newPage();
+    await page.route('**/config.js', route =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `window.__JORV_CONFIG__ = ${JSON.stringify({
+          CANNY_WEBVIEW_URL: 'https://board.example',
+          CANNY_BOARD_TOKEN: 'board&1',
+        })};`,
+      }),
+    );
+    await context.route('https://board.example/**', route =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Board</title><h1>Board</h1>' }),
+    );
+    await page.goto(stack.appUrl);
+    await page.getByPlaceholder('Email address').waitFor();
+    await openAlerts();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Feedback board' }).click();
+    const board = await opened;
+    await board.waitForLoadState();
+    const url = new URL(board.url());
+    expect(url.origin).toBe('https://board.example');
+    expect(url.searchParams.get('boardToken')).toBe('board&1');
+    expect(url.searchParams.get('ssoToken')).toBeTruthy();
+  });
+
+  it('do-not-disturb: switched on, a start time and days are kept', async () => {
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+    const openSettings = async () => {
+      await page.getByRole('button', { name: 'My profile' }).last().click();
+      await page.getByRole('button', { name: 'Notification preferences' }).click();
+      await page.getByRole('heading', { name: 'Do not disturb', exact: true }).waitFor();
+    };
+    stack.service.store.update('users', SEED.demoUser, { doNotDisturbSettings: null });
+    await openSettings();
+    const toggle = page.getByRole('switch', { name: "Turn on 'Do not disturb'" });
+    await toggle.click();
+    await page.getByRole('switch', { name: "Turn on 'Do not disturb'", checked: true }).waitFor();
+
+    // The sheet's layer names itself a dialog once it is the page's active one.
+    await page.getByRole('button', { name: 'Start time' }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.getByRole('heading', { name: 'Select time' }).waitFor();
+    await page.getByLabel('Start time', { exact: true }).last().fill('21:05');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: /^Start time (21:05|09:05 PM)$/ }).waitFor();
+
+    await page.getByRole('button', { name: 'Select active days' }).first().click();
+    await page.getByRole('dialog').waitFor();
+    await page.getByRole('checkbox', { name: 'Wednesday' }).click();
+    await page.getByRole('checkbox', { name: 'Monday' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Select active days Wed, Mon' }).waitFor();
+    await page.screenshot({ path: screenshotPath('do-not-disturb') });
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Notification preferences' }).click();
+    await page.getByRole('heading', { name: 'Do not disturb', exact: true }).waitFor();
+    await page.getByRole('switch', { name: "Turn on 'Do not disturb'", checked: true }).waitFor();
+    await page.getByRole('button', { name: /^Start time (21:05|09:05 PM)$/ }).waitFor();
+    await page.getByRole('button', { name: 'Select active days Wed, Mon' }).waitFor();
+    const stored = stack.service.store.get('users', SEED.demoUser)?.doNotDisturbSettings as {
+      timeRangeDays?: string[];
+    };
+    expect(stored.timeRangeDays).toEqual(['Wed', 'Mon']);
   });
 });

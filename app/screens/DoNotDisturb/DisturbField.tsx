@@ -1,5 +1,16 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { USE_NATIVE_DRIVER } from '@app/components/animation';
 import { colors, messages } from '@app/constants';
 import { TextMediumHeading, faceStyle } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
@@ -31,6 +42,25 @@ const SHEET_HEIGHT = 380;
 const CLOSE_DRAG = 60;
 const NO_DAYS: readonly WeekDays[] = [];
 
+const FADE_MS = 250;
+
+// The browser's modal layer hands its other props to the dialog it draws: that names it.
+const dialogName = (name: string) => ({ 'aria-label': name }) as object;
+
+function FadeIn({ style, children }: { style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
 const storedDate = (content: string | null | undefined) => {
   const date = content ? new Date(content) : null;
   return date && !Number.isNaN(date.getTime()) ? date : new Date();
@@ -59,6 +89,9 @@ export function DisturbField({
   const timeField = isTimeField(type);
   const hasContent = Boolean(content) || stored.length > 0;
   const value = showContent(type, is24Hour, content, week);
+  const sheetTitle = timeField
+    ? messages.notifications.selectTime
+    : messages.notifications.selectDays;
 
   const open = () => {
     setDate(storedDate(content));
@@ -95,7 +128,6 @@ export function DisturbField({
         onPressOut={() => setIsPressed(isOpen)}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={value ? `${header}, ${value}` : header}
         accessibilityState={{ disabled, expanded: isOpen }}
         style={[styles.Field, disabled && styles.Disabled, isPressed && styles.Pressed]}>
         {hasContent ? (
@@ -107,47 +139,55 @@ export function DisturbField({
           <TextMediumHeading style={styles.DisabledText}>{header}</TextMediumHeading>
         )}
       </Touchable>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
-        <View style={styles.Wrapper}>
-          <Touchable
-            withoutFeedback
-            style={styles.Backdrop}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={messages.notifications.closeSheet}
-          />
-          <View style={styles.Sheet} {...drag.panHandlers}>
-            <TextMediumHeading accessibilityRole="header" style={styles.SheetHeader}>
-              {timeField ? messages.notifications.selectTime : messages.notifications.selectDays}
-            </TextMediumHeading>
-            <View style={styles.Divider} />
-            {timeField ? (
-              <View style={styles.PickerBox}>
-                <TimePicker
-                  value={date}
-                  onChange={setDate}
-                  is24Hour={is24Hour}
-                  accessibilityLabel={header}
-                  style={[styles.Picker, { width: width * 0.95 }]}
-                />
-              </View>
-            ) : (
-              <View style={styles.Days}>
-                {DAYS.map(day => (
-                  <DisturbPikerRow
-                    key={day}
-                    label={day}
-                    sliceItem={dayValue(day)}
-                    checked={week.includes(dayValue(day))}
-                    week={week}
-                    setWeek={setWeek}
+      {isOpen && (
+        // The fade is the sheet's own: the browser's modal names itself a dialog only after its own.
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={close}
+          {...dialogName(sheetTitle)}>
+          <FadeIn style={styles.Wrapper}>
+            <Touchable
+              withoutFeedback
+              style={styles.Backdrop}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={messages.notifications.closeSheet}
+            />
+            <View style={styles.Sheet} {...drag.panHandlers}>
+              <TextMediumHeading accessibilityRole="header" style={styles.SheetHeader}>
+                {sheetTitle}
+              </TextMediumHeading>
+              <View style={styles.Divider} />
+              {timeField ? (
+                <View style={styles.PickerBox}>
+                  <TimePicker
+                    value={date}
+                    onChange={setDate}
+                    is24Hour={is24Hour}
+                    accessibilityLabel={header}
+                    style={[styles.Picker, { width: width * 0.95 }]}
                   />
-                ))}
-              </View>
-            )}
-          </View>
-        </View>
-      </Modal>
+                </View>
+              ) : (
+                <View style={styles.Days}>
+                  {DAYS.map(day => (
+                    <DisturbPikerRow
+                      key={day}
+                      label={day}
+                      sliceItem={dayValue(day)}
+                      checked={week.includes(dayValue(day))}
+                      week={week}
+                      setWeek={setWeek}
+                    />
+                  ))}
+                </View>
+              )}
+            </View>
+          </FadeIn>
+        </Modal>
+      )}
     </>
   );
 }

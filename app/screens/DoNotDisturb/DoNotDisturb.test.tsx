@@ -10,14 +10,14 @@ jest.mock('@app/platform/device', () => ({
 
 type Settings = NonNullable<NonNullable<CurrentUserProps['currentUser']>['doNotDisturbSettings']>;
 
-function updates(): jest.Mocked<DoNotDisturbUpdates> {
+function updates() {
   return {
     toggleUserDoNotDisturbStatus: jest.fn(async () => undefined),
     setTimeRangeStart: jest.fn(async () => undefined),
     setTimeRangeEnd: jest.fn(async () => undefined),
     setTimeRangeDays: jest.fn(async () => undefined),
     setDoNotDisturbDays: jest.fn(async () => undefined),
-  };
+  } satisfies DoNotDisturbUpdates;
 }
 
 const userWith = (settings: Partial<Settings> | null) =>
@@ -55,8 +55,8 @@ describe('DoNotDisturb', () => {
         {...ops}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Start time, 09:00' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start time, 09:00' }));
+    expect(screen.getByRole('button', { name: 'Start time 09:00' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start time 09:00' }));
     await fireEvent.changeText(screen.getByLabelText('Start time', { exact: true }), '18:00');
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(ops.setTimeRangeStart).toHaveBeenCalledWith({ time: today(18) });
@@ -76,7 +76,7 @@ describe('DoNotDisturb', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(ops.setTimeRangeDays).toHaveBeenCalledWith({ timeRangeDays: ['Fri', 'Wed', 'Mon'] });
     expect(
-      screen.getByRole('button', { name: 'Select active days, Fri, Wed, Mon' }),
+      screen.getByRole('button', { name: 'Select active days Fri, Wed, Mon' }),
     ).toBeOnTheScreen();
   });
 });
