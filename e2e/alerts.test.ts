@@ -82,9 +82,6 @@ describeInBrowser('the Alerts', () => {
   }
 
   it('the main road: dots, a full swipe, the bulk buttons and the archive', async () => {
-    page.on('console', m => {
-      if (m.text().startsWith('dbg')) console.log(m.text());
-    });
     await openAlerts();
     for (const name of ['ALL, unseen', 'ME, unseen', 'MENTIONS, unseen']) {
       await page.getByRole('tab', { name }).waitFor();

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dragThrough, touchAt } from '@app/components/testing/swipeTouches';
 import { feedEdge } from '@app/services/testing/feed';
 import type { FeedGroup } from '@app/services/feedList';
-import { FeedItem, type FeedItemProps } from './FeedItem';
+import { FeedItem, feedCardTestId, type FeedItemProps } from './FeedItem';
 import { UNSEEN_DOT_TEST_ID } from './NotificationIsOpened';
 
 const mockBodyRenders = jest.fn();
@@ -77,6 +78,21 @@ describe('FeedItem', () => {
     expect(onPress).toHaveBeenCalledWith(edges);
     await view.rerender(<FeedItem {...cardProps(edges)} />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: /^a/ }))).not.toThrow();
+  });
+
+  it.each([
+    ['an idle list archives a card dragged past its buttons', false, true, 1],
+    ['a busy list keeps the card where it is', true, false, 0],
+  ])('%s', async (_case, isFeedUnreachable, takesDrag, archived) => {
+    const edges = group(feedEdge('a', 'item'), feedEdge('b', 'item', 1));
+    const onArchive = jest.fn();
+    await render(<FeedItem {...cardProps(edges, { onArchive, isFeedUnreachable })} />);
+    const handlers = screen.getByTestId(`${feedCardTestId('a')}-content`).props;
+    const start = { x: 500, time: 1 };
+    const takes = handlers.onMoveShouldSetResponderCapture(touchAt(400, 50, start, 500));
+    expect(takes).toBe(takesDrag);
+    if (takes) await act(() => dragThrough(handlers, [500, 480, 250]));
+    expect(onArchive).toHaveBeenCalledTimes(archived);
   });
 
   it('a swipe button sends the seen toggle for every entry, or archives the group', async () => {

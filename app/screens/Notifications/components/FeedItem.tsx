@@ -28,6 +28,9 @@ export interface FeedItemProps {
 }
 
 const ACTION_WIDTH = 90;
+
+/** The swipe row of the card whose first entry has this id. */
+export const feedCardTestId = (firstId: string) => `feed-card-${firstId}`;
 const TITLE_SIDE_SPACE = 30;
 
 type ReaderAction = { nativeEvent: { actionName: string } };
@@ -77,6 +80,7 @@ function FeedItemBase({
   return (
     <SwipeableNotification
       ref={row}
+      testID={feedCardTestId(groupedFeeds[0]?.node._id ?? '')}
       actions={actions}
       actionWidth={ACTION_WIDTH}
       enabled={!isFeedUnreachable}
