@@ -46,4 +46,3 @@ export {
   areUserIdsIdentical,
   isMeteorTokenExpired,
 } from './useWebAppTokenCheck';
-export { useWorkspaceFeatureListener } from './useWorkspaceFeatureListener';
