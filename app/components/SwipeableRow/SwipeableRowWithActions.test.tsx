@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeRecordingHaptics } from '@app/platform/haptics';
+import { touchAt } from '@app/components/testing/swipeTouches';
 import { Swipeable } from './Swipeable';
 import { SwipeableRowWithActions, type SwipeAction } from './SwipeableRowWithActions';
 import { SwipeableRow } from './SwipeableRow';
@@ -20,31 +21,6 @@ const actions: SwipeAction[] = [
     accessibilityLabel: 'Delete',
   },
 ];
-
-// A touch history as the responder system keeps it, for one finger moving from `from` to `x`.
-function touchAt(x: number, time: number, start: { x: number; time: number }, from = x) {
-  const touch = {
-    touchActive: true,
-    startPageX: start.x,
-    startPageY: 0,
-    startTimeStamp: start.time,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: time,
-    previousPageX: from,
-    previousPageY: 0,
-    previousTimeStamp: time - 1,
-  };
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 0, timestamp: time },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch],
-    },
-  };
-}
 
 async function layOut(row: ReturnType<typeof screen.getByTestId>) {
   await act(() => {

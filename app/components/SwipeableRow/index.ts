@@ -2,6 +2,6 @@ export { SwipeableRow, SWIPEABLE_RIGHT_THRESHOLD } from './SwipeableRow';
 export type { SwipeableRowProps } from './SwipeableRow';
 export { SwipeableRowWithActions } from './SwipeableRowWithActions';
 export type { SwipeableRowWithActionsProps, SwipeAction } from './SwipeableRowWithActions';
-export { Swipeable } from './Swipeable';
-export type { SwipeableProps, RenderActions } from './Swipeable';
+export { Swipeable, SWIPE_GESTURE_STATE } from './Swipeable';
+export type { SwipeableProps, RenderActions, SwipeGestureState } from './Swipeable';
 export * from './swipeGeometry';

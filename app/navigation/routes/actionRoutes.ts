@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@app/constants';
+import { messages, ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
@@ -27,6 +27,10 @@ const ApprovalListScreen = lazyScreen(() =>
 );
 const ApprovalViewScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalView').then(module => module.ApprovalView),
+);
+
+const DoNotDisturbScreen = lazyScreen(() =>
+  import('@app/screens/DoNotDisturb/DoNotDisturb').then(module => module.DoNotDisturbContainer),
 );
 
 /**
@@ -118,5 +122,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.PriorityLevelPicker,
     component: RoutePlaceholder,
     options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
+  },
+  {
+    name: ROUTE_NAMES.DoNotDisturb,
+    component: DoNotDisturbScreen,
+    options: defaultNavigationOptions({ titleText: messages.notifications.doNotDisturb }),
   },
 ];

@@ -20,12 +20,17 @@ export const MessagesTabScreen = lazyScreen(() =>
   import('@app/screens/Messages/MessagesScreen').then(module => module.MessagesScreen),
 );
 
+export const NotificationsScreen = lazyScreen(() =>
+  import('@app/screens/Notifications/Notifications').then(module => module.Notifications),
+);
+
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
 const TAB_ROOTS = [
   MyActionViewScreen,
   TabRootPlaceholderScreen,
   ActionViewPickerScreen,
   MessagesTabScreen,
+  NotificationsScreen,
 ];
 
 export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));

@@ -3,20 +3,33 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
-import { TabRootPlaceholderScreen } from '../routes/tabRoots';
+import { getNotificationsArchivedOptions } from '@app/screens/Notifications/headerOptions';
+import { NotificationsScreen } from '../routes/tabRoots';
+import { lazyScreen } from '../lazyScreen';
 import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
 
+const NotificationsArchivedScreen = lazyScreen(() =>
+  import('@app/screens/Notifications/NotificationsArchived').then(
+    module => module.NotificationsArchived,
+  ),
+);
+
 const notificationsScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.Notifications,
-    component: TabRootPlaceholderScreen,
+    component: NotificationsScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: messages.notifications.header,
       showSearchIcon: false,
     }),
+  },
+  {
+    name: ROUTE_NAMES.NotificationsArchived,
+    component: NotificationsArchivedScreen,
+    options: getNotificationsArchivedOptions,
   },
 ];
 

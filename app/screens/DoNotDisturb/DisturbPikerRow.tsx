@@ -31,6 +31,7 @@ export function DisturbPikerRow({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => checkPress({ week, label: sliceItem, setWeek })}>
         <TextParagraph>{label}</TextParagraph>
         {checked ? (

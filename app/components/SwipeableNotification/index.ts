@@ -1,0 +1,3 @@
+export { SwipeableNotification } from './SwipeableNotification';
+export type { SwipeableNotificationProps } from './SwipeableNotification';
+export * from './swipeActions';

@@ -1,0 +1,2 @@
+export { DoNotDisturb, DoNotDisturbContainer } from './DoNotDisturb';
+export type { DoNotDisturbProps } from './DoNotDisturb';
