@@ -11,6 +11,7 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertFileToAction',
   'insertFile',
   'insertThread',
+  'insertNotebook',
 ];
 
 export const RETRY_ATTEMPTS = 5;
