@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ObservableQuery } from '@apollo/client';
+import type { NotebookSearchType } from '@app/constants';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { NOTEBOOKS_QUERY } from '@app/graphql/documents/notes';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
@@ -31,7 +32,7 @@ const notebooksQuery = () =>
     query => query.queryName === 'notebooks',
   ) as ObservableQuery;
 
-const cachedIds = (searchType: string) =>
+const cachedIds = (searchType: NotebookSearchType) =>
   session.client.cache
     .readQuery({
       query: NOTEBOOKS_QUERY,

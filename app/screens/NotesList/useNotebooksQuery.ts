@@ -33,7 +33,10 @@ export function useNotebooksQuery({ searchType }: { searchType: NotebookSearchTy
   const workspaceId = currentUser?.lastWorkspace ?? '';
   const listKey = `${workspaceId}:${searchType}`;
   // How many notebooks the polls ask for; back to one page for another workspace.
-  const [loaded, setLoaded] = useState({ listKey, first: QUERY_LIMITS.NOTEBOOKS });
+  const [loaded, setLoaded] = useState<{ listKey: string; first: number }>({
+    listKey,
+    first: QUERY_LIMITS.NOTEBOOKS,
+  });
   const first = loaded.listKey === listKey ? loaded.first : QUERY_LIMITS.NOTEBOOKS;
   const variables = useMemo(
     () => ({ workspaceId, searchType, first }),
