@@ -22,6 +22,7 @@ export function TopTabBar({
   jumpTo,
   layout,
   position,
+  navigation,
   children,
 }: TopTabBarProps) {
   const options = Object.fromEntries(
@@ -56,6 +57,18 @@ export function TopTabBar({
           layout={layout}
           position={position}
           options={options}
+          onTabPress={({ route, preventDefault }) => {
+            // As the library's own bar: a screen can refuse the switch, and a press on the
+            // shown tab asks its list to scroll to the top.
+            const isRepeatedPress = state.routes[state.index]?.key === route.key;
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              data: { behavior: { scrollToTop: isRepeatedPress, popToTop: isRepeatedPress } },
+            } as never) as { defaultPrevented?: boolean };
+            if (event.defaultPrevented) preventDefault();
+          }}
           style={styles.Bar}
           tabStyle={styles.Tab}
           indicatorStyle={styles.Indicator}

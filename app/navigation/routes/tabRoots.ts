@@ -16,7 +16,16 @@ export const ActionViewPickerScreen = lazyScreen(() =>
   import('@app/screens/ActionViewPicker/ActionViewPicker').then(module => module.ActionViewPicker),
 );
 
+export const NoteTabsNavigatorScreen = lazyScreen(() =>
+  import('@app/screens/NotesList/NoteTabsNavigator').then(module => module.NoteTabsNavigator),
+);
+
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
-const TAB_ROOTS = [MyActionViewScreen, TabRootPlaceholderScreen, ActionViewPickerScreen];
+const TAB_ROOTS = [
+  MyActionViewScreen,
+  TabRootPlaceholderScreen,
+  ActionViewPickerScreen,
+  NoteTabsNavigatorScreen,
+];
 
 export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));
