@@ -34,16 +34,19 @@ export function TopTabBar({
         {
           labelText,
           accessibilityLabel: labelText,
-          label: ({ focused }: { focused: boolean }) => (
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.Label,
-                { color: focused ? colors.white : colors.newInactiveBucketText },
-              ]}>
-              {labelText}
-            </Text>
-          ),
+          // The bar draws each label twice, cross-fading the two colours; only the copy of
+          // the tab's own state gets the text, so the tab shows (and reads) its label once.
+          label: ({ focused }: { focused: boolean }) =>
+            focused === (state.routes[state.index]?.key === route.key) ? (
+              <Text
+                allowFontScaling={false}
+                style={[
+                  styles.Label,
+                  { color: focused ? colors.white : colors.newInactiveBucketText },
+                ]}>
+                {labelText}
+              </Text>
+            ) : null,
         },
       ];
     }),

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { ButtonCreateNotebook, TopTabBar } from '@app/navigation/TabBar';
@@ -8,6 +9,9 @@ import { NotesList } from './NotesList';
 
 const Tabs = createMaterialTopTabNavigator();
 const texts = messages.notes;
+// In the browser the pager's drag would take every card's swipe to the remove button: there
+// the tabs switch by their labels only.
+const SCREEN_OPTIONS = { lazy: true, swipeEnabled: Platform.OS !== 'web' };
 
 /** The notebooks in three swipeable tabs; each tab's list starts when first shown. */
 export function NoteTabsNavigator({ device = Device }: { device?: Pick<DevicePort, 'getInfo'> }) {
@@ -16,7 +20,7 @@ export function NoteTabsNavigator({ device = Device }: { device?: Pick<DevicePor
   return (
     <Tabs.Navigator
       initialRouteName={ROUTE_NAMES.NoteAllTab}
-      screenOptions={{ lazy: true, swipeEnabled: true }}
+      screenOptions={SCREEN_OPTIONS}
       // The stack's screen around the tabs is the main region; a tab left is out of reach.
       screenLayout={renderNavigatorScreen}
       tabBar={props => (

@@ -77,9 +77,6 @@ describe('NoteCard', () => {
     expect(screen.getByText('Quarter <b>roadmap</b>')).toBeTruthy();
     expect(screen.getByText('Goals & owners')).toBeTruthy();
     expect(screen.getByText('Dec 20')).toBeTruthy();
-    expect(card().props.accessibilityLabel).toBe(
-      'Website relaunch, Quarter <b>roadmap</b>, Goals & owners, Dec 20',
-    );
     await screen.rerender(
       <NoteCard
         {...NOTEBOOK}

@@ -1,11 +1,18 @@
-import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PointerEvent,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
 import { PeopleIcon, PrivateIcon } from '@app/assets/icons';
 import { FAIcon } from '@app/components/FAIcon';
 import { SwipeableRowWithActions, type SwipeAction } from '@app/components/SwipeableRow';
-import { faceStyle } from '@app/components/Text';
+import { faceStyle, WordBreak } from '@app/components/Text';
 import { colors, messages, ROUTE_NAMES } from '@app/constants';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { Linking, type LinkingPort } from '@app/platform/linking';
@@ -14,6 +21,7 @@ import { formatActionDate } from '@app/utils/dateFormats';
 const texts = messages.notes;
 const REMOVE_KEY = 'remove';
 const ACTION_WIDTH = 90;
+const SWIPE_SLOP = 10;
 const REMOVE_ACTIONS: SwipeAction[] = [
   {
     key: REMOVE_KEY,
@@ -81,6 +89,19 @@ function NoteCardView({
     }
   }, [_id, createdBy, currentUser?._id, linking, onRemoveNotebook]);
 
+  // In the browser the click that ends a drag still reaches the card: a press whose pointer
+  // moved sideways was a swipe, not a tap.
+  const pointerStartRef = useRef<number | null>(null);
+  const onPointerDown = useCallback((event: PointerEvent) => {
+    pointerStartRef.current = event.nativeEvent.clientX;
+  }, []);
+  const wasSwipe = (event: GestureResponderEvent) => {
+    const start = pointerStartRef.current;
+    pointerStartRef.current = null;
+    const end = (event.nativeEvent as { clientX?: number }).clientX;
+    return start !== null && typeof end === 'number' && Math.abs(end - start) > SWIPE_SLOP;
+  };
+
   const open = useCallback(() => {
     (navigation as { push?: (name: string, params: object) => void }).push?.(
       ROUTE_NAMES.NotesEditor,
@@ -93,16 +114,6 @@ function NoteCardView({
     );
   }, [_id, navigation, onUnmount, title, workspace]);
 
-  const label = [
-    projectName,
-    title,
-    notePreview,
-    date,
-    sharedCount > 0 ? String(sharedCount) : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
-
   return (
     <SwipeableRowWithActions
       actions={REMOVE_ACTIONS}
@@ -111,9 +122,11 @@ function NoteCardView({
       containerStyle={styles.Container}
       childrenContainerStyle={styles.Content}>
       <Pressable
-        onPress={open}
+        onPointerDown={onPointerDown}
+        onPress={event => {
+          if (!wasSwipe(event)) open();
+        }}
         accessibilityRole="button"
-        accessibilityLabel={label}
         style={[styles.Card, color ? { borderLeftWidth: 5, borderLeftColor: color } : null]}>
         <View style={styles.Left}>
           {projectName ? (
@@ -121,19 +134,23 @@ function NoteCardView({
               {projectName}
             </Text>
           ) : null}
+          <WordBreak />
           <Text numberOfLines={1} style={styles.Title} allowFontScaling={false}>
             {title ?? ''}
           </Text>
+          <WordBreak />
           {notePreview ? (
             <Text numberOfLines={3} style={styles.Preview} allowFontScaling={false}>
               {notePreview}
             </Text>
           ) : null}
         </View>
+        <WordBreak />
         <View style={styles.Right}>
           <Text style={styles.Date} allowFontScaling={false}>
             {date}
           </Text>
+          <WordBreak />
           {sharedCount > 0 ? (
             <View style={styles.Shared} testID="note-card-shared">
               <Text style={styles.Count} allowFontScaling={false}>
