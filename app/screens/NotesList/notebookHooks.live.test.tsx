@@ -2,11 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ObservableQuery } from '@apollo/client';
 import type { NotebookSearchType } from '@app/constants';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
-import { NOTEBOOKS_QUERY } from '@app/graphql/documents/notes';
+import { NOTEBOOKS_QUERY, NOTES_LIST_QUERY } from '@app/graphql/documents/notes';
+import { makeTestClient } from '@app/hooks/testing/apollo';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../../server';
 import { NOTES_SEED } from '../../../server/seedNotes';
+import { useDeleteNotebookMutation as useSearchDelete } from '@app/screens/NoteSearch/useDeleteNotebookMutation';
+import { useGetNotebooksQuery } from '@app/screens/NoteSearch/useGetNotebooksQuery';
 import { useDeleteNotebookMutation } from './useDeleteNotebookMutation';
 import { useNotebooksQuery } from './useNotebooksQuery';
 
@@ -194,5 +197,82 @@ describe('deleting a notebook from a tab', () => {
     );
     expect(cachedIds('MINE')).toBeUndefined();
     await unmount();
+  });
+});
+
+describe('deleting a notebook from the search', () => {
+  const searchVariables = (byName: string) => ({
+    workspaceId: SEED.demoWorkspace,
+    selector: {},
+    searchParams: { byName },
+  });
+  const foundIds = (byName: string) =>
+    session.client.cache
+      .readQuery({ query: NOTES_LIST_QUERY, variables: searchVariables(byName), optimistic: true })
+      ?.getNotebooks.edges.map(edge => edge.node._id);
+
+  it('rewrites the results of its own text only, and pages them by 10', async () => {
+    const everything = await renderHook(
+      () => useGetNotebooksQuery({ variables: searchVariables('') }),
+      { wrapper: session.Wrapper },
+    );
+    await waitFor(() => expect(everything.result.current.edges).toHaveLength(10));
+    await act(() => everything.result.current.enhancedFetchMoreFunc());
+    expect(everything.result.current.edges).toHaveLength(20);
+    const road = await renderHook(
+      () => ({
+        search: useGetNotebooksQuery({ variables: searchVariables('road') }),
+        remove: useSearchDelete({ variables: searchVariables('road') }),
+      }),
+      { wrapper: session.Wrapper },
+    );
+    await waitFor(() => expect(road.result.current.search.edges).toHaveLength(1));
+    await act(async () => road.result.current.remove(NOTES_SEED.roadmap));
+    expect(foundIds('road')).toEqual([]);
+    expect(foundIds('')).toContain(NOTES_SEED.roadmap);
+    await road.unmount();
+    await everything.unmount();
+  });
+});
+
+describe('a delete answered without the notebook', () => {
+  it('writes the list back with every notebook', async () => {
+    const { client, Wrapper } = makeTestClient(() => ({ data: { deleteNotebook: null } }));
+    const variables = { workspaceId: 'w1', searchType: 'MINE' as const };
+    const node = (id: string) => ({
+      __typename: 'Notebook' as const,
+      _id: id,
+      workspace: 'w1',
+      title: id,
+      sharedWith: [],
+      createdAt: null,
+      createdBy: 'u1',
+      project: null,
+      notePreview: '',
+    });
+    client.cache.writeQuery({
+      query: NOTEBOOKS_QUERY,
+      variables,
+      data: {
+        notebooks: {
+          __typename: 'NotebookConnection',
+          edges: ['n1', 'n2'].map(id => ({
+            __typename: 'NotebookEdge' as const,
+            cursor: id,
+            node: node(id),
+          })),
+          pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+        },
+      },
+    });
+    const { result } = await renderHook(() => useDeleteNotebookMutation({ variables }), {
+      wrapper: Wrapper,
+    });
+    await act(async () => result.current('n1'));
+    const ids = () =>
+      client.cache
+        .readQuery({ query: NOTEBOOKS_QUERY, variables, optimistic: true })
+        ?.notebooks.edges.map(edge => edge.node._id);
+    await waitFor(() => expect(ids()).toEqual(['n1', 'n2']));
   });
 });
