@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TabBar } from 'react-native-tab-view';
 import { colors } from '@app/constants';
@@ -34,19 +34,6 @@ export function TopTabBar({
         {
           labelText,
           accessibilityLabel: labelText,
-          // The bar draws each label twice, cross-fading the two colours; only the copy of
-          // the tab's own state gets the text, so the tab shows (and reads) its label once.
-          label: ({ focused }: { focused: boolean }) =>
-            focused === (state.routes[state.index]?.key === route.key) ? (
-              <Text
-                allowFontScaling={false}
-                style={[
-                  styles.Label,
-                  { color: focused ? colors.white : colors.newInactiveBucketText },
-                ]}>
-                {labelText}
-              </Text>
-            ) : null,
         },
       ];
     }),
@@ -74,6 +61,42 @@ export function TopTabBar({
           }}
           style={styles.Bar}
           tabStyle={styles.Tab}
+          // The library's item draws each label twice to cross-fade its colours, which readers
+          // and the page's text see as the label repeated: one label, in the tab's colour.
+          renderTabBarItem={({
+            key,
+            route,
+            navigationState,
+            labelText,
+            onPress,
+            onLongPress,
+            onLayout,
+            defaultTabWidth,
+          }) => {
+            const focused = navigationState.routes[navigationState.index]?.key === route.key;
+            const text = labelText ?? route.key;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityLabel={text}
+                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
+                onPress={onPress}
+                onLongPress={onLongPress}
+                onLayout={onLayout}
+                style={[styles.Tab, styles.Item, { width: defaultTabWidth }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.Label,
+                    { color: focused ? colors.white : colors.newInactiveBucketText },
+                  ]}>
+                  {text}
+                </Text>
+              </Pressable>
+            );
+          }}
           indicatorStyle={styles.Indicator}
         />
       </OrangeHeader>
@@ -87,6 +110,7 @@ const styles = StyleSheet.create({
   Header: { paddingLeft: 16, paddingRight: 16 },
   Bar: { backgroundColor: colors.transparent, height: 42, elevation: 0, shadowOpacity: 0 },
   Tab: { height: 42 },
+  Item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   Indicator: {
     backgroundColor: colors.white,
     height: 4,
