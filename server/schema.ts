@@ -20,6 +20,7 @@ import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
 import { messageResolvers } from './resolvers/messages';
 import { messagingResolvers } from './resolvers/messaging';
+import { notesResolvers } from './resolvers/notes';
 import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
@@ -44,6 +45,7 @@ const AREAS: Resolvers[] = [
   messageResolvers,
   messagingResolvers,
   approvalResolvers,
+  notesResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

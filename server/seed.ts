@@ -10,6 +10,7 @@ import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
 import { seedApprovals } from './seedApprovals';
+import { seedNotes } from './seedNotes';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -232,4 +233,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedNotes(store, SEED);
 }

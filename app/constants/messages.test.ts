@@ -10,11 +10,11 @@ function countTexts(node: unknown): number {
 }
 
 describe('text catalogue', () => {
-  it('holds 33 groups and 5 single texts, 273 texts in all', () => {
+  it('holds 34 groups and 5 single texts, 281 texts in all', () => {
     const entries = Object.values(messages);
-    expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(33);
+    expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(34);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(273);
+    expect(countTexts(messages)).toBe(281);
   });
 
   it('is also the default export', () => {

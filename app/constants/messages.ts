@@ -339,6 +339,16 @@ export const messages = {
   notes: {
     title: 'Notes',
     youHaveNoNotes: 'You have no notes here',
+    allTab: 'ALL',
+    mineTab: 'MINE',
+    sharedTab: 'SHARED',
+    removeAction: 'Remove',
+    removingNotebook: 'Removing Notebook',
+    removeNotebookQuestion: 'Are you sure you want to remove this notebook?',
+    cannotDeleteShared: 'Cannot delete a note shared with you',
+  },
+  systemAlert: {
+    ok: 'OK',
   },
   actionHeader: {
     project: 'Project',

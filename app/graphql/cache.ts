@@ -33,6 +33,10 @@ export const typePolicies: TypePolicies = {
       currentActionView: { read: existing => existing },
       // One message list per container; every write holds the whole list.
       getMessages: { keyArgs: ['containerId', 'containerType'], merge: replace },
+      // One list per tab and per search text, whatever its length: polls after a load of more
+      // ask for every loaded notebook and replace the list.
+      notebooks: { keyArgs: ['workspaceId', 'projectId', 'searchType'], merge: replace },
+      getNotebooks: { keyArgs: ['workspaceId', 'selector', 'searchParams'], merge: replace },
     },
   },
   Group: {

@@ -6,6 +6,7 @@ import { IS_DEV_ENV, ROUTE_NAMES } from '@app/constants';
 import { useOnResumeLogs } from '@app/hooks/useOnResumeLogs';
 import { Monitoring } from '@app/platform/monitoring';
 import { Push, type NotificationOpenedEvent } from '@app/platform/push';
+import { SystemAlertHost } from '@app/platform/linking';
 import { Toast, ToastHost } from '@app/platform/toast';
 import { ErrorModalScreen, getErrorModalHeaderOptions } from '@app/screens/ErrorModal';
 import { NavigationService } from '@app/services/NavigationService';
@@ -126,6 +127,7 @@ export function RootNavigation(props: RootNavigationProps) {
         <RootNavigatorContainer {...props} />
       </NavigationContainer>
       <ToastHost toast={Toast} />
+      <SystemAlertHost />
     </View>
   );
 }

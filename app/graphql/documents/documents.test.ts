@@ -70,6 +70,11 @@ describe('the documents index', () => {
     ['RECENT_MESSAGE_CHANGED_SUBSCRIPTION', 'subscription', 'RecentMessageChanged'],
     ['RECENT_MESSAGE_ADDED_SUBSCRIPTION', 'subscription', 'RecentMessageAdded'],
     ['GROUP_CHANGED_SUBSCRIPTION', 'subscription', 'GroupChanged'],
+    ['NOTEBOOKS_SUBSCRIPTION', 'subscription', 'notebooksSubscription'],
+    ['NOTEBOOKS_QUERY', 'query', 'notebooks'],
+    ['NOTES_LIST_QUERY', 'query', 'getNotebooks'],
+    ['INSERT_NOTEBOOK_MUTATION', 'mutation', 'insertNotebook'],
+    ['DELETE_NOTEBOOK_MUTATION', 'mutation', 'deleteNotebook'],
   ] as const)('%s is the %s %s', (constant, type, name) => {
     const operation = operationOf(documents[constant]);
     expect([operation?.operation, operation?.name?.value]).toEqual([type, name]);
@@ -93,6 +98,8 @@ describe('the documents index', () => {
     ['ACTION_VIEW_COMMON_FRAGMENT', 'ActionViewCommonFragment'],
     ['RECENT_GROUP_FRAGMENT', 'RecentGroupFragment'],
     ['GROUP_LIST_NODE_FRAGMENT', 'GroupListNodeFragment'],
+    ['PROJECT_FRAGMENT', 'ProjectFragment'],
+    ['NOTE_BOOK_FRAGMENT', 'NotebookFragment'],
   ] as const)('%s opens with the fragment %s', (constant, fragment) => {
     expect(definitionNames(documents[constant])[0]).toBe(fragment);
   });

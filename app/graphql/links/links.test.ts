@@ -53,16 +53,20 @@ describe('retry and error reporting', () => {
     );
   });
 
-  it.each(['insertMessage', 'insertThread', 'insertAction', 'insertFileToAction', 'insertFile'])(
-    'never sends "%s" twice: a lost answer would make a second record',
-    async name => {
-      const { link, reports, seen } = chain(() => new TypeError('Network request failed'));
-      const document = name === 'insertMessage' ? INSERT_MESSAGE : creation(name);
-      await expect(first(link, document, { body: 'hi' })).rejects.toThrow('Network request failed');
-      expect(seen).toHaveLength(1);
-      expect(reports).toHaveLength(1);
-    },
-  );
+  it.each([
+    'insertMessage',
+    'insertThread',
+    'insertAction',
+    'insertFileToAction',
+    'insertFile',
+    'insertNotebook',
+  ])('never sends "%s" twice: a lost answer would make a second record', async name => {
+    const { link, reports, seen } = chain(() => new TypeError('Network request failed'));
+    const document = name === 'insertMessage' ? INSERT_MESSAGE : creation(name);
+    await expect(first(link, document, { body: 'hi' })).rejects.toThrow('Network request failed');
+    expect(seen).toHaveLength(1);
+    expect(reports).toHaveLength(1);
+  });
 
   it('delivers a result with GraphQL errors once and never retries it', async () => {
     const answer = { data: null, errors: [{ message: 'This action is private.' }] };

@@ -22,4 +22,38 @@ describe('TopTabBar', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'MINE' }));
     expect(screen.getByText('Mine notebooks')).toBeTruthy();
   });
+
+  it('tells the shown tab of a second press on it, so its list can scroll to the top', async () => {
+    const presses: unknown[] = [];
+    function Listening({
+      navigation,
+    }: {
+      navigation: {
+        addListener: (
+          type: 'tabPress',
+          listener: (event: { data?: unknown }) => void,
+        ) => () => void;
+      };
+    }) {
+      React.useEffect(
+        () =>
+          navigation.addListener('tabPress', (event: { data?: unknown }) =>
+            presses.push(event.data),
+          ),
+        [navigation],
+      );
+      return <Text>All notebooks</Text>;
+    }
+    await render(
+      <NavigationContainer>
+        <Tabs.Navigator tabBar={props => <TopTabBar {...props} />}>
+          <Tabs.Screen name="All" component={Listening} options={{ tabBarLabel: 'ALL' }} />
+          <Tabs.Screen name="Mine" component={scene('Mine')} options={{ tabBarLabel: 'MINE' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'ALL' }));
+    expect(presses).toEqual([{ behavior: { scrollToTop: true, popToTop: true } }]);
+    expect(screen.getAllByText('ALL')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { TabBar } from 'react-native-tab-view';
 import { colors } from '@app/constants';
@@ -22,6 +22,7 @@ export function TopTabBar({
   jumpTo,
   layout,
   position,
+  navigation,
   children,
 }: TopTabBarProps) {
   const options = Object.fromEntries(
@@ -33,16 +34,6 @@ export function TopTabBar({
         {
           labelText,
           accessibilityLabel: labelText,
-          label: ({ focused }: { focused: boolean }) => (
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.Label,
-                { color: focused ? colors.white : colors.newInactiveBucketText },
-              ]}>
-              {labelText}
-            </Text>
-          ),
         },
       ];
     }),
@@ -56,8 +47,56 @@ export function TopTabBar({
           layout={layout}
           position={position}
           options={options}
+          onTabPress={({ route, preventDefault }) => {
+            // As the library's own bar: a screen can refuse the switch, and a press on the
+            // shown tab asks its list to scroll to the top.
+            const isRepeatedPress = state.routes[state.index]?.key === route.key;
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              data: { behavior: { scrollToTop: isRepeatedPress, popToTop: isRepeatedPress } },
+            } as never) as { defaultPrevented?: boolean };
+            if (event.defaultPrevented) preventDefault();
+          }}
           style={styles.Bar}
           tabStyle={styles.Tab}
+          // The library's item draws each label twice to cross-fade its colours, which readers
+          // and the page's text see as the label repeated: one label, in the tab's colour.
+          renderTabBarItem={({
+            key,
+            route,
+            navigationState,
+            labelText,
+            onPress,
+            onLongPress,
+            onLayout,
+            defaultTabWidth,
+          }) => {
+            const focused = navigationState.routes[navigationState.index]?.key === route.key;
+            const text = labelText ?? route.key;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityLabel={text}
+                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
+                onPress={onPress}
+                onLongPress={onLongPress}
+                onLayout={onLayout}
+                style={[styles.Tab, styles.Item, { width: defaultTabWidth }]}>
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.Label,
+                    { color: focused ? colors.white : colors.newInactiveBucketText },
+                  ]}>
+                  {text}
+                </Text>
+              </Pressable>
+            );
+          }}
           indicatorStyle={styles.Indicator}
         />
       </OrangeHeader>
@@ -71,6 +110,7 @@ const styles = StyleSheet.create({
   Header: { paddingLeft: 16, paddingRight: 16 },
   Bar: { backgroundColor: colors.transparent, height: 42, elevation: 0, shadowOpacity: 0 },
   Tab: { height: 42 },
+  Item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   Indicator: {
     backgroundColor: colors.white,
     height: 4,

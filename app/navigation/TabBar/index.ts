@@ -5,3 +5,4 @@ export type { TabIconProps } from './MessagesIcon';
 export { NotificationsIcon } from './NotificationsIcon';
 export { TopTabBar } from './TopTabBar';
 export { UnreadIndicator, UNREAD_INDICATOR_DATA_TEST_NAME } from './UnreadIndicator';
+export { ButtonCreateNotebook } from './ButtonCreateNotebook';

@@ -24,6 +24,10 @@ export const NotificationsScreen = lazyScreen(() =>
   import('@app/screens/Notifications/Notifications').then(module => module.Notifications),
 );
 
+export const NoteTabsNavigatorScreen = lazyScreen(() =>
+  import('@app/screens/NotesList/NoteTabsNavigator').then(module => module.NoteTabsNavigator),
+);
+
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
 const TAB_ROOTS = [
   MyActionViewScreen,
@@ -31,6 +35,7 @@ const TAB_ROOTS = [
   ActionViewPickerScreen,
   MessagesTabScreen,
   NotificationsScreen,
+  NoteTabsNavigatorScreen,
 ];
 
 export const preloadTabRoots = () => Promise.all(TAB_ROOTS.map(screen => screen.preload()));

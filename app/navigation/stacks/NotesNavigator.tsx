@@ -1,21 +1,43 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { messages, ROUTE_NAMES } from '@app/constants';
-import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
+import {
+  getSearchHeaderOptions,
+  getUserAvatarAndSearchHeaderOptions,
+} from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
-import { TabRootPlaceholderScreen } from '../routes/tabRoots';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+import { NotesEditorPlaceholder } from '@app/screens/NotesList/NotesEditorPlaceholder';
+import { BACK_BUTTON_TITLE } from '@app/utils/viewHelpers';
+import { lazyScreen } from '../lazyScreen';
+import { NoteTabsNavigatorScreen } from '../routes/tabRoots';
 import { actionRoutes, renderRoutes, type RouteEntry } from '../routes';
 
 const Stack = createStackNavigator();
 
+const NoteSearchScreen = lazyScreen(() =>
+  import('@app/screens/NoteSearch/NoteSearch').then(module => module.NoteSearchScreen),
+);
+
 const notesScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.NotesList,
-    component: TabRootPlaceholderScreen,
+    component: NoteTabsNavigatorScreen,
     options: getUserAvatarAndSearchHeaderOptions({
       title: messages.notes.title,
       searchScreenName: ROUTE_NAMES.NoteSearch,
     }),
+  },
+  {
+    // The note editor's place until it is built.
+    name: ROUTE_NAMES.NotesEditor,
+    component: NotesEditorPlaceholder,
+    options: defaultNavigationOptions({ titleText: BACK_BUTTON_TITLE[ROUTE_NAMES.NotesEditor] }),
+  },
+  {
+    name: ROUTE_NAMES.NoteSearch,
+    component: NoteSearchScreen,
+    options: getSearchHeaderOptions,
   },
 ];
 

@@ -1,19 +1,16 @@
-import { Alert, Linking as RNLinking, Share } from 'react-native';
-import type { LinkingPort } from './types';
+import { Alert } from 'react-native';
+import { makeSystemLinking } from './systemLinking';
 
 export type * from './types';
 export { makeFakeLinking, type FakeLinking } from './fake';
+export { makeAlertCenter, type AlertCenter, type ShownAlert } from './alertCenter';
+export { AlertHost } from './AlertHost';
 
-export const Linking: LinkingPort = {
-  canOpenURL: url => RNLinking.canOpenURL(url),
-  openURL: async url => {
-    await RNLinking.openURL(url);
-  },
-  openSettings: () => RNLinking.openSettings(),
-  alert: (title, body, buttons, options) => Alert.alert(title, body, buttons, options),
-  async share({ url, message, title, failOnCancel }) {
-    const result = await Share.share({ url, message: message ?? url ?? '', title });
-    if (failOnCancel && result.action === Share.dismissedAction)
-      throw new Error('User did not share');
-  },
-};
+export const Linking = makeSystemLinking((title, body, buttons, options) =>
+  Alert.alert(title, body, buttons, options),
+);
+
+/** The phone draws its own alerts. */
+export function SystemAlertHost() {
+  return null;
+}

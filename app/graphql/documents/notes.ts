@@ -1,0 +1,171 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  DeleteNotebookMutation,
+  DeleteNotebookMutationVariables,
+  GetNotebooksQuery,
+  GetNotebooksQueryVariables,
+  InsertNotebookMutation,
+  InsertNotebookMutationVariables,
+  NotebookFragment,
+  NotebooksQuery,
+  NotebooksQueryVariables,
+  NotebooksSubscription,
+  NotebooksSubscriptionVariables,
+  ProjectFragment,
+} from '../generated/graphql';
+
+export const PROJECT_FRAGMENT: TypedDocumentNode<ProjectFragment, unknown> = gql`
+  fragment ProjectFragment on Project {
+    _id
+    name
+    color
+  }
+`;
+
+export const NOTE_BOOK_FRAGMENT: TypedDocumentNode<NotebookFragment, unknown> = gql`
+  fragment NotebookFragment on Notebook {
+    _id
+    workspace
+    title
+    project {
+      ...ProjectFragment
+    }
+  }
+  ${PROJECT_FRAGMENT}
+`;
+
+export const NOTEBOOKS_SUBSCRIPTION: TypedDocumentNode<
+  NotebooksSubscription,
+  NotebooksSubscriptionVariables
+> = gql`
+  subscription notebooksSubscription($sub: Sub!) {
+    notebooksSubscription(sub: $sub) {
+      docId
+      event
+      doc {
+        ...NotebookFragment
+        isWorkspaceMember
+        collaborativeNotes
+      }
+      subIds
+    }
+  }
+  ${NOTE_BOOK_FRAGMENT}
+`;
+
+export const NOTEBOOKS_QUERY: TypedDocumentNode<NotebooksQuery, NotebooksQueryVariables> = gql`
+  query notebooks(
+    $first: Int = 10
+    $last: Int
+    $before: ID
+    $after: ID
+    $workspaceId: ID
+    $projectId: ID
+    $searchType: NotebookSearchType
+  ) {
+    notebooks(
+      first: $first
+      last: $last
+      before: $before
+      after: $after
+      workspaceId: $workspaceId
+      projectId: $projectId
+      searchType: $searchType
+    ) {
+      edges {
+        node {
+          _id
+          workspace
+          title
+          sharedWith
+          createdAt
+          createdBy
+          project {
+            ...ProjectFragment
+          }
+          notePreview
+        }
+        cursor
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+  ${PROJECT_FRAGMENT}
+`;
+
+export const NOTES_LIST_QUERY: TypedDocumentNode<GetNotebooksQuery, GetNotebooksQueryVariables> =
+  gql`
+    query getNotebooks(
+      $workspaceId: ID!
+      $selector: JSONObject!
+      $searchParams: SearchParams!
+      $first: Int = 10
+      $last: Int
+      $before: ID
+      $after: ID
+    ) {
+      getNotebooks(
+        workspaceId: $workspaceId
+        selector: $selector
+        searchParams: $searchParams
+        first: $first
+        last: $last
+        before: $before
+        after: $after
+      ) {
+        edges {
+          node {
+            _id
+            workspace
+            title
+            sharedWith
+            createdAt
+            createdBy
+            project {
+              ...ProjectFragment
+            }
+            notePreview
+          }
+          cursor
+        }
+        pageInfo {
+          hasNextPage
+        }
+      }
+    }
+    ${PROJECT_FRAGMENT}
+  `;
+
+export const INSERT_NOTEBOOK_MUTATION: TypedDocumentNode<
+  InsertNotebookMutation,
+  InsertNotebookMutationVariables
+> = gql`
+  mutation insertNotebook($workspace: ID!) {
+    insertNotebook(workspace: $workspace) {
+      _id
+      workspace
+      title
+      sharedWith
+      createdAt
+      createdBy
+      project {
+        ...ProjectFragment
+      }
+      notePreview
+    }
+  }
+  ${PROJECT_FRAGMENT}
+`;
+
+export const DELETE_NOTEBOOK_MUTATION: TypedDocumentNode<
+  DeleteNotebookMutation,
+  DeleteNotebookMutationVariables
+> = gql`
+  mutation deleteNotebook($notebookId: ID!) {
+    deleteNotebook(notebookId: $notebookId) {
+      _id
+    }
+  }
+`;

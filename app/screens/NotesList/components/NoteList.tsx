@@ -1,0 +1,98 @@
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useScrollToTop } from '@react-navigation/native';
+import { Spinner } from '@app/components/Spinner';
+import { colors, type NotebookSearchType } from '@app/constants';
+import { useCurrentUser } from '@app/hooks/useCurrentUser';
+import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
+import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
+import { useDeleteNotebookMutation } from '../useDeleteNotebookMutation';
+import type { NotebookEdge } from '../useNotebooksQuery';
+import { ItemSeparatorComponent, ListEmptyComponent } from './listPieces';
+import { NoteCard } from './NoteCard';
+
+export const NOTE_LIST_TEST_ID = 'note-list';
+
+export interface NoteListProps {
+  data: readonly NotebookEdge[];
+  searchType: NotebookSearchType;
+  refetch: (() => Promise<unknown>) | null | undefined;
+  onEndReached: () => void;
+  isFetchingMore: boolean;
+}
+
+const keyOf = (edge: NotebookEdge) => edge.node._id;
+
+/** One tab's notebooks: pull to refresh, a page more at the end, back to the top on a tab press. */
+export const NoteList = memo(function NoteList({
+  data,
+  searchType,
+  refetch,
+  onEndReached,
+  isFetchingMore,
+}: NoteListProps) {
+  const { currentUser } = useCurrentUser();
+  const workspaceId = currentUser?.lastWorkspace ?? '';
+  const deleteVariables = useMemo(() => ({ workspaceId, searchType }), [searchType, workspaceId]);
+  const onRemoveNotebook = useDeleteNotebookMutation({ variables: deleteVariables });
+  const { onRefresh, isRefreshing } = useEnhancedRefetch({ refetch });
+  const pull = usePullToRefresh({
+    onRefresh: () => {
+      void onRefresh();
+    },
+    refreshing: isRefreshing,
+    indicatorVisible: true,
+  });
+
+  const scrollRef = useRef<FlatList<NotebookEdge> | null>(null);
+  useScrollToTop(scrollRef);
+  const { listRef } = pull;
+  const ref = useCallback(
+    (list: FlatList<NotebookEdge> | null) => {
+      scrollRef.current = list;
+      listRef(list as ScrollableList | null);
+    },
+    [listRef],
+  );
+
+  const renderItem: ListRenderItem<NotebookEdge> = useCallback(
+    ({ item: { node } }) => (
+      <NoteCard
+        _id={node._id}
+        title={node.title}
+        notePreview={node.notePreview}
+        project={node.project}
+        sharedWith={node.sharedWith}
+        createdAt={node.createdAt}
+        createdBy={node.createdBy}
+        workspace={node.workspace}
+        onRemoveNotebook={onRemoveNotebook}
+        onUnmount={onRefresh}
+      />
+    ),
+    [onRefresh, onRemoveNotebook],
+  );
+
+  return (
+    <FlatList
+      ref={ref}
+      testID={NOTE_LIST_TEST_ID}
+      style={styles.List}
+      contentContainerStyle={styles.Content}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={isFetchingMore ? <Spinner /> : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      refreshControl={pull.refreshControl}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  List: { flex: 1, backgroundColor: colors.screenBackground },
+  Content: { flexGrow: 1, paddingVertical: 16 },
+});
