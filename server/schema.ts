@@ -19,6 +19,7 @@ import { fileResolvers } from './resolvers/files';
 import { liveResolvers } from './resolvers/live';
 import { messageResolvers } from './resolvers/messages';
 import { messagingResolvers } from './resolvers/messaging';
+import { pickerResolvers } from './resolvers/pickers';
 import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
@@ -42,6 +43,7 @@ const AREAS: Resolvers[] = [
   actionDetailResolvers,
   messageResolvers,
   messagingResolvers,
+  pickerResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

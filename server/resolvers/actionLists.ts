@@ -305,7 +305,9 @@ export const boardResolvers: Resolvers = {
                 .toLowerCase()
                 .includes(byName)) &&
             (args.pinned !== true || view.pinned === true) &&
-            (args.onlySummaryViews !== true || typeof view.projectId !== 'string'),
+            (args.onlySummaryViews !== true || typeof view.projectId !== 'string') &&
+            // false asks for the project views alone; absent for every view.
+            (args.onlySummaryViews !== false || typeof view.projectId === 'string'),
         )
         .sort(byViewName);
       return toConnection(views, { ...args, first: args.first ?? 20 });
