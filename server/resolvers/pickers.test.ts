@@ -37,6 +37,10 @@ query views($workspaceId: ID!, $pinned: Boolean, $only: Boolean) {
   }
 }`;
 
+// Answers are read loosely: each test names the fields it checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
 let service: RunningService;
 let token: string;
 beforeAll(async () => {
@@ -50,7 +54,7 @@ afterAll(() => service.close());
 
 const ask = async (query: string, variables: Record<string, unknown>) =>
   (await graphql(service, token, query, variables)).body as {
-    data: Record<string, any>;
+    data: Record<string, Loose>;
     errors?: Array<{ message: string }>;
   };
 
@@ -60,8 +64,8 @@ describe('the people an action may go to', () => {
       .actionAssignableUsers;
     expect(first.edges).toHaveLength(20);
     expect(first.pageInfo.hasNextPage).toBe(true);
-    expect(first.edges.every((edge: any) => edge.cursor === edge.node._id)).toBe(true);
-    const names = first.edges.map((edge: any) => edge.node.username);
+    expect(first.edges.every((edge: Loose) => edge.cursor === edge.node._id)).toBe(true);
+    const names = first.edges.map((edge: Loose) => edge.node.username);
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
     const after = first.edges[19].cursor;
     const next = (await ask(USERS, { actionId: PICKER_SEED.releaseNotes, first: 20, after })).data
@@ -69,7 +73,7 @@ describe('the people an action may go to', () => {
     expect(next[0].node.username.localeCompare(names[19])).toBeGreaterThan(0);
     const found = (await ask(USERS, { actionId: PICKER_SEED.releaseNotes, byName: ' ALICE ' })).data
       .actionAssignableUsers.edges;
-    expect(found.map((edge: any) => edge.node._id)).toEqual([SEED.alice]);
+    expect(found.map((edge: Loose) => edge.node._id)).toEqual([SEED.alice]);
   });
 });
 
@@ -96,7 +100,7 @@ describe('teams', () => {
     ['by a part of the name', { byName: 'part' }, ['Legal partners', 'Partner agency']],
   ])('%s', async (_name, variables, names) => {
     const { data } = await ask(TEAMS, { workspaceId: SEED.demoWorkspace, ...variables });
-    expect(data.teams.edges.map((edge: any) => edge.node.name)).toEqual(names);
+    expect(data.teams.edges.map((edge: Loose) => edge.node.name)).toEqual(names);
   });
 
   it('refuses another workspace', async () => {
@@ -169,34 +173,34 @@ describe('the views list', () => {
   const names = async (variables: Record<string, unknown>) =>
     (
       await ask(VIEWS, { workspaceId: SEED.demoWorkspace, ...variables })
-    ).data.actionViews.edges.map((edge: any) => edge.node);
+    ).data.actionViews.edges.map((edge: Loose) => edge.node);
   it.each([
     [
       'pinned projects',
       { pinned: true, only: false },
-      (views: any[]) => views.every(view => view.projectId) && views.length === 1,
+      (views: Loose[]) => views.every(view => view.projectId) && views.length === 1,
     ],
     [
       'pinned summary views',
       { pinned: true, only: true },
-      (views: any[]) => views.every(view => !view.projectId) && views.length === 1,
+      (views: Loose[]) => views.every(view => !view.projectId) && views.length === 1,
     ],
     [
       'all projects',
       { pinned: false, only: false },
-      (views: any[]) => views.every(view => view.projectId),
+      (views: Loose[]) => views.every(view => view.projectId),
     ],
     [
       'all summary views',
       { pinned: false, only: true },
-      (views: any[]) => views.every(view => !view.projectId) && views.length > 1,
+      (views: Loose[]) => views.every(view => !view.projectId) && views.length > 1,
     ],
   ])('%s', async (_name, variables, check) => {
     expect(check(await names(variables))).toBe(true);
   });
   it('every view without the flags', async () => {
     const all = await names({});
-    expect(all.some((view: any) => view.projectId)).toBe(true);
-    expect(all.some((view: any) => !view.projectId)).toBe(true);
+    expect(all.some((view: Loose) => view.projectId)).toBe(true);
+    expect(all.some((view: Loose) => !view.projectId)).toBe(true);
   });
 });

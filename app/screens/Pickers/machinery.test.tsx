@@ -36,7 +36,7 @@ describe('a tap on a row', () => {
 
 describe('useSelectedIdMap', () => {
   const mount = (initial: SelectedItemMap, multi = false) =>
-    renderHook(({ value }) => useSelectedIdMap(value, multi), {
+    renderHook(({ value }: { value: SelectedItemMap }) => useSelectedIdMap(value, multi), {
       initialProps: { value: initial },
     });
 
@@ -80,7 +80,7 @@ describe('useSelectedIdMap', () => {
 describe('useShowSearchInput', () => {
   it('shows from 10 rows and keeps its answer while searching', async () => {
     const { result, rerender } = await renderHook(
-      ({ mode, count }) => useShowSearchInput(mode, count),
+      ({ mode, count }: { mode: boolean; count: number }) => useShowSearchInput(mode, count),
       { initialProps: { mode: false, count: 9 } },
     );
     expect(result.current).toBe(false);
