@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from '@app/constants';
+import { messages, ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
@@ -10,6 +10,7 @@ import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
+import { StatusPicker } from '@app/screens/Pickers';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
@@ -51,8 +52,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.StatusPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose status' }),
+    component: StatusPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseStatus }),
   },
   {
     name: ROUTE_NAMES.DatesPicker,

@@ -5,7 +5,6 @@ import type { PickerQueryOptions } from './hooks/usePickerQuery';
 /** A picker item: any record with an id; rows read the rest themselves. */
 export interface PickerItem {
   _id: string;
-  [field: string]: unknown;
 }
 
 /** Item id → item, in the order the ids were added. */
@@ -23,6 +22,8 @@ const hasId = (value: unknown): value is PickerItem =>
   !!value && typeof value === 'object' && typeof (value as PickerItem)._id === 'string';
 
 /** The one-entry map of a record with an id; any other value comes back as it was. */
+export function createSelectedItemMap<T extends PickerItem>(value: T): SelectedItemMap<T>;
+export function createSelectedItemMap<T>(value: T): T;
 export function createSelectedItemMap<T>(value: T): T | SelectedItemMap {
   return hasId(value) ? { [value._id]: value } : value;
 }

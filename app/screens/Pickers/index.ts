@@ -1,0 +1,1 @@
+export { StatusPicker } from './StatusPicker';
