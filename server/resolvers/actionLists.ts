@@ -304,7 +304,8 @@ export const boardResolvers: Resolvers = {
               String(view.name ?? '')
                 .toLowerCase()
                 .includes(byName)) &&
-            (args.pinned !== true || view.pinned === true) &&
+            // true: the pinned views; false: the others; absent: all.
+            (args.pinned == null || (view.pinned === true) === args.pinned) &&
             (args.onlySummaryViews !== true || typeof view.projectId !== 'string') &&
             // false asks for the project views alone; absent for every view.
             (args.onlySummaryViews !== false || typeof view.projectId === 'string'),

@@ -188,7 +188,9 @@ describe('the views list', () => {
     [
       'all projects',
       { pinned: false, only: false },
-      (views: Loose[]) => views.every(view => view.projectId),
+      (views: Loose[]) =>
+        views.every(view => view.projectId) &&
+        !views.some(view => view.name === 'Website relaunch'),
     ],
     [
       'all summary views',

@@ -75,7 +75,7 @@ async function openPicker() {
         }>
         <Stack.Navigator>
           <Stack.Screen name={ROUTE_NAMES.Action} component={ActionStub} />
-          <Stack.Screen name={ROUTE_NAMES.StatusPicker} component={StatusPicker} />
+          <Stack.Screen name={ROUTE_NAMES.StatusPicker} component={StatusPicker as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </session.Wrapper>,
