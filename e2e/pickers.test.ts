@@ -80,7 +80,8 @@ describeInBrowser('the road of one request through the pickers', () => {
 
     await back();
     await page.getByRole('tab', { name: 'COMPLETED' }).click();
-    await page.getByText(LAUNCH_PLAN).waitFor();
+    // Buckets out of view stay drawn but are hidden from readers: this card is the bucket's.
+    await page.getByRole('button', { name: new RegExp(LAUNCH_PLAN) }).waitFor();
   });
 
   it('from a board: the mounted board is fetched again after the answer; a refused write rolls back', async () => {
