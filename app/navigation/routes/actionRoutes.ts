@@ -10,7 +10,7 @@ import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
-import { StatusPicker } from '@app/screens/Pickers';
+import { AssigneesPicker, StatusPicker } from '@app/screens/Pickers';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
@@ -36,9 +36,9 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.AssigneesPicker,
-    component: RoutePlaceholder,
-    // The picker's own title; a page without one has no name for readers.
-    options: defaultNavigationOptions({ titleText: 'Choose assignees' }),
+    component: AssigneesPicker,
+    // The screen sets its own title (an approval stage names it), this one until it does.
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseAssignees }),
   },
   {
     name: ROUTE_NAMES.LabelsPicker,

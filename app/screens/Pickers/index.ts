@@ -1,1 +1,3 @@
+export { AssigneesPicker } from './AssigneesPicker';
+export type { AssigneesPickerParams } from './AssigneesPicker';
 export { StatusPicker } from './StatusPicker';
