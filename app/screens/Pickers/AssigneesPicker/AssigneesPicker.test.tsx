@@ -168,7 +168,7 @@ describe('the assignees picker', () => {
     await fireEvent.press(row('Me'));
     await act(() => NavigationService.navigationRef.goBack());
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saves()[0].assignees).toEqual([SEED.alice, SEED.demoUser]);
+    expect(saves()[0]?.assignees).toEqual([SEED.alice, SEED.demoUser]);
 
     await act(() =>
       NavigationService.navigationRef.navigate(ROUTE_NAMES.AssigneesPicker, { actionId }),
