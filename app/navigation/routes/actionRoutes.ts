@@ -10,7 +10,14 @@ import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
-import { AssigneesPicker, StatusPicker } from '@app/screens/Pickers';
+import {
+  AssigneesPicker,
+  DatesPickerScreen,
+  getDatesPickerHeaderOptions,
+  getSingleDatePickerHeaderOptions,
+  SingleDatePicker,
+  StatusPicker,
+} from '@app/screens/Pickers';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
@@ -57,8 +64,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.DatesPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose due date' }),
+    component: DatesPickerScreen,
+    options: getDatesPickerHeaderOptions,
   },
   {
     name: ROUTE_NAMES.ActionPlaceholderPicker,
@@ -104,5 +111,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.PriorityLevelPicker,
     component: RoutePlaceholder,
     options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
+  },
+  {
+    name: ROUTE_NAMES.SingleDatePicker,
+    component: SingleDatePicker,
+    options: getSingleDatePickerHeaderOptions,
   },
 ];
