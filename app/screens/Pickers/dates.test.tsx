@@ -125,7 +125,7 @@ async function openScreen(
       initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] } as never}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component as never} />
       </Stack.Navigator>
     </NavigationContainer>
   );
