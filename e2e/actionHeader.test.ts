@@ -145,8 +145,8 @@ describeInBrowser('the action header', () => {
     await openLaunchPlan();
     // A picker still waiting for its screen shows its route and params; a built one its title.
     const pickers: [RegExp, string | null, string][] = [
-      [/^Dates: /, 'DatesPicker', 'Choose due date'],
-      [/^Assignee: /, 'AssigneesPicker', 'Choose assignees'],
+      [/^Dates: /, null, 'Choose due date'],
+      [/^Assignee: /, null, 'Choose assignees'],
       [/^Project: /, 'ProjectPicker', 'Choose project'],
       [/^Status: /, null, 'Choose status'],
       [/^Priority: /, 'PriorityLevelPicker', 'Choose priority level'],

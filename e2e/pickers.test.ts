@@ -1,4 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import { addDays, format } from 'date-fns';
+import { SEED } from '../server';
+import { PICKER_SEED } from '../server/seedPickers';
 import { BOARD_SEED } from '../server/seedBoards';
 import { ACTION_LIST_SEED } from '../server/seedActionLists';
 import {
@@ -51,7 +54,9 @@ describeInBrowser('the road of one request through the pickers', () => {
   async function until(check: () => boolean, timeout = 8000) {
     const end = Date.now() + timeout;
     while (!check()) {
-      if (Date.now() > end) throw new Error('Timed out waiting for the service to see it');
+      if (Date.now() > end) {
+        throw new Error('Timed out waiting for the service to see it');
+      }
       await page.waitForTimeout(100);
     }
   }
@@ -104,5 +109,52 @@ describeInBrowser('the road of one request through the pickers', () => {
     await until(() => requests('updateActionStatus').length === 2);
     await pill('Status: In progress').waitFor();
     expect(await page.getByText('Refused').count()).toBe(0);
+  });
+
+  it('assigns a person, then a team; sets a date range', async () => {
+    const actionId = ACTION_LIST_SEED.launchPlan;
+    await page.getByText(LAUNCH_PLAN).click();
+    const title = page.getByRole('button', { name: LAUNCH_PLAN, exact: true });
+    await title.waitFor();
+
+    await pill(/^Assignee: /).click();
+    await page.getByRole('heading', { name: 'Choose assignees' }).waitFor();
+    // Two people hold the action, so the picker opens choosing several: one at a time instead.
+    await page.getByRole('button', { name: 'Single-select', exact: true }).click();
+    await page.getByRole('button', { name: 'Bruno Silva', exact: true }).click();
+    await title.waitFor();
+    await until(() => JSON.stringify(stored(actionId)?.assignees) === JSON.stringify([SEED.bruno]));
+
+    await pill(/^Assignee: /).click();
+    await page.getByRole('button', { name: 'Teams', exact: true }).click();
+    await page.getByRole('button', { name: 'E, Engineering', exact: true }).click();
+    await title.waitFor();
+    await until(() => stored(actionId)?.teamAssignee === PICKER_SEED.engineeringTeam);
+    expect(stored(actionId)?.assignees).toEqual([]);
+    await page.screenshot({ path: screenshotPath('assignees-team') });
+
+    // The browser's own day, so the labels match its calendar whatever the zones.
+    const [year, month, day] = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth(), now.getDate()];
+    });
+    const today = new Date(year, month, day);
+    // Days after the launch plan's own deadline: the first press reaches from it, the second
+    // moves the range's end.
+    const later = addDays(today, 4);
+    await pill(/^Dates: /).click();
+    await page.getByRole('heading', { name: 'Choose due date' }).waitFor();
+    await page.getByRole('button', { name: format(addDays(today, 3), 'EEEE d MMMM yyyy') }).click();
+    await page.getByRole('button', { name: format(later, 'EEEE d MMMM yyyy') }).click();
+    await back();
+    await title.waitFor();
+    await until(() => !!stored(actionId)?.startDate && !!stored(actionId)?.deadline);
+    const saved = requests('updateActionDates')[0].variables as Record<string, string>;
+    expect(new Date(saved.deadline).getTime()).toBeGreaterThan(new Date(saved.startDate).getTime());
+    const hours = await page.evaluate(
+      values => values.map(value => new Date(value).getHours()),
+      [saved.startDate, saved.deadline],
+    );
+    expect(hours).toEqual([12, 12]);
   });
 });
