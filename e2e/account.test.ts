@@ -72,7 +72,10 @@ describeInBrowser('the account screens', () => {
     await page.getByRole('button', { name: 'Second workspace' }).click();
 
     // Back on the Projects tab's first screen, with the picker and the profile gone.
-    await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+    await page
+      .getByTestId('custom-tab-bar')
+      .getByRole('tab', { name: 'Projects', selected: true })
+      .waitFor();
     await page.getByRole('heading', { name: 'Projects' }).waitFor();
     await page.getByRole('button', { name: 'Sign out' }).waitFor({ state: 'detached' });
     // The new workspace has messaging off.

@@ -93,7 +93,10 @@ describeInBrowser('the bottom tabs', () => {
     await page.getByRole('tab').first().waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+    await page
+      .getByTestId('custom-tab-bar')
+      .getByRole('tab', { name: 'Projects', selected: true })
+      .waitFor();
   });
 
   it('bring the Messages tab back on a switch back to a workspace with messaging', async () => {
