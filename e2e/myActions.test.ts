@@ -141,10 +141,11 @@ describeInBrowser('"My actions"', () => {
 
   it('opens the approvals from the banner and an approval from its row', async () => {
     await signIn();
-    await page.getByRole('button', { name: /Awaiting your approval\s*45/ }).click();
+    await page.getByRole('button', { name: /Awaiting your approval\s*46/ }).click();
     await page.getByText('Approve banner draft 1', { exact: true }).click();
-    await page.getByRole('heading', { name: 'ApprovalList', exact: true }).waitFor();
-    await page.getByText('"actionId"').waitFor();
+    // The action card heads its approvals; it has no round yet.
+    await page.getByTestId('approval-rounds').getByText('Approve banner draft 1').waitFor();
+    await page.getByRole('button', { name: 'Request approval' }).waitFor();
   });
 
   it('opens the profile from the header avatar', async () => {

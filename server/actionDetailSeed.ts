@@ -172,7 +172,7 @@ export function seedActionDetail(store: LiveStore, ids: SeedPeople): void {
         },
       ],
       proofingVersionedFileId: S.proofFile,
-      approvalRound: { name: 'Round 1', moveToNextStage: false },
+      approvalRound: { name: 'Round 1', moveToNextStage: 'allResponded' },
       approvalStage: { name: 'Legal', approvalsCount: 2, approvedApprovalsCount: 1 },
       approvalsCount: 2,
       approvedApprovalsCount: 1,

@@ -10,6 +10,7 @@ import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
 import { seedPickers } from './seedPickers';
+import { seedApprovals } from './seedApprovals';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -223,6 +224,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
     },
   });
 
+  seedApprovals(store, SEED);
   seedActionLists(store, SEED, (settings.now ?? Date.now)());
   seedBoards(store, SEED, (settings.now ?? Date.now)(), passwordHash);
   seedSearch(store, SEED, (settings.now ?? Date.now)());

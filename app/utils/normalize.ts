@@ -38,3 +38,12 @@ const HEADER_HEIGHT = { ios: 44, android: 56 } as const;
 export function getHeaderHeight(): number {
   return HEADER_HEIGHT[Device.getInfo().platformName];
 }
+
+// The header and the status bar above a keyboard-avoiding container; Android resizes the
+// window for the keyboard by itself.
+const KEYBOARD_VERTICAL_OFFSET = { ios: HEADER_HEIGHT.ios + 20, android: 0 } as const;
+
+/** The extra height the app's keyboard-avoiding containers keep above the keyboard. */
+export function getKeyboardVerticalOffset(): number {
+  return KEYBOARD_VERTICAL_OFFSET[Device.getInfo().platformName];
+}

@@ -268,7 +268,7 @@ describe('what the screen asks beside the action', () => {
   it('answers the approval round, the proof versions and the branches of an action', async () => {
     const round = await send(CURRENT_ROUND_AND_STAGE, { actionId: A.unreadAction });
     expect(round.data!.currentRoundAndStage).toMatchObject({
-      approvalRound: { name: 'Round 1', moveToNextStage: false },
+      approvalRound: { name: 'Round 1', moveToNextStage: 'allResponded' },
       approvalStage: { name: 'Legal', approvalsCount: 2, approvedApprovalsCount: 1 },
     });
     const proofs = await send(VERSIONED_FILE_FOR_ACTION, { versionedFileId: A.proofFile });

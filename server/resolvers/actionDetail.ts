@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, workspacesOf } from './access';
+import { roundAndStageInProgress } from './approvals';
 import type { Resolvers } from './types';
 
 export const ACTION_ACCESS_ERRORS = {
@@ -49,7 +50,7 @@ function reach(ctx: RequestContext, actionId: unknown): Reach {
 }
 
 /** The action the user may open, or the failure that says why not. */
-function openable(ctx: RequestContext, actionId: unknown, message?: string): Doc {
+export function openable(ctx: RequestContext, actionId: unknown, message?: string): Doc {
   const found = reach(ctx, actionId);
   if (found.action) return found.action;
   if (message) throw forbidden(message);
@@ -74,7 +75,7 @@ function descendantsOf(ctx: RequestContext, actionId: string): Doc[] {
   return children.flatMap(child => [child, ...descendantsOf(ctx, child._id)]);
 }
 
-function visibleOrNull(ctx: RequestContext, actionId: unknown): Doc | null {
+export function visibleOrNull(ctx: RequestContext, actionId: unknown): Doc | null {
   return reach(ctx, actionId).action ?? null;
 }
 
@@ -133,6 +134,8 @@ export const actionDetailResolvers: Resolvers = {
     },
     currentRoundAndStage: (_root, { actionId }, ctx) => {
       const action = openable(ctx, actionId);
+      const inProgress = roundAndStageInProgress(ctx, action._id);
+      if (inProgress) return inProgress;
       return {
         approvalRound: action.approvalRound ?? null,
         approvalStage: action.approvalStage ?? null,

@@ -1,5 +1,6 @@
 import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
 import { ACTION_LIST_SEED } from '../seedActionLists';
+import { APPROVALS_SEED } from '../seedApprovals';
 import { graphql, signIn } from '../testClient';
 import { bucketOf } from './actionLists';
 
@@ -184,14 +185,16 @@ describe('approvals awaiting the user', () => {
       const { approvalActionsForUser: page } = (
         await ask(APPROVALS, { workspaceId: SEED.demoWorkspace, first: 20, after })
       ).data;
-      expect(page.count).toBe(ACTION_LIST_SEED.approvalCount);
+      expect(page.count).toBe(ACTION_LIST_SEED.approvalCount + APPROVALS_SEED.awaitingDemoUser);
       pages.push(page.edges.length);
       seen.push(...page.edges.map((e: { node: { _id: string } }) => e.node._id));
       if (!page.pageInfo.hasNextPage) break;
       after = page.edges[page.edges.length - 1].cursor;
     }
-    expect(pages).toEqual([20, 20, 5]);
-    expect(new Set(seen).size).toBe(ACTION_LIST_SEED.approvalCount);
+    expect(pages).toEqual([20, 20, 6]);
+    expect(new Set(seen).size).toBe(
+      ACTION_LIST_SEED.approvalCount + APPROVALS_SEED.awaitingDemoUser,
+    );
   });
 
   it('counts none for someone nothing awaits, and none in the Second workspace', async () => {

@@ -82,7 +82,14 @@ function workspaceUsers(ctx: RequestContext, args: UsersArgs): Doc[] {
 
 export const userResolvers: Resolvers = {
   Query: {
-    user: (_root, _args, ctx) => currentUser(ctx),
+    user: (_root, { _id }, ctx) => {
+      const me = currentUser(ctx);
+      if (_id == null) return me;
+      const user =
+        typeof _id === 'string' && _id ? ctx.services.store.get('users', _id) : undefined;
+      const shared = workspacesOf(me);
+      return user && workspacesOf(user).some(id => shared.includes(id)) ? user : null;
+    },
     userSettings: (_root, { workspaceId }, ctx) => {
       const user = requireMember(ctx, workspaceId);
       return (

@@ -34,6 +34,21 @@ export type ActionViewLayoutInput = {
   type?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ApprovalItemStatus =
+  | 'approved'
+  | 'awaitingApproval'
+  | 'requireChanges'
+  | 'unstarted';
+
+export type ApprovalSettingsEnum =
+  | 'MANAGER'
+  | 'PROJECT_OWNER';
+
+export type ApprovalStageInput = {
+  deadline?: InputMaybe<Scalars['Date']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ApprovalType =
   | 'external'
   | 'placeholder'

@@ -11,6 +11,7 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertFileToAction',
   'insertFile',
   'insertThread',
+  'insertApprovalStage',
 ];
 
 export const RETRY_ATTEMPTS = 5;

@@ -19,12 +19,22 @@ import {
   StatusPicker,
 } from '@app/screens/Pickers';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
+import {
+  getApprovalHeaderOptions,
+  getApprovalViewHeaderOptions,
+} from '@app/screens/Approvals/options';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
 
 // The emoji data set, its index and the picker's glyphs come with the picker's own chunk.
 const EmojiPickerScreen = lazyScreen(() =>
   import('@app/screens/EmojiPicker/EmojiPicker').then(module => module.EmojiPickerScreen),
+);
+const ApprovalListScreen = lazyScreen(() =>
+  import('@app/screens/Approvals/ApprovalList').then(module => module.ApprovalList),
+);
+const ApprovalViewScreen = lazyScreen(() =>
+  import('@app/screens/Approvals/ApprovalView').then(module => module.ApprovalView),
 );
 
 /**
@@ -79,8 +89,13 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ApprovalList,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: ApprovalListScreen,
+    options: getApprovalHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ApprovalView,
+    component: ApprovalViewScreen,
+    options: getApprovalViewHeaderOptions,
   },
   {
     name: ROUTE_NAMES.AttachmentView,

@@ -207,7 +207,7 @@ describe('what the chain adds beside the action', () => {
     ]);
     expect(shown!.approvalRoundAndStage).toEqual({
       roundName: 'Round 1',
-      moveToNextStage: false,
+      moveToNextStage: 'allResponded',
       stageName: 'Legal',
       approvedApprovalsCount: 1,
       approvalsCount: 2,

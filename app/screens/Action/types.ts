@@ -31,7 +31,7 @@ export interface ActionRouteParams {
 
 export interface ApprovalRoundAndStage {
   roundName?: string | null;
-  moveToNextStage?: boolean | null;
+  moveToNextStage?: string | null;
   stageName?: string | null;
   approvedApprovalsCount?: number | null;
   approvalsCount?: number | null;

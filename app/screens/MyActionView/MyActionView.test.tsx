@@ -20,6 +20,7 @@ import {
 } from '@app/screens/MyActionApprovalsBucket';
 import { SEED } from '../../../server';
 import { ACTION_LIST_SEED } from '../../../server/seedActionLists';
+import { APPROVALS_SEED } from '../../../server/seedApprovals';
 import { MyActionView, NEW_ACTION_PARAMS } from './MyActionView';
 
 let session: LiveSession;
@@ -139,7 +140,11 @@ describe('"My actions"', () => {
     await renderStack();
     const banner = await screen.findByRole(
       'button',
-      { name: new RegExp(`Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount}`) },
+      {
+        name: new RegExp(
+          `Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount + APPROVALS_SEED.awaitingDemoUser}`,
+        ),
+      },
       { timeout: 5000 },
     );
     await fireEvent.press(banner);
@@ -202,7 +207,7 @@ describe('the approvals screen', () => {
     await renderStack(ROUTE_NAMES.MyActionApprovalsBucket);
     await screen.findByText('Approve banner draft 1', {}, { timeout: 5000 });
     expect(rows()).toBe(20);
-    for (const expected of [40, 45]) {
+    for (const expected of [40, ACTION_LIST_SEED.approvalCount + APPROVALS_SEED.awaitingDemoUser]) {
       await reachEnd();
       await waitFor(() => expect(rows()).toBe(expected));
     }
@@ -222,7 +227,11 @@ describe('the approvals screen', () => {
     await fireEvent.press(
       await screen.findByRole(
         'button',
-        { name: new RegExp(`Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount}`) },
+        {
+          name: new RegExp(
+            `Awaiting your approval\\s*${ACTION_LIST_SEED.approvalCount + APPROVALS_SEED.awaitingDemoUser}`,
+          ),
+        },
         { timeout: 5000 },
       ),
     );

@@ -20,4 +20,5 @@ export { faLightbulb } from '@fortawesome/free-regular-svg-icons/faLightbulb';
 export { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 export { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 export { faSquarePlus } from '@fortawesome/free-regular-svg-icons/faSquarePlus';
+export { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';

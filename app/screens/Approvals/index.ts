@@ -1,0 +1,3 @@
+export { ApprovalList } from './ApprovalList';
+export { ApprovalView } from './ApprovalView';
+export { getApprovalHeaderOptions, getApprovalViewHeaderOptions } from './options';

@@ -1,0 +1,20 @@
+/** The approval screens' own words (the shared ones live in `messages.approvals`). */
+export const APPROVAL_TEXTS = {
+  requestApproval: 'Request approval',
+  addStage: 'Add stage',
+  addRound: 'Add round',
+  deleteRound: 'Delete round',
+  more: 'More',
+  round: 'Round ',
+  approvedCounter: ' approved',
+  firstStageName: 'Stage 1',
+  approvalView: 'Approval view',
+  notes: 'Notes',
+  feedbackPlaceholder: 'What feedback do you have?',
+  openProof: 'Open proof now',
+  deleteStage: 'Delete stage',
+  dueDate: 'Due date',
+  editStage: 'Edit stage',
+  doneEditing: 'Done editing',
+  closeMenu: 'Close',
+} as const;
