@@ -49,7 +49,10 @@ async function changes(page: Page, store: () => string | undefined) {
   for (let i = 0; i < CHANGES + 2; i += 1) {
     const status = STATUSES[i % STATUSES.length];
     await page.evaluate('window.__bench.open()');
-    await page.getByRole('button', { name: status, exact: true }).click();
+    const row = page.getByRole('button', { name: status, exact: true });
+    await row.waitFor({ state: 'attached' });
+    // A press as the page gets it; the stack's card may still be moving in.
+    await row.evaluate(element => (element as HTMLElement).click());
     const ms = (await page.evaluate(`window.__bench.back(${JSON.stringify(status)})`)) as number;
     if (i >= 2) times.push(ms);
     // The held answer and the board's refetch land before the next change.
@@ -79,8 +82,8 @@ export async function run(): Promise<string[]> {
     service.controls!.delay(HELD_MS, { operationName: 'updateActionStatus' });
     const measure = async (mode: 'full' | 'bare') => {
       const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+      await page.addInitScript(`window.__BENCH_TOKEN__ = ${JSON.stringify(token)};`);
       const hash = new URLSearchParams({
-        token,
         actionId,
         workspaceId: SEED.demoWorkspace,
         actionViewId: BOARD_SEED.views.website,

@@ -18,7 +18,8 @@ import { NavigationService } from '@app/services/NavigationService';
 // list and a board column), "bare" only the action that changes.
 
 const hash = new URLSearchParams(window.location.hash.slice(1));
-const token = hash.get('token') ?? '';
+// The bench hands the token in before the page runs, never in the address (which is logged).
+const token = (window as unknown as { __BENCH_TOKEN__?: string }).__BENCH_TOKEN__ ?? '';
 const actionId = hash.get('actionId') ?? '';
 const workspaceId = hash.get('workspaceId') ?? '';
 const actionViewId = hash.get('actionViewId') ?? '';
