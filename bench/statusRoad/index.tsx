@@ -96,12 +96,14 @@ const Stack = createStackNavigator();
 function App() {
   return (
     <ApolloProvider client={client}>
-      <NavigationContainer ref={NavigationService.navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Action" component={ActionStub} />
-          <Stack.Screen name="StatusPicker" component={StatusPicker as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <View role="main" style={{ flex: 1 }}>
+        <NavigationContainer ref={NavigationService.navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Action" component={ActionStub} />
+            <Stack.Screen name="StatusPicker" component={StatusPicker as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
     </ApolloProvider>
   );
 }

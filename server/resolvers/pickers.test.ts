@@ -78,29 +78,35 @@ describe('the people an action may go to', () => {
 });
 
 describe('teams', () => {
-  it.each([
-    [
-      'every team of the workspace, by name',
-      {},
-      [
-        'Design team',
+  const namesOf = async (variables: Record<string, unknown>) => {
+    const { data } = await ask(TEAMS, { workspaceId: SEED.demoWorkspace, ...variables });
+    return data.teams.edges.map((edge: Loose) => edge.node.name) as string[];
+  };
+
+  it('lists every team of the workspace by name, and leaves the excluded ones out', async () => {
+    const every = await namesOf({});
+    // Other areas seed teams too: the picker's own must be there, in name order.
+    expect(every).toEqual(
+      expect.arrayContaining([
         'Design team',
         'Engineering',
         'Legal partners',
         'Partner agency',
         'Print shop',
         'QA crew',
-      ],
-    ],
-    [
-      'without the excluded ones',
-      { excludedTeams: [PICKER_SEED.legalTeam] },
-      ['Design team', 'Design team', 'Engineering', 'Partner agency', 'Print shop', 'QA crew'],
-    ],
-    ['by a part of the name', { byName: 'part' }, ['Legal partners', 'Partner agency']],
-  ])('%s', async (_name, variables, names) => {
-    const { data } = await ask(TEAMS, { workspaceId: SEED.demoWorkspace, ...variables });
-    expect(data.teams.edges.map((edge: Loose) => edge.node.name)).toEqual(names);
+      ]),
+    );
+    expect(every.filter(name => name === 'Design team')).toHaveLength(2);
+    expect(every).toEqual(
+      [...every].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+    );
+    expect(await namesOf({ excludedTeams: [PICKER_SEED.legalTeam] })).toEqual(
+      every.filter(name => name !== 'Legal partners'),
+    );
+  });
+
+  it('finds teams by a part of the name', async () => {
+    expect(await namesOf({ byName: 'part' })).toEqual(['Legal partners', 'Partner agency']);
   });
 
   it('refuses another workspace', async () => {

@@ -11,13 +11,9 @@ import {
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
 import {
-  AssigneesPicker,
-  DatesPickerScreen,
   getDatesPickerHeaderOptions,
   getSingleDatePickerHeaderOptions,
-  SingleDatePicker,
-  StatusPicker,
-} from '@app/screens/Pickers';
+} from '@app/screens/Pickers/headerOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import {
   getApprovalHeaderOptions,
@@ -29,6 +25,19 @@ import type { RouteEntry } from './types';
 // The emoji data set, its index and the picker's glyphs come with the picker's own chunk.
 const EmojiPickerScreen = lazyScreen(() =>
   import('@app/screens/EmojiPicker/EmojiPicker').then(module => module.EmojiPickerScreen),
+);
+// Each picker comes with its own chunk when an action first opens it.
+const AssigneesPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/AssigneesPicker').then(module => module.AssigneesPicker),
+);
+const StatusPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/StatusPicker').then(module => module.StatusPicker),
+);
+const DatesPickerScreen = lazyScreen(() =>
+  import('@app/screens/Pickers/DatesPicker').then(module => module.DatesPickerScreen),
+);
+const SingleDatePicker = lazyScreen(() =>
+  import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
 );
 const ApprovalListScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalList').then(module => module.ApprovalList),

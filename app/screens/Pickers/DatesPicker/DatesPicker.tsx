@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
 import { isSameDay } from 'date-fns';
-import { ApolloFetchPolicy, colors, messages } from '@app/constants';
+import { ApolloFetchPolicy, colors } from '@app/constants';
 import { CalendarPicker, type MarkedDates } from '@app/components/CalendarPicker';
 import Spinner from '@app/components/Spinner';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
@@ -12,7 +12,6 @@ import { UPDATE_ACTION_DATES } from '@app/graphql/documents/pickers';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { useMergeStateWithRef } from '@app/hooks/useMergeStateWithRef';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { toChosenDayValue } from '../chosenDay';
 import { CalendarHeader } from './CalendarHeader';
@@ -62,8 +61,7 @@ export function pairOfMarks(marked: MarkedDates): DatePair {
   };
 }
 
-export const getDatesPickerHeaderOptions = () =>
-  defaultNavigationOptions({ titleText: messages.pickers.chooseDueDate });
+export { getDatesPickerHeaderOptions } from '../headerOptions';
 
 interface CalendarProps {
   initial: DatePair;

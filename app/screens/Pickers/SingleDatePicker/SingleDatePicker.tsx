@@ -7,7 +7,6 @@ import { monthWeeks } from '@app/components/CalendarPicker/monthGrid';
 import { FAIcon } from '@app/components/FAIcon';
 import { Touchable } from '@app/components/Touchable';
 import { withErrorGate } from '@app/hocs/withErrorGate';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { formatDate } from '@app/utils/dateFormats';
 import { toChosenDayValue } from '../chosenDay';
 import { DayComponent, type DayState } from './DayComponent';
@@ -21,12 +20,7 @@ export interface SingleDatePickerParams {
 
 type SingleDateRoute = RouteProp<{ SingleDatePicker: SingleDatePickerParams }, 'SingleDatePicker'>;
 
-export const getSingleDatePickerHeaderOptions = ({ route }: { route: { params?: object } }) =>
-  defaultNavigationOptions({
-    titleText:
-      (route.params as SingleDatePickerParams | undefined)?.titleText ??
-      messages.pickers.selectDate,
-  });
+export { getSingleDatePickerHeaderOptions } from '../headerOptions';
 
 const MONDAY = 1;
 const DAY_NAME_COLOUR = '#FFAA68';
