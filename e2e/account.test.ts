@@ -66,14 +66,17 @@ describeInBrowser('the account screens', () => {
 
   it('a workspace switch keeps the tab, starts its stack again and follows the new workspace', async () => {
     await page.getByRole('tab', { name: 'Projects' }).click();
-    await page.getByRole('heading', { name: 'Projects' }).waitFor();
+    await page.getByRole('heading', { name: 'Projects', exact: true }).waitFor();
     await openProfile();
     await page.getByRole('button', { name: 'Workspace Demo workspace' }).click();
     await page.getByRole('button', { name: 'Second workspace' }).click();
 
     // Back on the Projects tab's first screen, with the picker and the profile gone.
-    await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
-    await page.getByRole('heading', { name: 'Projects' }).waitFor();
+    await page
+      .getByTestId('custom-tab-bar')
+      .getByRole('tab', { name: 'Projects', selected: true })
+      .waitFor();
+    await page.getByRole('heading', { name: 'Projects', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Sign out' }).waitFor({ state: 'detached' });
     // The new workspace has messaging off.
     await page.getByRole('tab', { name: 'Messages' }).waitFor({ state: 'detached' });

@@ -143,19 +143,22 @@ describeInBrowser('the action header', () => {
   it('opens each pill’s picker with the action’s id', async () => {
     await signIn();
     await openLaunchPlan();
-    const pickers: [RegExp, string, string][] = [
-      [/^Dates: /, 'DatesPicker', 'Choose due date'],
-      [/^Assignee: /, 'AssigneesPicker', 'Choose assignees'],
+    // A picker still waiting for its screen shows its route and params; a built one its title.
+    const pickers: [RegExp, string | null, string][] = [
+      [/^Dates: /, null, 'Choose due date'],
+      [/^Assignee: /, null, 'Choose assignees'],
       [/^Project: /, 'ProjectPicker', 'Choose project'],
-      [/^Status: /, 'StatusPicker', 'Choose status'],
+      [/^Status: /, null, 'Choose status'],
       [/^Priority: /, 'PriorityLevelPicker', 'Choose priority level'],
       [/^Labels/, 'LabelsPicker', 'Choose labels'],
     ];
     for (const [name, route, title] of pickers) {
       await pill(name).click();
-      await page.getByText(route, { exact: true }).waitFor();
       if (title) await page.getByRole('heading', { name: title }).waitFor();
-      await page.getByText(`"actionId": "${ACTION_LIST_SEED.launchPlan}"`).waitFor();
+      if (route) {
+        await page.getByText(route, { exact: true }).waitFor();
+        await page.getByText(`"actionId": "${ACTION_LIST_SEED.launchPlan}"`).waitFor();
+      }
       await page.getByRole('button', { name: 'Back' }).last().click();
       await titleButton(LAUNCH_PLAN).waitFor();
     }

@@ -205,7 +205,10 @@ describeInBrowser('a session whose renewal fails on the way at start', () => {
     }
     await page.waitForTimeout(3000);
     await page.getByRole('tab', { name: 'Projects' }).click();
-    await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+    await page
+      .getByTestId('custom-tab-bar')
+      .getByRole('tab', { name: 'Projects', selected: true })
+      .waitFor();
     expect(await page.getByRole('button', { name: 'Log In' }).count()).toBe(0);
     expect(await page.evaluate(key => localStorage.getItem(key), STORED_TOKEN)).not.toBeNull();
     await page.context().close();

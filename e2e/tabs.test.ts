@@ -87,13 +87,16 @@ describeInBrowser('the bottom tabs', () => {
     await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
     await expectOnMyActions(page);
     await page.getByRole('tab', { name: 'Projects' }).click();
-    await page.getByRole('heading', { name: 'Projects' }).waitFor();
+    await page.getByRole('heading', { name: 'Projects', exact: true }).waitFor();
     await page.getByRole('button', { name: 'My profile' }).last().click();
     await page.getByText('Dana Demo').waitFor();
     await page.getByRole('tab').first().waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+    await page
+      .getByTestId('custom-tab-bar')
+      .getByRole('tab', { name: 'Projects', selected: true })
+      .waitFor();
   });
 
   it('bring the Messages tab back on a switch back to a workspace with messaging', async () => {

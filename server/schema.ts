@@ -21,6 +21,7 @@ import { liveResolvers } from './resolvers/live';
 import { messageResolvers } from './resolvers/messages';
 import { messagingResolvers } from './resolvers/messaging';
 import { notesResolvers } from './resolvers/notes';
+import { pickerResolvers } from './resolvers/pickers';
 import { ssoResolvers } from './resolvers/sso';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
@@ -44,6 +45,7 @@ const AREAS: Resolvers[] = [
   actionDetailResolvers,
   messageResolvers,
   messagingResolvers,
+  pickerResolvers,
   approvalResolvers,
   notesResolvers,
 ];

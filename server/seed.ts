@@ -9,6 +9,7 @@ import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
+import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
 import { seedNotes } from './seedNotes';
 
@@ -230,6 +231,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
   seedActionHeader(store, SEED);
+  seedPickers(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });

@@ -21,3 +21,4 @@ export * from './autoLink';
 export * from './messageText';
 export * from './optimisticMessage';
 export * from './toggleOnOff';
+export * from './keyExtractor';

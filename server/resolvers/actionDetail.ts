@@ -58,7 +58,7 @@ export function openable(ctx: RequestContext, actionId: unknown, message?: strin
 }
 
 /** An action the user may change: open to them and not in a project they may only read. */
-function editable(ctx: RequestContext, actionId: unknown): Doc {
+export function editable(ctx: RequestContext, actionId: unknown): Doc {
   const action = openable(ctx, actionId);
   const project =
     typeof action.project === 'string'

@@ -304,8 +304,11 @@ export const boardResolvers: Resolvers = {
               String(view.name ?? '')
                 .toLowerCase()
                 .includes(byName)) &&
-            (args.pinned !== true || view.pinned === true) &&
-            (args.onlySummaryViews !== true || typeof view.projectId !== 'string'),
+            // true: the pinned views; false: the others; absent: all.
+            (args.pinned == null || (view.pinned === true) === args.pinned) &&
+            (args.onlySummaryViews !== true || typeof view.projectId !== 'string') &&
+            // false asks for the project views alone; absent for every view.
+            (args.onlySummaryViews !== false || typeof view.projectId === 'string'),
         )
         .sort(byViewName);
       return toConnection(views, { ...args, first: args.first ?? 20 });

@@ -177,20 +177,27 @@ export const UPDATE_ACTION_VIEW_LAYOUT: TypedDocumentNode<
   }
 `;
 
-/** The workspace's projects and summary views, by name. */
-export const PROJECT_SEARCH_QUERY: TypedDocumentNode<ActionViewsQuery, ActionViewsQueryVariables> =
+/**
+ * The workspace's views by name; `pinned` and `onlySummaryViews` (false: the project views
+ * alone) narrow them.
+ */
+export const ACTION_VIEWS_QUERY: TypedDocumentNode<ActionViewsQuery, ActionViewsQueryVariables> =
   gql`
     query actionViews(
       $workspaceId: ID!
       $first: Int = 20
       $after: ID
       $searchParams: SearchParams
+      $pinned: Boolean
+      $onlySummaryViews: Boolean
     ) {
       actionViews(
         workspaceId: $workspaceId
         first: $first
         after: $after
         searchParams: $searchParams
+        pinned: $pinned
+        onlySummaryViews: $onlySummaryViews
       ) {
         edges {
           cursor
@@ -206,3 +213,6 @@ export const PROJECT_SEARCH_QUERY: TypedDocumentNode<ActionViewsQuery, ActionVie
     }
     ${ACTION_VIEW_COMMON_FRAGMENT}
   `;
+
+/** The project search asks the same list by name. */
+export const PROJECT_SEARCH_QUERY = ACTION_VIEWS_QUERY;

@@ -8,6 +8,12 @@ import type {
   GetTeamQueryVariables,
   TeamsQuery,
   TeamsQueryVariables,
+  UpdateActionAssigneesMutation,
+  UpdateActionAssigneesMutationVariables,
+  UpdateActionDatesMutation,
+  UpdateActionDatesMutationVariables,
+  UpdateAssigneesPickerActionAssigneesMutation,
+  UpdateAssigneesPickerActionAssigneesMutationVariables,
 } from '../generated/graphql';
 
 export const ACTION_ASSIGNABLE_PROJECTS: TypedDocumentNode<
@@ -111,6 +117,71 @@ export const GET_TEAMS_QUERY: TypedDocumentNode<TeamsQuery, TeamsQueryVariables>
       pageInfo {
         hasNextPage
       }
+    }
+  }
+`;
+
+export const UPDATE_ACTION_ASSIGNEES: TypedDocumentNode<
+  UpdateActionAssigneesMutation,
+  UpdateActionAssigneesMutationVariables
+> = gql`
+  mutation updateActionAssignees(
+    $actionId: ID!
+    $assignees: [String!]
+    $shouldUpdateChildren: Boolean = true
+  ) {
+    updateActionAssignees(
+      actionId: $actionId
+      assignees: $assignees
+      shouldUpdateChildren: $shouldUpdateChildren
+    ) {
+      _id
+      assignees: assigneeUsers {
+        _id
+        username
+        photo
+      }
+    }
+  }
+`;
+
+/** The assignees picker's save: people with an empty team, or a team with no people. */
+export const ASSIGNEES_PICKER_UPDATE_ACTION_ASSIGNEES: TypedDocumentNode<
+  UpdateAssigneesPickerActionAssigneesMutation,
+  UpdateAssigneesPickerActionAssigneesMutationVariables
+> = gql`
+  mutation updateAssigneesPickerActionAssignees(
+    $actionId: ID!
+    $assignees: [String!]
+    $shouldUpdateChildren: Boolean = true
+    $teamAssignee: ID
+  ) {
+    updateActionAssignees(
+      actionId: $actionId
+      assignees: $assignees
+      shouldUpdateChildren: $shouldUpdateChildren
+      teamAssignee: $teamAssignee
+    ) {
+      _id
+      assignees: assigneeUsers {
+        _id
+        username
+        photo
+      }
+      teamAssignee
+    }
+  }
+`;
+
+export const UPDATE_ACTION_DATES: TypedDocumentNode<
+  UpdateActionDatesMutation,
+  UpdateActionDatesMutationVariables
+> = gql`
+  mutation updateActionDates($actionId: ID!, $startDate: Date, $deadline: Date) {
+    updateActionDates(actionId: $actionId, startDate: $startDate, deadline: $deadline) {
+      _id
+      deadline
+      startDate
     }
   }
 `;

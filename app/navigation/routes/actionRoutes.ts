@@ -10,6 +10,10 @@ import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
 } from '@app/screens/WorkspacePicker';
+import {
+  getDatesPickerHeaderOptions,
+  getSingleDatePickerHeaderOptions,
+} from '@app/screens/Pickers/headerOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import {
   getApprovalHeaderOptions,
@@ -21,6 +25,19 @@ import type { RouteEntry } from './types';
 // The emoji data set, its index and the picker's glyphs come with the picker's own chunk.
 const EmojiPickerScreen = lazyScreen(() =>
   import('@app/screens/EmojiPicker/EmojiPicker').then(module => module.EmojiPickerScreen),
+);
+// Each picker comes with its own chunk when an action first opens it.
+const AssigneesPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/AssigneesPicker').then(module => module.AssigneesPicker),
+);
+const StatusPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/StatusPicker').then(module => module.StatusPicker),
+);
+const DatesPickerScreen = lazyScreen(() =>
+  import('@app/screens/Pickers/DatesPicker').then(module => module.DatesPickerScreen),
+);
+const SingleDatePicker = lazyScreen(() =>
+  import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
 );
 const ApprovalListScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalList').then(module => module.ApprovalList),
@@ -49,9 +66,9 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.AssigneesPicker,
-    component: RoutePlaceholder,
-    // The picker's own title; a page without one has no name for readers.
-    options: defaultNavigationOptions({ titleText: 'Choose assignees' }),
+    component: AssigneesPicker,
+    // The screen sets its own title (an approval stage names it), this one until it does.
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseAssignees }),
   },
   {
     name: ROUTE_NAMES.LabelsPicker,
@@ -65,13 +82,13 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.StatusPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose status' }),
+    component: StatusPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseStatus }),
   },
   {
     name: ROUTE_NAMES.DatesPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose due date' }),
+    component: DatesPickerScreen,
+    options: getDatesPickerHeaderOptions,
   },
   {
     name: ROUTE_NAMES.ActionPlaceholderPicker,
@@ -127,5 +144,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.DoNotDisturb,
     component: DoNotDisturbScreen,
     options: defaultNavigationOptions({ titleText: messages.notifications.doNotDisturb }),
+  },
+  {
+    name: ROUTE_NAMES.SingleDatePicker,
+    component: SingleDatePicker,
+    options: getSingleDatePickerHeaderOptions,
   },
 ];

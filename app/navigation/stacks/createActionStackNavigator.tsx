@@ -1,12 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { BOTTOM_TAB_ROUTES, ROUTE_NAMES } from '@app/constants';
+import { ROUTE_NAMES } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { getActionViewNavigationOptions } from '@app/components/ActionViewHeader';
-import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { ActionSearchScreen, getActionSearchHeaderOptions } from '@app/screens/ActionSearch';
+import { getActionViewPickerHeaderOptions } from '@app/screens/ActionViewPicker/options';
 import { KanbanActionView } from '@app/screens/KanbanActionView';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
 import { getProjectSearchHeaderOptions, ProjectSearch } from '@app/screens/ProjectSearch';
@@ -36,10 +36,7 @@ export const actionStackScreens: readonly RouteEntry[] = [
   {
     name: ROUTE_NAMES.ActionViewPicker,
     component: ActionViewPickerScreen,
-    options: getUserAvatarAndSearchHeaderOptions({
-      title: BOTTOM_TAB_ROUTES.PROJECT,
-      searchScreenName: ROUTE_NAMES.ProjectSearch,
-    }),
+    options: getActionViewPickerHeaderOptions,
   },
   {
     name: ROUTE_NAMES.ActionSearch,

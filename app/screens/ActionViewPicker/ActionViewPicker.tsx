@@ -1,98 +1,110 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
-import { ApolloFetchPolicy, colors, QUERY_LIMITS, ROUTE_NAMES } from '@app/constants';
-import { Touchable } from '@app/components/Touchable';
-import { PROJECT_SEARCH_QUERY } from '@app/graphql/documents/actionLists';
-import type { ActionViewsQuery } from '@app/graphql/generated/graphql';
-import { SET_CURRENT_ACTION_VIEW_MUTATION } from '@app/hooks/documents/actionViews';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { ACTION_VIEW_PICKER_TABS, colors } from '@app/constants';
+import { Reachable } from '@app/components/Reachable';
+import {
+  TabBarContainer,
+  tabHeaderStyles,
+  TabWrapper,
+} from '@app/components/TabRootHeader/headerElements';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
-import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
-import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
-import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
-import { NavigationService } from '@app/services/NavigationService';
-import { PickerFooterSpinner } from '@app/screens/Pickers/components/PickerFooterSpinner';
+import { hasUserExternalRole } from '@app/utils/users';
+import { PickerWrapper } from '@app/screens/Pickers/components';
+import { ProjectList } from './ProjectList';
 
-type ViewEdge = NonNullable<ActionViewsQuery['actionViews']>['edges'][number];
+interface TabRoute {
+  key: string;
+  title?: string;
+}
 
-const keyOf = (edge: ViewEdge) => edge.node._id;
+const ALL_TABS: TabRoute[] = Object.values(ACTION_VIEW_PICKER_TABS).map(title => ({
+  key: title,
+  title,
+}));
+const PROJECTS_ONLY = ALL_TABS.slice(0, 1);
+
+const TAB_OPTIONS = Object.fromEntries(
+  ALL_TABS.map(route => [
+    route.key,
+    {
+      labelText: route.title,
+      accessibilityLabel: route.title,
+      label: ({ focused }: { focused: boolean }) => (
+        <Text
+          allowFontScaling={false}
+          style={[
+            tabHeaderStyles.labelStyleForProjects,
+            { color: focused ? colors.white : colors.newInactiveBucketText },
+          ]}>
+          {route.title}
+        </Text>
+      ),
+    },
+  ]),
+);
+
+// The error banners alone, under the tab bar.
+const ErrorBanners = withErrorGate(null);
+
+function ProjectsTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
+  const { index } = props.navigationState;
+  // The bar follows the chosen tab at once, so no label is ever drawn (and read) twice.
+  const [position] = useState(() => new Animated.Value(index));
+  useEffect(() => position.setValue(index), [index, position]);
+  return (
+    <View>
+      <TabWrapper>
+        <TabBarContainer
+          {...props}
+          position={position}
+          options={TAB_OPTIONS}
+          indicatorStyle={tabHeaderStyles.indicatorStyle}
+          tabStyle={tabHeaderStyles.tabStyle}
+        />
+      </TabWrapper>
+      <ErrorBanners />
+    </View>
+  );
+}
+
+const renderTabBar = (props: SceneRendererProps & TabBarProps<TabRoute>) => (
+  <ProjectsTabBar {...props} />
+);
+const renderNoTabBar = () => null;
 
 /** The Projects tab: the workspace's projects and summary views; a row opens its board. */
 export function ActionViewPicker() {
   const { currentUser } = useCurrentUser();
-  const workspaceId = currentUser?.lastWorkspace ?? '';
-  const result = useQuery(PROJECT_SEARCH_QUERY, {
-    variables: { workspaceId, first: QUERY_LIMITS.DEFAULT, searchParams: { byName: '' } },
-    fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
-    skip: !workspaceId,
-  });
-  const { data, loading, refetch, updateQuery, variables } = result;
-  const [setCurrentActionView] = useMutation(SET_CURRENT_ACTION_VIEW_MUTATION);
-  const { enhancedFetchMoreFunc, isFetchingMore } = useFetchMore({
-    query: PROJECT_SEARCH_QUERY,
-    queryPayload: {
-      data: data as ListQueryPayload['data'],
-      variables: variables as Record<string, unknown>,
-      updateQuery: updateQuery as unknown as UpdateQueryFn,
-    },
-  });
-  const { onRefresh, isRefreshing } = useEnhancedRefetch({ refetch });
-  const edges = data?.actionViews?.edges ?? [];
+  const isExternal = hasUserExternalRole(currentUser);
+  const routes = isExternal ? PROJECTS_ONLY : ALL_TABS;
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const activeKey = routes[index]?.key;
 
-  const open = useCallback(
-    async ({ _id, name, projectId, viewType }: ViewEdge['node']) => {
-      await setCurrentActionView({
-        variables: { id: _id, name: name ?? '', projectId, viewType: viewType ?? '' },
-      }).catch(() => undefined);
-      NavigationService.push({
-        name: ROUTE_NAMES.KanbanActionView,
-        params: { actionViewId: _id, actionViewName: name ?? '' },
-      });
-    },
-    [setCurrentActionView],
-  );
-  const renderItem = useCallback<ListRenderItem<ViewEdge>>(
-    ({ item }) => (
-      <Touchable
-        style={styles.Row}
-        onPress={() => void open(item.node)}
-        accessibilityRole="button"
-        accessibilityLabel={item.node.name ?? ''}>
-        <View style={[styles.Square, { backgroundColor: item.node.color ?? colors.gray40 }]} />
-        <Text numberOfLines={1} style={styles.Name}>
-          {item.node.name}
-        </Text>
-      </Touchable>
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => (
+      <Reachable isInReach={route.key === activeKey} style={styles.Scene}>
+        <ProjectList bucketName={route.key} />
+      </Reachable>
     ),
-    [open],
+    [activeKey],
   );
 
-  if (loading && edges.length === 0) return <PickerFooterSpinner visible />;
   return (
-    <FlatList
-      style={styles.List}
-      data={edges}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => void enhancedFetchMoreFunc()}
-      onRefresh={() => void onRefresh()}
-      refreshing={isRefreshing}
-      ListFooterComponent={<PickerFooterSpinner visible={isFetchingMore} />}
-    />
+    <PickerWrapper isProjectList>
+      <TabView
+        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+        renderScene={renderScene}
+        renderTabBar={isExternal ? renderNoTabBar : renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        swipeEnabled
+        lazy
+      />
+    </PickerWrapper>
   );
 }
 
-const styles = StyleSheet.create({
-  List: { flex: 1, backgroundColor: colors.white },
-  Row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.gray20,
-  },
-  Square: { width: 14, height: 14, borderRadius: 3 },
-  Name: { marginLeft: 12, fontSize: 16, color: colors.gray28, flex: 1 },
-});
+const styles = StyleSheet.create({ Scene: { flex: 1 } });

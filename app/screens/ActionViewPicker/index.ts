@@ -1,1 +1,3 @@
 export { ActionViewPicker } from './ActionViewPicker';
+export { getActionViewPickerHeaderOptions } from './options';
+export { ActionViewPikerRowHeader, getQueryOptions, ProjectList } from './ProjectList';

@@ -99,6 +99,30 @@ describe('usePickerQuery', () => {
     await wait(500);
     expect(await screen.findByText('mode false executing false rows 1')).toBeTruthy();
   });
+  it('ends a failed search, so the list does not spin on; a later text searches again', async () => {
+    const { sent, Wrapper } = makeTestClient(({ variables }) =>
+      (variables.searchParams as { byName: string }).byName === 'down'
+        ? new Error('Service down')
+        : views(['A', 'B']),
+    );
+    await render(
+      <Wrapper>
+        <Probe />
+      </Wrapper>,
+    );
+    await screen.findByText('mode false executing false rows 2');
+    await act(async () => search('down'));
+    await wait(500);
+    expect(await screen.findByText(/^mode true executing false/)).toBeTruthy();
+    await act(async () => search('a'));
+    await wait(500);
+    expect(await screen.findByText('mode true executing false rows 2')).toBeTruthy();
+    expect(sent.map(entry => entry.variables.searchParams)).toEqual([
+      { byName: '' },
+      { byName: 'down' },
+      { byName: 'a' },
+    ]);
+  });
 });
 
 describe('PickerSearch', () => {

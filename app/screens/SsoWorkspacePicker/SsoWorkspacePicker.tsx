@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { colors } from '@app/constants';
 import { PickerRow } from '@app/components/PickerRow';
 import type { SsoWorkspace } from '../LogIn/components/SSOButton';
+import { PickerWrapper } from '@app/screens/Pickers/components/PickerWrapper';
 import { useSignInServices } from '../LogIn/signInServices';
 
 export interface SsoWorkspacePickerListProps {
@@ -16,7 +16,7 @@ const keyOf = (workspace: SsoWorkspace) => workspace.workspaceId ?? '';
 /** One row per single sign-on workspace, in the order given. */
 export function SsoWorkspacePickerList({ workspaces, onSelect }: SsoWorkspacePickerListProps) {
   return (
-    <View style={styles.PickerWrapper}>
+    <PickerWrapper>
       <FlatList
         data={workspaces}
         keyExtractor={keyOf}
@@ -28,7 +28,7 @@ export function SsoWorkspacePickerList({ workspaces, onSelect }: SsoWorkspacePic
           />
         )}
       />
-    </View>
+    </PickerWrapper>
   );
 }
 
@@ -48,7 +48,3 @@ export function SsoWorkspacePicker({ route }: { route: PickerRoute }) {
     <SsoWorkspacePickerList workspaces={route.params?.SsoWorkspaces ?? []} onSelect={onSelect} />
   );
 }
-
-const styles = StyleSheet.create({
-  PickerWrapper: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { PickerRow } from '@app/components/PickerRow';
 import Spinner from '@app/components/Spinner/Spinner';
@@ -16,6 +16,7 @@ import { setAfterFetchingMore, type QueryData } from '@app/utils/connection';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { showError } from '@app/services/toast';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { PickerWrapper } from '@app/screens/Pickers/components/PickerWrapper';
 
 export const WORKSPACE_PICKER_TITLE = 'Choose workspace';
 export const WORKSPACES_PAGE = QUERY_LIMITS.WORKSPACES_IN_PICKER;
@@ -68,7 +69,7 @@ export function WorkspacePicker({
   }, [loading, isFetchingMore, pageInfo.hasNextPage, loadMoreUserWorkspaces]);
 
   return (
-    <View style={styles.PickerWrapper}>
+    <PickerWrapper>
       <FlatList
         testID={WORKSPACE_LIST_DATA_TEST_NAME}
         data={userWorkspaces}
@@ -97,7 +98,7 @@ export function WorkspacePicker({
         }
         ListFooterComponent={<Spinner visible={isFetchingMore} />}
       />
-    </View>
+    </PickerWrapper>
   );
 }
 
@@ -199,6 +200,5 @@ function WorkspacePickerContainer() {
 export const WorkspacePickerScreen = withErrorGate(WorkspacePickerContainer);
 
 const styles = StyleSheet.create({
-  PickerWrapper: { flex: 1, backgroundColor: colors.white },
   Failure: { padding: 16, textAlign: 'center', color: colors.searchFilterBlack },
 });

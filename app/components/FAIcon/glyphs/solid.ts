@@ -47,3 +47,6 @@ export { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 export { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
 export { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 export { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+export { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+export { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+export { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@app/constants';
 
@@ -20,4 +20,15 @@ export function PickerWrapper({ isProjectList = false, children }: PickerWrapper
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1, width: '100%', backgroundColor: colors.white },
+  NothingYet: {
+    textAlign: 'center',
+    fontSize: 18,
+    color: colors.greyRecentMessages,
+    marginTop: 24,
+  },
 });
+
+/** A centred empty-state text. */
+export function NothingYetText({ children }: { children?: ReactNode }) {
+  return <Text style={styles.NothingYet}>{children}</Text>;
+}

@@ -1,7 +1,12 @@
+export { ActionViewHeader } from './ActionViewHeader';
 export { ActionViewRow } from './ActionViewRow';
 export type { ActionViewRowItem, ActionViewRowProps } from './ActionViewRow';
+export { MultiSelectButton } from './MultiSelectButton';
+export type { MultiSelectButtonProps } from './MultiSelectButton';
+export { Picker } from './Picker';
+export type { PickerProps } from './Picker';
 export { PickerFooterSpinner } from './PickerFooterSpinner';
 export { PickerSearch } from './PickerSearch';
 export type { PickerSearchProps } from './PickerSearch';
-export { HOME_INDICATOR_INSET, PickerWrapper } from './PickerWrapper';
+export { HOME_INDICATOR_INSET, NothingYetText, PickerWrapper } from './PickerWrapper';
 export type { PickerWrapperProps } from './PickerWrapper';

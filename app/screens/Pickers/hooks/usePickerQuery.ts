@@ -43,7 +43,10 @@ export function usePickerQuery<D, V extends OperationVariables>(
   }, PICKER_SEARCH_DEBOUNCE_MS);
 
   const { isSearchExecuting } = search;
-  const ready = response.networkStatus === APOLLO_NETWORK_STATUS.READY;
+  // A failed search ends too, so the list never spins on for good.
+  const ready =
+    response.networkStatus === APOLLO_NETWORK_STATUS.READY ||
+    response.networkStatus === APOLLO_NETWORK_STATUS.ERROR;
   useEffect(() => {
     if (isSearchExecuting && ready) {
       setSearch(state => ({ ...state, isSearchExecuting: false }));

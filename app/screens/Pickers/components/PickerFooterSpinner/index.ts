@@ -1,2 +1,0 @@
-export { PickerFooterSpinner } from './PickerFooterSpinner';
-export type { PickerFooterSpinnerProps } from './PickerFooterSpinner';

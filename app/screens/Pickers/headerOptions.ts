@@ -1,0 +1,14 @@
+import { messages } from '@app/constants';
+import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
+
+// Kept apart from the screens so the route tables can name a title without loading a picker.
+
+export const getDatesPickerHeaderOptions = () =>
+  defaultNavigationOptions({ titleText: messages.pickers.chooseDueDate });
+
+export const getSingleDatePickerHeaderOptions = ({ route }: { route: { params?: object } }) =>
+  defaultNavigationOptions({
+    titleText:
+      (route.params as { titleText?: string } | undefined)?.titleText ??
+      messages.pickers.selectDate,
+  });
