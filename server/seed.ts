@@ -8,6 +8,7 @@ import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
+import { seedActionScreen } from './seedActionScreen';
 import { seedFeeds } from './seedFeeds';
 
 /** Ids of the seed's records, the same on every start. */
@@ -227,6 +228,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
   seedActionHeader(store, SEED);
+  seedActionScreen(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
