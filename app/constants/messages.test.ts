@@ -14,7 +14,7 @@ describe('text catalogue', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(33);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(257);
+    expect(countTexts(messages)).toBe(261);
   });
 
   it('is also the default export', () => {

@@ -2,6 +2,11 @@ import { ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
+import {
+  ActionDescriptionEdit,
+  getActionDescriptionEditHeaderOptions,
+} from '@app/screens/ActionDescriptionEdit';
+import { ActionHistory, getActionHistoryHeaderOptions } from '@app/screens/ActionHistory';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker/headerOptions';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
@@ -32,6 +37,11 @@ export const actionRoutes: readonly RouteEntry[] = [
       // The browser build behaves as the Android one.
       animation: Device.getInfo().platformName === 'android' ? 'none' : 'default',
     },
+  },
+  {
+    name: ROUTE_NAMES.ActionDescriptionEdit,
+    component: ActionDescriptionEdit,
+    options: getActionDescriptionEditHeaderOptions,
   },
   {
     name: ROUTE_NAMES.AssigneesPicker,
@@ -98,6 +108,11 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.UserStatus,
     component: UserStatusScreen,
     options: getUserStatusHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ActionHistory,
+    component: ActionHistory,
+    options: getActionHistoryHeaderOptions,
   },
   {
     name: ROUTE_NAMES.PriorityLevelPicker,

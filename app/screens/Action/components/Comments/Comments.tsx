@@ -1,4 +1,12 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { CommentsList } from '@app/components/CommentsList';
@@ -43,6 +51,8 @@ export interface CommentsHandle {
    * when the service refuses it, so the caller can give the text back.
    */
   executeInsertCommentMutation(comment: CommentInsert): Promise<boolean>;
+  /** Whether an insert is under way, which a new one would be refused for. */
+  isInserting(): boolean;
   /** Edits a comment; resolves false when refused (an edit runs) or when it failed. */
   executeEditCommentMutation(edit: CommentEdit): Promise<boolean>;
 }
@@ -87,6 +97,7 @@ function CommentsBase(
   const busy = useRef({ insert: false, edit: false, remove: false });
 
   useImperativeHandle(ref, () => ({
+    isInserting: () => busy.current.insert,
     async executeInsertCommentMutation({ body = '', mentions = [], attachments = [], ...comment }) {
       if (busy.current.insert) return false;
       busy.current.insert = true;
@@ -168,6 +179,25 @@ function CommentsBase(
       });
   };
 
+  const edges = data?.actionComments?.edges;
+  const latest = useRef({
+    edges,
+    onEditPressed,
+    onDeleteMessage: (_: { messageId: string }) => {},
+  });
+  latest.current = { edges, onEditPressed, onDeleteMessage };
+  // Stable, so the deep-memoised list is not drawn again for every render of the host.
+  const onEditMessage = useCallback((payload: EditMessagePayload) => {
+    const { edges: list, onEditPressed: edit } = latest.current;
+    // The row hands over its body decoded for display; the editor starts from the stored one.
+    const stored = list?.find(edge => edge.node._id === payload.messageId)?.node.body;
+    edit(stored == null ? payload : { ...payload, message: stored });
+  }, []);
+  const onDelete = useCallback(
+    (payload: { messageId: string }) => latest.current.onDeleteMessage(payload),
+    [],
+  );
+
   const listLoaded = !loading;
   useEffect(() => {
     if (listLoaded && isCommentFeedType) scrollToLastComment();
@@ -182,16 +212,26 @@ function CommentsBase(
   }
   return (
     <CommentsList
-      comments={data?.actionComments?.edges}
+      comments={edges}
       currentUserId={currentUser?._id ?? ''}
-      onEditMessage={onEditPressed}
-      onDeleteMessage={onDeleteMessage}
+      onEditMessage={onEditMessage}
+      onDeleteMessage={onDelete}
       onCopyMessage={onCopyPressed}
       updateReactionCb={updateReactionCb}
     />
   );
 }
 
-export const Comments = forwardRef(CommentsBase);
+/**
+ * Drawn again for a new count, feed flag or action only: the host redraws on every keystroke,
+ * and its handlers are stable.
+ */
+export const Comments = memo(
+  forwardRef(CommentsBase),
+  (before, after) =>
+    before.actionId === after.actionId &&
+    before.commentsCount === after.commentsCount &&
+    before.isCommentFeedType === after.isCommentFeedType,
+);
 
 const styles = StyleSheet.create({ Loading: { paddingVertical: 20 } });
