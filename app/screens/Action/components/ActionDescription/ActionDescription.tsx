@@ -1,5 +1,6 @@
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DEFAULT_THROTTLE_TIME } from '@app/constants/layout';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RenderHTML } from '@app/components/RenderHTML';
 import { Spinner } from '@app/components/Spinner';
@@ -47,34 +48,77 @@ export function ActionDescription({
       </View>
     );
   }
+  const content = value ? (
+    <View style={styles.Html}>
+      <RenderHTML
+        html={withoutTableStyles(descriptionHtml)}
+        expandable
+        customFontStyle={fontStyle}
+      />
+    </View>
+  ) : (
+    <AddButtonContent text={messages.action.addDescription} icon={['fal', 'pencil']} />
+  );
+  const open = () =>
+    navigation.navigate(ROUTE_NAMES.ActionDescriptionEdit, {
+      description: descriptionHtml,
+      actionId,
+    });
+  if (!value) {
+    return (
+      <Touchable
+        testID="action-description"
+        accessibilityRole="button"
+        accessibilityLabel={DESCRIPTION_LABEL}
+        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
+        withThrottle
+        withoutFeedback
+        onPress={open}
+        style={[styles.Area, isDisabled && styles.Disabled]}>
+        {content}
+      </Touchable>
+    );
+  }
+  // The drawn text holds controls of its own (links, "Show more", tables): the area takes
+  // presses but is no control for readers, who open the editor from the text's own action.
   return (
-    <Touchable
-      testID="action-description"
-      accessibilityRole="button"
-      accessibilityLabel={DESCRIPTION_LABEL}
-      accessibilityState={{ disabled: isDisabled }}
+    <ThrottledArea
       disabled={isDisabled}
-      withThrottle
-      withoutFeedback
-      onPress={() =>
-        navigation.navigate(ROUTE_NAMES.ActionDescriptionEdit, {
-          description: descriptionHtml,
-          actionId,
-        })
-      }
+      onPress={open}
       style={[styles.Area, isDisabled && styles.Disabled]}>
-      {value ? (
-        <View style={styles.Html}>
-          <RenderHTML
-            html={withoutTableStyles(descriptionHtml)}
-            expandable
-            customFontStyle={fontStyle}
-          />
-        </View>
-      ) : (
-        <AddButtonContent text={messages.action.addDescription} icon={['fal', 'pencil']} />
-      )}
-    </Touchable>
+      {content}
+    </ThrottledArea>
+  );
+}
+
+function ThrottledArea({
+  disabled,
+  onPress,
+  style,
+  children,
+}: {
+  disabled: boolean;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const last = useRef(0);
+  return (
+    <Pressable
+      testID="action-description"
+      accessible={false}
+      focusable={false}
+      disabled={disabled}
+      onPress={() => {
+        const now = Date.now();
+        if (now - last.current < DEFAULT_THROTTLE_TIME) return;
+        last.current = now;
+        onPress();
+      }}
+      style={style}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAIcon } from '@app/components/FAIcon';
-import { fontFamilyOf } from '@app/components/Text';
+import { fontFamilyOf, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
 import { normalizedFontSize } from '@app/utils/normalize';
@@ -17,8 +17,7 @@ export function ActionHistory({ header, subheader = '', onPress }: ActionHistory
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={header}
-      accessibilityHint={subheader}
+      accessibilityLabel={subheader ? `${header} ${subheader}` : header}
       onPress={onPress}
       style={styles.Row}>
       <View style={styles.Box}>
@@ -26,6 +25,7 @@ export function ActionHistory({ header, subheader = '', onPress }: ActionHistory
       </View>
       <View style={styles.Texts}>
         <Text style={styles.Header}>{header}</Text>
+        <WordBreak />
         <Text style={styles.Subheader}>{subheader}</Text>
       </View>
       <View style={styles.Box}>

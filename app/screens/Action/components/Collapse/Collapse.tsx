@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAIcon } from '@app/components/FAIcon';
-import { fontFamilyOf } from '@app/components/Text';
+import { fontFamilyOf, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
 import { ACTION_TAB } from '@app/constants/activityFeed';
@@ -74,7 +74,7 @@ export function Collapse({
     <View>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={header.trim()}
+        accessibilityLabel={showBadge ? `${header.trim()} ${badgeValue}` : header.trim()}
         accessibilityState={{ expanded: !collapsed }}
         onPress={() => setCollapsed(value => !value)}
         style={styles.Header}>
@@ -83,6 +83,7 @@ export function Collapse({
           icon={getActionFieldIcon(icon)}
         />
         <Text style={[styles.HeaderText, isGrayIcon && styles.HeaderTextGray]}>{header}</Text>
+        {showBadge && <WordBreak />}
         {showBadge && (
           <View style={[styles.Badge, { backgroundColor: badgeColor }]}>
             <Text style={styles.BadgeText}>{String(badgeValue)}</Text>
