@@ -107,7 +107,7 @@ describeInBrowser('the action screen', () => {
     expect(String(variables.body)).toContain('see a &lt;b');
 
     await longPress('see a <b');
-    await page.getByRole('button', { name: 'Copy text' }).click();
+    await page.getByRole('menuitem', { name: 'Copy text' }).click();
     await page.getByText('Copied!').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('@Alice Moreau see a <b');
@@ -121,21 +121,27 @@ describeInBrowser('the action screen', () => {
     await field().click();
     await field().pressSequentially('This one fails');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page
-      .getByText('Your message was not sent. Its text is back in the box.')
-      .first()
-      .waitFor();
     await until(() => sent('insertMessage').length === 1);
-    expect(await field().inputValue()).toBe('This one fails');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="Message"]') as HTMLTextAreaElement)?.value ===
+        'This one fails',
+    );
+    await page.screenshot({ path: '/tmp/i23-refused.png' });
+    expect(
+      await page.getByText('Your message was not sent. Its text is back in the box.').count(),
+    ).toBeGreaterThan(0);
   });
 
   it('reacts to a comment with an emoji: a chip with 1', async () => {
     await openLaunchPlan();
     await longPress('Draft scope is in the brief.');
-    await page.getByRole('button', { name: 'React' }).click();
-    const emoji = page.getByRole('button', { name: 'rocket', exact: true }).first();
-    await emoji.waitFor();
-    await emoji.click();
+    await page.getByRole('menuitem', { name: 'React' }).click();
+    const search = page.getByPlaceholder('Search', { exact: true });
+    await search.waitFor();
+    await search.click();
+    await search.pressSequentially('rocket');
+    await page.getByRole('button', { name: 'rocket', exact: true }).click();
     await page.getByRole('button', { name: '🚀 1', exact: true }).waitFor();
     await until(() => sent('addReaction').length === 1);
   });
@@ -157,9 +163,7 @@ describeInBrowser('the action screen', () => {
     const editor = page.frameLocator('iframe[title="Edit description"]');
     const content = editor.getByRole('textbox', { name: 'Description' });
     await content.waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/i23-editor.png' });
-    await content.click();
+    await content.focus();
     await page.keyboard.press('Control+Home');
     await page.keyboard.type('Updated: ');
     await until(() => sent('updateActionDescription').length === 1);
@@ -179,10 +183,9 @@ describeInBrowser('the action screen', () => {
     await openLaunchPlan();
     await field().scrollIntoViewIfNeeded();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add attachment' }).last().click();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/i23-attach.png' });
-    await page.getByRole('button', { name: 'Files', exact: true }).click();
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Add attachment' }).click();
+    await page.getByRole('menuitem', { name: 'Files', exact: true }).click();
     await (
       await chooser
     ).setFiles({
@@ -192,7 +195,7 @@ describeInBrowser('the action screen', () => {
     });
     await until(() => stack.service.controls!.requests.some(entry => entry.method === 'PUT'));
     await commentRow('Dana Demo has shared a file').waitFor();
-    await page.getByText('plan.txt').waitFor();
+    await page.getByRole('button', { name: 'plan.txt' }).waitFor();
     expect(sent('insertMessage')).toHaveLength(1);
   });
 });
