@@ -8,7 +8,6 @@ import type {
 import type { MentionableRow } from '@app/components/ChatAutocomplete';
 import type { EditMessagePayload } from '@app/components/MessageItem';
 import { EDIT_MESSAGE_HEIGHT } from '@app/constants';
-import { hideKeyboardEvent, showKeyboardEvent } from '@app/constants/layout';
 import { MENTION_TYPE } from '@app/constants/mentionType';
 import { messages } from '@app/constants/messages';
 import { JORV_DRIVE } from '@app/constants/pseudoRecords';
@@ -377,8 +376,12 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
           scrollFn('onFocusScroll');
         }
       };
-      const removeShow = keyboard.addListener(showKeyboardEvent, onKeyboard(true));
-      const removeHide = keyboard.addListener(hideKeyboardEvent, onKeyboard(false));
+      // Android reports the keyboard after it moved; iOS before, with the move's duration.
+      const [show, hide] = isAndroid()
+        ? (['keyboardDidShow', 'keyboardDidHide'] as const)
+        : (['keyboardWillShow', 'keyboardWillHide'] as const);
+      const removeShow = keyboard.addListener(show, onKeyboard(true));
+      const removeHide = keyboard.addListener(hide, onKeyboard(false));
       return () => {
         removeShow();
         removeHide();
