@@ -21,8 +21,10 @@ export function ActionCreatedAtDivider() {
   return <View style={styles.Divider} />;
 }
 
+export const HISTORY_SEPARATOR_TEST_ID = 'action-history-separator';
+
 export function ActionHistoryListSeparator() {
-  return <View style={styles.Separator} />;
+  return <View testID={HISTORY_SEPARATOR_TEST_ID} style={styles.Separator} />;
 }
 
 export interface HistoryCreator {
