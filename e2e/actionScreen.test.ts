@@ -94,10 +94,12 @@ describeInBrowser('the action screen', () => {
     await alice.click();
     await field().press('End');
     await field().pressSequentially(' see a <b');
+    // Held back, so the row can be seen before the service answers.
+    stack.service.controls!.delay(1000, { operationName: 'insertMessage' }, 1);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
 
     const row = commentRow('see a <b');
-    await row.waitFor();
+    await row.getByRole('progressbar').waitFor();
     // The time stands in for the spinner once the service has answered.
     await row.getByText(/\d{1,2}:\d{2}/).waitFor();
     expect(await field().inputValue()).toBe('');
@@ -127,7 +129,7 @@ describeInBrowser('the action screen', () => {
         (document.querySelector('[aria-label="Message"]') as HTMLTextAreaElement)?.value ===
         'This one fails',
     );
-    await page.screenshot({ path: '/tmp/i23-refused.png' });
+    await page.screenshot({ path: screenshotPath('action-comment-refused') });
     expect(
       await page.getByText('Your message was not sent. Its text is back in the box.').count(),
     ).toBeGreaterThan(0);
