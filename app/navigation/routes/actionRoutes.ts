@@ -2,11 +2,8 @@ import { ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
-import {
-  ActionDescriptionEdit,
-  getActionDescriptionEditHeaderOptions,
-} from '@app/screens/ActionDescriptionEdit';
-import { ActionHistory, getActionHistoryHeaderOptions } from '@app/screens/ActionHistory';
+import { getActionDescriptionEditHeaderOptions } from '@app/screens/ActionDescriptionEdit/headerOptions';
+import { getActionHistoryHeaderOptions } from '@app/screens/ActionHistory/headerOptions';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker/headerOptions';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
@@ -22,6 +19,15 @@ import type { RouteEntry } from './types';
 // The emoji data set, its index and the picker's glyphs come with the picker's own chunk.
 const EmojiPickerScreen = lazyScreen(() =>
   import('@app/screens/EmojiPicker/EmojiPicker').then(module => module.EmojiPickerScreen),
+);
+// The editor page brings the editor's script and the description cleaner.
+const ActionDescriptionEdit = lazyScreen(() =>
+  import('@app/screens/ActionDescriptionEdit/ActionDescriptionEdit').then(
+    module => module.ActionDescriptionEdit,
+  ),
+);
+const ActionHistory = lazyScreen(() =>
+  import('@app/screens/ActionHistory/ActionHistory').then(module => module.ActionHistory),
 );
 
 /**

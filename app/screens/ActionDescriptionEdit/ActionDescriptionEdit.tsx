@@ -13,7 +13,6 @@ import { messages } from '@app/constants/messages';
 import { UPDATE_ACTION_DESCRIPTION } from '@app/graphql/documents/actionScreen';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useInteractionsCycle } from '@app/hooks/useInteractionsCycle';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { WebView, type WebViewMessageEvent } from '@app/platform/webView';
 import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -119,10 +118,6 @@ function ActionDescriptionEditScreen({ route }: { route: RouteProp<ParamListBase
 }
 
 export const ActionDescriptionEdit = withErrorGate(ActionDescriptionEditScreen);
-
-export const getActionDescriptionEditHeaderOptions = defaultNavigationOptions({
-  titleText: messages.actionDescription.editDescription,
-});
 
 const styles = StyleSheet.create({
   Screen: { flex: 1, padding: 16, backgroundColor: colors.white },

@@ -1,7 +1,4 @@
-export {
-  ActionDescriptionEdit,
-  getActionDescriptionEditHeaderOptions,
-  Loader,
-} from './ActionDescriptionEdit';
+export { ActionDescriptionEdit, Loader } from './ActionDescriptionEdit';
+export { getActionDescriptionEditHeaderOptions } from './headerOptions';
 export { htmlWrapper, injectedJS, MESSAGE_TYPES } from './editorPage';
 export { UPDATE_ACTION_DESCRIPTION } from '@app/graphql/documents/actionScreen';

@@ -7,8 +7,6 @@ import { ApolloFetchPolicy, colors } from '@app/constants';
 import { GET_ACTION_ITEM_HISTORY } from '@app/graphql/documents/actionScreen';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
-import { Device } from '@app/platform/device';
 import {
   ActionHistoryListHeader,
   ActionHistoryListItem,
@@ -66,11 +64,6 @@ export function ActionHistory({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 ActionHistory.displayName = 'ActionHistory';
-
-export const getActionHistoryHeaderOptions = {
-  ...defaultNavigationOptions({ titleText: 'Action card history' }),
-  animation: Device.getInfo().platformName === 'android' ? ('none' as const) : ('default' as const),
-};
 
 const styles = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,5 @@
-export { ActionHistory, getActionHistoryHeaderOptions } from './ActionHistory';
+export { ActionHistory } from './ActionHistory';
+export { getActionHistoryHeaderOptions } from './headerOptions';
 export {
   ActionCreatedAtDivider,
   ActionHistoryListHeader,
