@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hostsOfType } from '@app/components/testing/hostTree';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { makeTestClient } from '@app/hooks/testing/apollo';
+import { Keyboard } from '@app/platform/keyboard';
 import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
 import { Action } from './Action';
@@ -289,6 +290,31 @@ describe('the action screen', () => {
     expect(pushActionHistory).toHaveBeenCalledWith({
       variables: { actionId: 'action00000000001' },
     });
+  });
+});
+
+describe('the keyboard', () => {
+  it('goes away when another action comes on screen, never on a poll answer of the same one', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { view, navigation } = await renderScreen({ action: actionRecord() });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    const again = (fields: object) =>
+      view.rerender(
+        <Action
+          navigation={navigation as never}
+          route={{ key: 'Action-1', name: 'Action', params: {} } as never}
+          actionId="action00000000001"
+          workspaceId="workspace00000001"
+          commentsCount={0}
+          action={actionRecord(fields)}
+        />,
+      );
+    // A poll answer while the user types into the title or a section field keeps the keyboard.
+    await again({ urgent: true });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await again({ _id: 'action00000000002' });
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 });
 
