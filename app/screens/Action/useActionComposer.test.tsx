@@ -19,6 +19,8 @@ function recordingHandle() {
   const handle: CommentsHandle = {
     isInserting: () => busy,
     executeInsertCommentMutation: async comment => {
+      // As the list does: an insert while another runs is refused at once.
+      if (busy) return false;
       inserts.push(comment);
       if (fail) throw new Error('refused');
       return true;
@@ -313,6 +315,16 @@ describe('uploads', () => {
     expect(captureException).toHaveBeenCalledWith(failure);
     expect(result.current.fileUploading).toBe(false);
     expect(result.current.message).toBe('half a thought');
+  });
+
+  it('reports a file comment refused while another comment is being sent', async () => {
+    const { result, recording, pick, showError } = await mount();
+    recording.setBusy(true);
+    await act(async () => result.current.onAttachmentChatPressed());
+    await act(async () => pick(picked));
+    expect(recording.inserts).toEqual([]);
+    expect(showError).toHaveBeenCalledWith('An error occurred while uploading the file');
+    expect(result.current.fileUploading).toBe(false);
   });
 
   it('ends quietly when the upload gives no file back', async () => {
