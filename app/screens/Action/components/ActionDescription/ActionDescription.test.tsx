@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ApolloLink } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, makeTestClient, type SentOperation } from '@app/hooks/testing/apollo';
 import { ActionDescriptionContainer } from './ActionDescription';
@@ -30,9 +31,13 @@ const bruno = {
   photo: 'https://cdn.example.com/b.png',
 };
 
-type Answer = ReturnType<Parameters<typeof makeTestClient>[0]>;
+type Answer = ApolloLink.Result | Error;
 
-async function show(value: string, answer: (op: SentOperation) => Answer, isDisabled = false) {
+async function show(
+  value: string,
+  answer: (op: SentOperation) => Answer | Promise<Answer>,
+  isDisabled = false,
+) {
   const stub = makeTestClient(answer);
   await render(
     <ActionDescriptionContainer
