@@ -8,6 +8,7 @@ import { seedBoards } from './seedBoards';
 import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
+import { seedActionScreen } from './seedActionScreen';
 import { seedFeeds } from './seedFeeds';
 import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
@@ -232,6 +233,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionDetail(store, SEED);
   seedActionHeader(store, SEED);
   seedPickers(store, SEED);
+  seedActionScreen(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });

@@ -27,3 +27,14 @@ export const hideKeyboardEvent = isAndroid ? 'keyboardDidHide' : 'keyboardWillHi
 export const APP_CONTEXT_KEYS = { ERRORS: 'ERRORS' } as const;
 
 export const LOW_NOTIFICATION_MODE_IMAGE = `${STATIC_ASSETS_URL}/mascot-at-the-computer.svg`;
+
+/** How the app's keyboard-avoiding containers move: Android's window resizes by itself. */
+export const keyboardBehaviorDependsOnPlatform: 'padding' | undefined = isAndroid
+  ? undefined
+  : 'padding';
+
+/** The keyboard-avoiding offset: the navigation bar above the container, on iOS only. */
+export function getKeyboardVerticalOffset(): number {
+  if (Device.getInfo().platformName === 'android') return 0;
+  return Device.getScreenClasses().hasHomeIndicator ? IPHONE_X_NAVBAR_HEIGHT : NAVBAR_HEIGHT;
+}

@@ -101,6 +101,7 @@ export const messages = {
     fileShared: 'has shared a file',
     reply: 'reply',
     replies: 'replies',
+    thread: 'Thread',
   },
   conversationSettings: {
     headerGroup: 'Group message settings',
@@ -197,6 +198,7 @@ export const messages = {
     subscriptionUserIsNotLoggedIn: 'Subscription Error: User is not logged in',
     userNotFound: 'User not found',
     messageNotSent: 'Your message was not sent. Its text is back in the box.',
+    descriptionNotSaved: 'The description was not saved. It is sent again with your next change.',
   },
   assignment: {
     details: 'DETAILS',
@@ -244,6 +246,8 @@ export const messages = {
   },
   actionDescription: {
     description: 'Description',
+    editDescription: 'Edit description',
+    placeholder: 'Edit text',
   },
   alert: {
     actionArchive: {

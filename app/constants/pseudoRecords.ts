@@ -5,6 +5,8 @@ export const NONE_ID = 'none';
 
 export const UNASSIGNED_USER_NAME = 'Unassigned';
 export const UNASSIGNED_USER_PHOTO_URI = `${STATIC_ASSETS_URL}/unassigned.png`;
+/** The avatar of a placeholder assignee that no user stands for. */
+export const PLACEHOLDER_ICON_URI = `${STATIC_ASSETS_URL}/PlaceholderIcon.svg`;
 
 /** The unassigned pseudo user, shaped like a user record of the cache. */
 export const UNASSIGNED_USER_DATA = {

@@ -3,6 +3,7 @@ import { badInput, forbidden, notFound } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, workspacesOf } from './access';
 import { roundAndStageInProgress } from './approvals';
+import { escapeHistoryText, recordActionChange } from './actionHistory';
 import type { Resolvers } from './types';
 
 export const ACTION_ACCESS_ERRORS = {
@@ -153,6 +154,9 @@ export const actionDetailResolvers: Resolvers = {
   Mutation: {
     updateActionTitle: (_root, { actionId, title }, ctx) => {
       const action = editable(ctx, actionId);
+      if (action.title !== title) {
+        recordActionChange(ctx, action, `changed the title to "${escapeHistoryText(title)}"`);
+      }
       return ctx.services.store.update('actions', action._id, { title: String(title) });
     },
     pushActionReadBy: (_root, { actionId }, ctx) => {
@@ -183,6 +187,7 @@ export const actionDetailResolvers: Resolvers = {
       const attachments = ids(action.attachments);
       if (!attachments.includes(file._id)) {
         store.update('actions', action._id, { attachments: [...attachments, file._id] });
+        recordActionChange(ctx, action, `attached ${escapeHistoryText(file.name)}`);
       }
       return file;
     },
@@ -190,6 +195,9 @@ export const actionDetailResolvers: Resolvers = {
       const action = editable(ctx, actionId);
       const change = { status: String(status), checked: status === COMPLETED };
       const { store } = ctx.services;
+      if (action.status !== change.status) {
+        recordActionChange(ctx, action, `changed the status to ${escapeHistoryText(status)}`);
+      }
       if (shouldUpdateChildren) {
         for (const child of descendantsOf(ctx, action._id))
           store.update('actions', child._id, change);

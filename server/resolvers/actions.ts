@@ -2,6 +2,9 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
+import { editable } from './actionDetail';
+import { ACTION_HISTORY, recordActionChange } from './actionHistory';
+import { toConnection } from './connection';
 import type { Resolvers } from './types';
 
 const PRIVACIES = ['public', 'private'];
@@ -71,8 +74,63 @@ function firstRank(ctx: RequestContext, workspace: string): number {
   return ranks.length > 0 ? Math.min(...ranks) : 0;
 }
 
+function commentsOf(ctx: RequestContext, actionId: string): Doc[] {
+  return ctx.services.store
+    .find(
+      'messages',
+      message =>
+        message.containerType === 'action' && message.containerId === actionId && !message.deleted,
+    )
+    .sort((a, b) => String(a.createdAt).localeCompare(String(b.createdAt)));
+}
+
 export const actionResolvers: Resolvers = {
+  Query: {
+    actionItemHistory: (_root, { actionId }, ctx) => {
+      const action = visibleAction(ctx, actionId);
+      return ctx.services.store
+        .find(ACTION_HISTORY, entry => entry.actionId === action._id)
+        .sort((a, b) => String(a.createdAt).localeCompare(String(b.createdAt)));
+    },
+    getActionsByIds: (_root, { actionIds, workspaceId }, ctx) => {
+      const user = currentUser(ctx);
+      const { store } = ctx.services;
+      // Each id once: a table embedded twice reads the same record.
+      return [...new Set(ids(actionIds))].flatMap(id => {
+        const action = store.get('actions', id);
+        return action &&
+          !action.deleted &&
+          action.workspace === workspaceId &&
+          canSeeAction(user, action)
+          ? [action]
+          : [];
+      });
+    },
+    getTeamsByIds: (_root, { teamIds, workspaceId }, ctx) => {
+      if (!workspacesOf(currentUser(ctx)).includes(String(workspaceId))) return [];
+      return [...new Set(ids(teamIds))].flatMap(id => {
+        const team = ctx.services.store.get('teams', id);
+        return team && team.workspace === workspaceId ? [team] : [];
+      });
+    },
+    // The newest `first` comments, shown oldest first; the next page holds older ones.
+    actionComments: (_root, args, ctx) => {
+      const action = visibleAction(ctx, args.actionId);
+      const newestFirst = commentsOf(ctx, action._id).reverse();
+      const page = toConnection(newestFirst, { first: args.first ?? 20, after: args.after });
+      return { ...page, edges: page.edges.reverse() };
+    },
+  },
   Mutation: {
+    updateActionDescription: (_root, { actionId, description }, ctx) => {
+      const action = editable(ctx, actionId);
+      if (action.description !== description) {
+        recordActionChange(ctx, action, 'changed the description');
+      }
+      return ctx.services.store.update('actions', action._id, {
+        description: String(description),
+      });
+    },
     insertAction: (_root, args, ctx) => {
       const user = currentUser(ctx);
       const workspace = String(user.lastWorkspace);

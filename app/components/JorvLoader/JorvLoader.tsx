@@ -27,22 +27,23 @@ const LOADING_LABEL = 'Loading';
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 function ringAnimation(scale: Animated.Value, index: number) {
+  // Waits are timings too (`Animated.delay` would count as an interaction, so no delay of
+  // its own): an endless loop is no interaction, or whatever waits for interactions to end
+  // (the very screens that show a loader) would wait for good.
+  const step = (toValue: number, duration: number, easing: (t: number) => number, delay = 0) =>
+    Animated.timing(scale, {
+      toValue,
+      duration,
+      delay,
+      easing,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    });
   return Animated.loop(
     Animated.sequence([
-      Animated.delay(STEP_MS * index),
-      Animated.timing(scale, {
-        toValue: 0,
-        duration: SHRINK_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(scale, {
-        toValue: GROWN_SCALE,
-        duration: GROW_MS,
-        easing: EASE_OUT,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.delay(PASS_MS - STEP_MS * (index + 1)),
+      step(0, SHRINK_MS, Easing.linear, STEP_MS * index),
+      step(GROWN_SCALE, GROW_MS, EASE_OUT),
+      step(GROWN_SCALE, 0, Easing.linear, PASS_MS - STEP_MS * (index + 1)),
     ]),
   );
 }

@@ -44,6 +44,9 @@ function LoadingJorvBase() {
         duration: LOOP_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless loop is no interaction: counted as one, it would hold back for good
+        // whatever waits for interactions to end (the very screens that show a loader).
+        isInteraction: false,
       }),
     );
     loop.start();

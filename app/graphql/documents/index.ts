@@ -16,3 +16,4 @@ export * from './actionStatus';
 export * from './githubBranches';
 export * from './projectReadOnlyMembers';
 export * from './notes';
+export * from './actionScreen';

@@ -2,6 +2,8 @@ import { messages, ROUTE_NAMES } from '@app/constants';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { Device } from '@app/platform/device';
 import { ActionScreen, getActionHeaderOptions } from '@app/screens/Action';
+import { getActionDescriptionEditHeaderOptions } from '@app/screens/ActionDescriptionEdit/headerOptions';
+import { getActionHistoryHeaderOptions } from '@app/screens/ActionHistory/headerOptions';
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker/headerOptions';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
@@ -50,6 +52,16 @@ const DoNotDisturbScreen = lazyScreen(() =>
   import('@app/screens/DoNotDisturb/DoNotDisturb').then(module => module.DoNotDisturbContainer),
 );
 
+// The editor page brings the editor's script and the description cleaner.
+const ActionDescriptionEdit = lazyScreen(() =>
+  import('@app/screens/ActionDescriptionEdit/ActionDescriptionEdit').then(
+    module => module.ActionDescriptionEdit,
+  ),
+);
+const ActionHistory = lazyScreen(() =>
+  import('@app/screens/ActionHistory/ActionHistory').then(module => module.ActionHistory),
+);
+
 /**
  * The action screen and everything opened from it, embedded in every tab's stack. Each
  * screen joins the table, in the table's order, with the subsystem that builds it.
@@ -63,6 +75,11 @@ export const actionRoutes: readonly RouteEntry[] = [
       // The browser build behaves as the Android one.
       animation: Device.getInfo().platformName === 'android' ? 'none' : 'default',
     },
+  },
+  {
+    name: ROUTE_NAMES.ActionDescriptionEdit,
+    component: ActionDescriptionEdit,
+    options: getActionDescriptionEditHeaderOptions,
   },
   {
     name: ROUTE_NAMES.AssigneesPicker,
@@ -134,6 +151,11 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.UserStatus,
     component: UserStatusScreen,
     options: getUserStatusHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ActionHistory,
+    component: ActionHistory,
+    options: getActionHistoryHeaderOptions,
   },
   {
     name: ROUTE_NAMES.PriorityLevelPicker,

@@ -2,7 +2,7 @@ import type { KeyboardEventInfo, KeyboardEventName, KeyboardFrame, KeyboardPort 
 
 export type FakeKeyboard = KeyboardPort & {
   /** Delivers one event to every listener of that name. */
-  emit(eventName: KeyboardEventName, frame: KeyboardFrame): void;
+  emit(eventName: KeyboardEventName, frame: KeyboardFrame, duration?: number): void;
   listenerCount(eventName?: KeyboardEventName): number;
   dismissCalls: number;
 };
@@ -21,8 +21,10 @@ export function makeFakeKeyboard(): FakeKeyboard {
     dismiss() {
       keyboard.dismissCalls += 1;
     },
-    emit(eventName, frame) {
-      [...(listeners.get(eventName) ?? [])].forEach(l => l({ endCoordinates: frame }));
+    emit(eventName, frame, duration) {
+      const event =
+        duration === undefined ? { endCoordinates: frame } : { endCoordinates: frame, duration };
+      [...(listeners.get(eventName) ?? [])].forEach(l => l(event));
     },
     listenerCount(eventName) {
       if (eventName) return listeners.get(eventName)?.size ?? 0;

@@ -6,7 +6,9 @@ export { makeFakeKeyboard, type FakeKeyboard } from './fake';
 
 export const Keyboard: KeyboardPort = {
   addListener(eventName, listener) {
-    const subscription = NativeKeyboard.addListener(eventName, event => listener(event));
+    const subscription = NativeKeyboard.addListener(eventName, event =>
+      listener({ endCoordinates: event.endCoordinates, duration: event.duration }),
+    );
     return () => subscription.remove();
   },
   dismiss: () => NativeKeyboard.dismiss(),

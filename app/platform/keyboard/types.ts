@@ -8,6 +8,8 @@ export interface KeyboardFrame {
 
 export interface KeyboardEventInfo {
   endCoordinates: KeyboardFrame;
+  /** How long the keyboard's move lasts, in ms; iOS reports it, Android does not. */
+  duration?: number;
 }
 
 /** The platform's event names: "keyboardDidShow", "keyboardWillHide" and so on. */

@@ -19,6 +19,9 @@ type FrameWindow = Window & { eval(script: string): unknown };
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, testID, accessibilityLabel } = props;
+  if ('html' in source && source.runsOwnScripts) {
+    return <ScriptedDocumentFrame {...props} html={source.html} />;
+  }
   if ('html' in source) {
     return (
       <View style={[styles.Wrapper, style]} testID={testID}>
@@ -28,6 +31,45 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }
   return <AddressFrame {...props} source={source} frameRef={ref} />;
 });
+
+/**
+ * A document whose own scripts run in a frame sandboxed to scripts alone: no origin of its own,
+ * so it reaches neither the app nor its storage, and nothing is run in it from outside. Only
+ * that frame's messages are heard.
+ */
+function ScriptedDocumentFrame({
+  html,
+  style,
+  testID,
+  accessibilityLabel,
+  onMessage,
+  onLoadEnd,
+}: WebViewProps & { html: string }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const onMessageRef = useRef(onMessage);
+  onMessageRef.current = onMessage;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      onMessageRef.current?.({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+  return (
+    <View style={[styles.Wrapper, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        sandbox="allow-scripts"
+        srcDoc={html}
+        title={accessibilityLabel}
+        style={frameStyle}
+        onLoad={() => onLoadEnd?.()}
+      />
+    </View>
+  );
+}
 
 function AddressFrame({
   source,

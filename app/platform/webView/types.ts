@@ -20,21 +20,27 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps {
-  /** A whole HTML document, drawn without running any script. */
-  source: { html: string } | { uri: string };
+  /**
+   * A whole HTML document, drawn without running any script; with `runsOwnScripts`, one whose
+   * own scripts run, walled off from the app (no origin of its own, no script from outside),
+   * and heard only through its messages. Else a page shown from an address.
+   */
+  source: { html: string; runsOwnScripts?: boolean } | { uri: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** A page's messages: from an address, or from a document that runs its own scripts. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** The page has loaded. */
+  onLoadEnd?: () => void;
   // The rest applies to a page shown from an address.
   /** Run in the page before its own content loads, on every load. */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Run in the page after every load. */
   injectedJavaScript?: string;
-  onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** False keeps the page where it is instead of opening the address. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
-  onLoadEnd?: () => void;
   /** A loading indicator until the first load has ended. */
   startInLoadingState?: boolean;
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK';

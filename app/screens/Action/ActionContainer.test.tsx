@@ -166,6 +166,45 @@ describe('the bound mutations', () => {
     expect(shown!.action?.actionAttachmentsCount).toBe(1);
     expect(session.service.store.get('actions', A.readAction)?.attachments).toEqual([file._id]);
   });
+
+  it.each([
+    [
+      'dropped',
+      () => session.service.controls!.dropNext(1, { operationName: 'insertFileToAction' }),
+      0,
+    ],
+    [
+      'lost on its way back',
+      () => session.service.controls!.loseAnswerNext(1, { operationName: 'insertFileToAction' }),
+      1,
+    ],
+  ])('an attach whose request is %s is sent once and fails', async (_case, fault, attached) => {
+    await openLoaded(A.readAction);
+    const { data } = await session.client.mutate({
+      mutation: INSERT_FILE_MUTATION,
+      variables: {
+        workspaceId: SEED.demoWorkspace,
+        name: 'plan.png',
+        contentType: 'image/png',
+        s3AccessType: 'private',
+      },
+    });
+    const file = data!.insertFile!.file!;
+    fault();
+    let failure: unknown;
+    await act(async () => {
+      failure = await shown!.insertFileToAction!({ file, actionId: A.readAction }).catch(
+        (error: unknown) => error,
+      );
+    });
+    expect(failure).toBeInstanceOf(Error);
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(requests('insertFileToAction')).toHaveLength(1);
+    expect(session.service.store.get('actions', A.readAction)?.attachments ?? []).toHaveLength(
+      attached,
+    );
+  });
+
   it.each([
     ['an action out of reach is not reported', A.othersPrivateAction, () => undefined, 0],
     [

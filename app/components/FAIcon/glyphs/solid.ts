@@ -1,3 +1,4 @@
+export { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 export { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 export { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 export { faArrowRightToBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightToBracket';
@@ -34,6 +35,7 @@ export { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 export { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 export { faPaperclip } from '@fortawesome/free-solid-svg-icons/faPaperclip';
 export { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
+export { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 export { faPlane } from '@fortawesome/free-solid-svg-icons/faPlane';
 export { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 export { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';

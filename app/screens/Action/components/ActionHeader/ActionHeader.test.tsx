@@ -10,6 +10,8 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => undefined }),
+  // The description draws once the screen's transition is over: at once here.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
   useRoute: () => ({ key: 'Action-1', name: 'Action', params: {} }),
 }));
 

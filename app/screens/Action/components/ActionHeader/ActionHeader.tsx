@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FAIcon } from '@app/components/FAIcon';
 import { ReadOnlyIndicator } from '@app/components/ReadOnlyIndicator';
-import { RenderHTML } from '@app/components/RenderHTML';
 import { TextNavbar } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { colors, READ_ONLY_INDICATOR, ROUTE_NAMES } from '@app/constants';
@@ -16,6 +15,7 @@ import {
   type PillsAction,
 } from '../ActionDetails/ActionDetails';
 import { ArchiveBanner, ArchivedBlueText, extendedContainer } from '../ActionDetails/headerStyles';
+import { ActionDescriptionContainer } from '../ActionDescription';
 import { ActionTitle } from '../ActionTitle';
 import { Labels } from '../Labels';
 
@@ -121,12 +121,12 @@ export function ActionHeader({
         isExternalTeam={isExternalTeam}
       />
       {!loading && (
-        <View
-          testID="action-description"
-          style={[styles.Description, isProjectDisabled && styles.disabled]}
-          pointerEvents={isProjectDisabled ? 'none' : 'auto'}>
-          {description ? <RenderHTML html={description} /> : null}
-        </View>
+        <ActionDescriptionContainer
+          value={description}
+          actionId={action._id}
+          workspaceId={action.workspace ?? ''}
+          isDisabled={isProjectDisabled}
+        />
       )}
       <Labels
         labels={sortedLabels}
@@ -149,5 +149,4 @@ export function Header({ headerTitle = '' }: { headerTitle?: string }) {
 const styles = StyleSheet.create({
   CheckmarkIconContainer: { height: 32, paddingRight: 8 },
   disabled: { opacity: 0.4 },
-  Description: { paddingLeft: 48, paddingRight: 16, paddingVertical: 12 },
 });

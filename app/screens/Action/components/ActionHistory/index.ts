@@ -1,0 +1,1 @@
+export { ActionHistory, type ActionHistoryRowProps } from './ActionHistory';

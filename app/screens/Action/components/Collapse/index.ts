@@ -1,0 +1,1 @@
+export { Collapse, SectionIconBox, type CollapseProps } from './Collapse';

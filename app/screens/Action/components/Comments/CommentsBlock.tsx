@@ -1,0 +1,115 @@
+import React, { type Ref } from 'react';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type BlurEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { ChatAutocomplete, type MentionableRow } from '@app/components/ChatAutocomplete';
+import { ChatInput } from '@app/components/ChatInput';
+import { EditMessageBox } from '@app/components/EditMessageBox';
+import type { EditMessagePayload } from '@app/components/MessageItem';
+import {
+  getKeyboardVerticalOffset,
+  keyboardBehaviorDependsOnPlatform,
+} from '@app/constants/layout';
+import { Device } from '@app/platform/device';
+import { Comments, type CommentsHandle } from './Comments';
+
+export interface CommentsBlockProps {
+  _id: string;
+  commentsCount: number;
+  isCommentType?: boolean;
+  commentsCmpRef: Ref<CommentsHandle>;
+  mentionables?: readonly MentionableRow[] | null;
+  message: string;
+  stateMessage?: string;
+  displayAutocomplete: boolean;
+  mentionSearchText: string;
+  isEditingMessage: boolean;
+  editValues: string;
+  inputRef?: Ref<TextInput>;
+  onMessageChange(text: string): void;
+  onSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void;
+  onSendPress(): void;
+  onEditMessageStart(payload: EditMessagePayload): void;
+  onEditMessageEnd(): void;
+  onEditMessageCancel(): void;
+  onMentionAppend(mention?: MentionableRow): void;
+  onImagePressed(): void;
+  onAttachmentChatPressed(): void;
+  onCommentInputBlur(event?: BlurEvent): void;
+  onCopyPressed(): void;
+  onDeletePressed(): void;
+  updateReactionCb(isLast: boolean): void;
+  scrollToPosition(y?: number): void;
+  optimisticInsertCommentCallback(): void;
+}
+
+const KEYBOARD_OFFSET = getKeyboardVerticalOffset();
+const isAndroid = () => Device.getInfo().platformName === 'android';
+
+/** The comments section: the list, then mention suggestions, the edit bar and the composer. */
+export function CommentsBlock(props: CommentsBlockProps) {
+  const composer = (
+    <View style={styles.Composer}>
+      {props.isEditingMessage && (
+        <EditMessageBox
+          message={props.editValues}
+          closeEditMessageBox={props.onEditMessageCancel}
+        />
+      )}
+      <ChatInput
+        message={props.message}
+        onMessageChange={props.onMessageChange}
+        onSendPress={props.onSendPress}
+        onEditPress={props.onEditMessageEnd}
+        onImagePressed={props.onImagePressed}
+        onAttachmentPressed={props.onAttachmentChatPressed}
+        onSelectionChange={props.onSelectionChange}
+        inputRef={props.inputRef}
+        isEditing={props.isEditingMessage}
+        onBlur={props.onCommentInputBlur}
+      />
+    </View>
+  );
+  return (
+    <View>
+      <Comments
+        ref={props.commentsCmpRef}
+        actionId={props._id}
+        isCommentFeedType={props.isCommentType}
+        commentsCount={props.commentsCount}
+        updateReactionCb={props.updateReactionCb}
+        scrollToLastComment={props.scrollToPosition}
+        optimisticInsertCommentCallback={props.optimisticInsertCommentCallback}
+        onEditPressed={props.onEditMessageStart}
+        onDeletePressed={props.onDeletePressed}
+        onCopyPressed={props.onCopyPressed}
+      />
+      {props.displayAutocomplete && (
+        <ChatAutocomplete
+          mentionableUsers={props.mentionables ?? []}
+          mentionSearchText={props.mentionSearchText}
+          onMentionAppend={props.onMentionAppend}
+        />
+      )}
+      {isAndroid() ? (
+        <KeyboardAvoidingView
+          behavior={keyboardBehaviorDependsOnPlatform}
+          keyboardVerticalOffset={KEYBOARD_OFFSET}>
+          {composer}
+        </KeyboardAvoidingView>
+      ) : (
+        composer
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Composer: { minHeight: 50, maxHeight: 170 },
+});

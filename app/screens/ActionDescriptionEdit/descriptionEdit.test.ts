@@ -1,0 +1,132 @@
+import { cleanDescription, htmlWrapper, injectedJS, MESSAGE_TYPES } from './editorPage';
+import { descriptionToSave, makeDescriptionSaver } from './descriptionSaver';
+import { readPageMessage } from './ActionDescriptionEdit';
+
+jest.mock('@app/utils/SentryHelpers', () => ({
+  SentryHelpers: { captureException: jest.fn(), defaultMutationErrorHandler: () => jest.fn() },
+}));
+
+const OPENING = '<p>Plan</p>';
+
+function makeSaver(outcomes: boolean[] = []) {
+  const sent: string[] = [];
+  const onFailed = jest.fn();
+  const saver = makeDescriptionSaver({
+    initial: OPENING,
+    send: async text => {
+      sent.push(text);
+      return outcomes.shift() ?? true;
+    },
+    onFailed,
+  });
+  return { saver, sent, onFailed };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = async (ms: number) => {
+  await jest.advanceTimersByTimeAsync(ms);
+};
+
+describe('saving the description', () => {
+  it.each([
+    ['no change', [], []],
+    ['a burst without a pause of 500 ms', ['<p>P</p>', '<p>Pl</p>', '<p>Pla</p>'], ['<p>Pla</p>']],
+    ['a change back to the opening text', ['<p>Plan!</p>', OPENING], []],
+    ['everything deleted', ['<p><br></p>'], ['']],
+    [
+      'a lone image',
+      ['<p><img src="https://x.test/a.png"></p>'],
+      ['<p><img src="https://x.test/a.png"></p>'],
+    ],
+    ['a lone table', ['<table><tr><td></td></tr></table>'], ['<table><tr><td></td></tr></table>']],
+  ])('%s', async (_case, changes, expected) => {
+    const { saver, sent } = makeSaver();
+    for (const change of changes) {
+      saver.change(change);
+      await settle(100);
+    }
+    await settle(500);
+    expect(sent).toEqual(expected);
+  });
+
+  it('adds a word, pauses, removes it: two saves, the second the opening text', async () => {
+    const { saver, sent } = makeSaver();
+    saver.change('<p>Plan now</p>');
+    await settle(600);
+    saver.change(OPENING);
+    await settle(600);
+    expect(sent).toEqual(['<p>Plan now</p>', OPENING]);
+  });
+
+  it('sends a change made just before leaving', async () => {
+    const { saver, sent } = makeSaver();
+    saver.change('<p>Plan, late</p>');
+    await settle(200);
+    saver.leave();
+    await settle(0);
+    expect(sent).toEqual(['<p>Plan, late</p>']);
+    await settle(1000);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('tells of a failed save and sends the same text again with the next change or on leaving', async () => {
+    const { saver, sent, onFailed } = makeSaver([false, true]);
+    saver.change('<p>Plan A</p>');
+    await settle(600);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    // The same text again is no longer "unchanged": the service never took it.
+    saver.change('<p>Plan A</p>');
+    await settle(600);
+    expect(sent).toEqual(['<p>Plan A</p>', '<p>Plan A</p>']);
+
+    const second = makeSaver([false, true]);
+    second.saver.change('<p>Plan B</p>');
+    await settle(600);
+    second.saver.leave();
+    await settle(0);
+    expect(second.sent).toEqual(['<p>Plan B</p>', '<p>Plan B</p>']);
+  });
+
+  it('counts only empty markup as empty', () => {
+    expect(descriptionToSave('<p> </p><p><br></p>')).toBe('');
+    expect(descriptionToSave('<p>&nbsp;x</p>')).toBe('<p>&nbsp;x</p>');
+  });
+});
+
+describe('the page and its messages', () => {
+  it.each([
+    [JSON.stringify({ data: '<p>x</p>', type: MESSAGE_TYPES.TEXT_CHANGE }), '<p>x</p>'],
+    [JSON.stringify({ data: '<p>x</p>', type: 'selection' }), undefined],
+    [JSON.stringify({ type: MESSAGE_TYPES.TEXT_CHANGE }), undefined],
+    ['null', undefined],
+    ['not json', undefined],
+  ])('the message %s gives %j', (data, html) => {
+    expect(readPageMessage(data)).toBe(html);
+  });
+
+  it('cleans scripts, handlers, frames and script links out of the description, and keeps the rest', () => {
+    const dirty =
+      '<p onclick="steal()">Hi <a href="javascript:alert(1)">x</a> <a href="https://ok.test">ok</a></p>' +
+      '<script>alert(1)</script><iframe src="https://evil.test"></iframe>' +
+      '<img src="x" onerror="alert(1)"><a href="java\tscript:alert(1)">y</a>' +
+      '<table lang="x-actionId-aaaaaaaaaaaaaaaa1"><tr><td>Bob &amp; co</td></tr></table>';
+    const clean = cleanDescription(dirty);
+    expect(clean).not.toMatch(/script|onclick|onerror|iframe|steal/i);
+    expect(clean).toContain('<a href="https://ok.test">ok</a>');
+    expect(clean).toContain(
+      '<table lang="x-actionId-aaaaaaaaaaaaaaaa1"><tr><td>Bob &amp; co</td></tr></table>',
+    );
+  });
+
+  it('is one page that runs only its own scripts', () => {
+    const page = htmlWrapper('<p>Plan</p><script>alert(1)</script>');
+    expect(page).toContain('<title>Jorv editor</title>');
+    expect(page).toContain('<div id="root"><p>Plan</p></div>');
+    expect(page).toContain("script-src 'nonce-");
+    expect(page).not.toContain('alert(1)');
+    expect(page).toContain(injectedJS);
+    expect(page).not.toMatch(/src="https?:\/\//);
+  });
+});

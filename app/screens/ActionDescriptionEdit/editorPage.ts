@@ -1,0 +1,144 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import type { AnyNode, Element } from 'domhandler';
+import { colors } from '@app/constants';
+import { messages } from '@app/constants/messages';
+import { Device } from '@app/platform/device';
+import { EDITOR_SCRIPT } from './editorAssets';
+
+export const MESSAGE_TYPES = { TEXT_CHANGE: 'text-change' } as const;
+
+// Elements that never belong in a description: whatever they hold goes with them.
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'meta',
+  'link',
+  'form',
+  'template',
+  'noscript',
+]);
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'srcset']);
+const SAFE_ADDRESS = /^(https?:|mailto:|tel:|#|\/(?!\/))/i;
+
+function cleanNode(node: AnyNode): boolean {
+  if (node.type === 'script' || node.type === 'style') return false;
+  if (node.type !== 'tag') return true;
+  const element = node as Element;
+  if (DROPPED.has(element.name.toLowerCase())) return false;
+  for (const name of Object.keys(element.attribs)) {
+    const lower = name.toLowerCase();
+    // Browsers ignore blanks and control characters inside a scheme ("java\tscript:").
+    const value = [...element.attribs[name]].filter(char => char.charCodeAt(0) > 32).join('');
+    if (
+      lower.startsWith('on') ||
+      lower === 'srcdoc' ||
+      (ADDRESS_ATTRIBUTES.has(lower) && value !== '' && !SAFE_ADDRESS.test(value))
+    ) {
+      delete element.attribs[name];
+    }
+  }
+  element.children = element.children.filter(cleanNode);
+  return true;
+}
+
+/**
+ * The description as the editor page may hold it: no scripts, event handlers, frames or links
+ * that run code. The editor saves what it holds, so nothing else is changed.
+ */
+export function cleanDescription(html: string): string {
+  const document = parseDocument(html, { decodeEntities: false });
+  document.children = document.children.filter(cleanNode);
+  return DomUtils.getOuterHTML(document.children, { decodeEntities: false });
+}
+
+/**
+ * Runs in the page once its document is ready: turns the root into the editor, which reports
+ * every change whole and starts a paragraph on Enter.
+ */
+export const injectedJS = `(function () {
+  function send(data, type) {
+    var text = JSON.stringify({ data: data, type: type });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  function start() {
+    var root = document.getElementById('root');
+    if (!window.pell || !root) return;
+    var initial = root.innerHTML;
+    root.innerHTML = '';
+    var editor = window.pell.init({
+      element: root,
+      actions: [],
+      defaultParagraphSeparator: 'p',
+      onChange: function (html) { send(html, '${MESSAGE_TYPES.TEXT_CHANGE}'); }
+    });
+    var content = editor.content;
+    content.innerHTML = initial;
+    content.setAttribute('spellcheck', 'false');
+    content.setAttribute('autocorrect', 'off');
+    content.setAttribute('data-placeholder', ${JSON.stringify(messages.actionDescription.placeholder)});
+    content.setAttribute('role', 'textbox');
+    content.setAttribute('aria-multiline', 'true');
+    content.setAttribute('aria-label', ${JSON.stringify(messages.actionDescription.description)});
+    content.addEventListener('keydown', function (event) {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      window.pell.exec('insertParagraph');
+    });
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+})();`;
+
+const VIEWPORT =
+  'user-scalable=no, width=device-width, height=device-height, initial-scale=1, minimal-ui, maximum-scale=1, minimum-scale=1, viewport-fit=cover';
+
+// The page runs its own two scripts and nothing else: the nonce is in no description.
+const NONCE = 'jorv-editor';
+const CONTENT_SECURITY_POLICY = `default-src 'none'; script-src 'nonce-${NONCE}'; style-src 'unsafe-inline'; img-src https: data:`;
+
+const styleBlock = () => `
+* { box-sizing: border-box; letter-spacing: -0.3px !important; line-height: 24px !important; }
+*:focus { outline: none; }
+html, body { margin: 0; padding: 0; height: 100vh; font-family: "Proxima Nova", sans-serif; font-size: 15px; color: ${colors.grayishWhite}; }
+#root { display: flex; flex-direction: column; width: 100%; height: 100%; }
+a { color: ${colors.textLink}; text-decoration: none; }
+.pell { border: 0; box-shadow: none; }
+.pell-actionbar { display: none; }
+.pell-content { height: 100vh; min-height: 100%; padding: 0; }
+.pell-content:empty:before { content: attr(data-placeholder); font-family: "Proxima Nova", sans-serif; font-style: italic; color: ${colors.blackText}; }
+img { max-width: ${Device.getWindowSize().width - 50}px; margin: 0; padding: 0; }
+p { margin-top: 0; margin-bottom: 0; }
+table { border: 0; }
+.action-title { width: 275% !important; display: flex; align-items: center; height: 100%; box-sizing: border-box; }
+.action-title-wrapper { width: 190% !important; display: flex; align-items: center; word-break: break-all; margin-right: 15px; }
+.action-avatar, .table-span { margin-right: 10px !important; }
+.table-span-svg { margin-right: 12px !important; }
+`;
+
+const inlineScript = (source: string) =>
+  `<script nonce="${NONCE}">${source.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/** The whole editor page around the description, cleaned; its scripts come with it. */
+export function htmlWrapper(description = ''): string {
+  return [
+    '<!DOCTYPE html><html><head>',
+    '<title>Jorv editor</title>',
+    '<meta charset="utf-8">',
+    `<meta name="viewport" content="${VIEWPORT}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">`,
+    `<style>${styleBlock()}</style>`,
+    '</head><body>',
+    `<div id="root">${cleanDescription(description)}</div>`,
+    EDITOR_SCRIPT ? inlineScript(EDITOR_SCRIPT) : '',
+    inlineScript(injectedJS),
+    '</body></html>',
+  ].join('');
+}
