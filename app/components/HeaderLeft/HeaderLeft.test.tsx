@@ -33,6 +33,15 @@ describe('HeaderLeft', () => {
     });
   });
 
+  it.each([
+    [{ both: true, text: 'My actions' }, 'Back to My actions'],
+    [{ both: true }, 'Back'],
+    [{ text: 'Cancel' }, 'Cancel'],
+  ])('is named for readers by where it leads (%j)', async (props, name) => {
+    await render(<HeaderLeft {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('does nothing on press without onPress', async () => {
     await render(<HeaderLeft both />);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
