@@ -101,7 +101,8 @@ describeInBrowser('the action header', () => {
     await signIn();
     await openLaunchPlan();
     await typeTitle('   Launch plan, final   ');
-    await page.getByText('Scope, owners and the launch date.').click();
+    // A comment takes no tap; the description would open its editor.
+    await page.getByText('Looks good, the date works for marketing.').click();
     await titleButton('Launch plan, final').waitFor();
     await until(() => titleSaves().length === 1);
     expect(titleSaves()).toEqual([
