@@ -157,6 +157,8 @@ function time(work: () => void): number {
 
 // Deliveries a millisecond apart, so a 16 ms frame holds sixteen of them.
 const PER_FRAME = 16;
+// Single records arriving at the goal's own rate, 2,000 a second: 33 to a 16.7 ms frame.
+const GOAL_RATE_PER_FRAME = 33;
 const STREAM = 300;
 const ROUNDS = 5;
 const BURST = 100;
@@ -169,13 +171,14 @@ function stream(
   deliveries: LiveRecord[][],
   apply: (records: LiveRecord[]) => void,
   frame?: () => void,
+  perFrame = PER_FRAME,
 ): number {
   let records = 0;
   const started = performance.now();
   deliveries.forEach((delivery, index) => {
     apply(delivery);
     records += delivery.length;
-    if (frame && (index + 1) % PER_FRAME === 0) frame();
+    if (frame && (index + 1) % perFrame === 0) frame();
   });
   frame?.();
   return (records * 1000) / (performance.now() - started);
@@ -236,6 +239,19 @@ export async function run(): Promise<string[]> {
         ` a write per delivery: by reference ${perSecond(byReference)},` +
         ` whole list ${perSecond(wholeList)} (${deliveries.length} broadcasts)`,
     );
+  }
+
+  // Whether single records arriving at 2,000 a second are applied as fast as they come.
+  {
+    const deliveries = deliveriesOf(STREAM, 1, SIZE + 1);
+    const app = freshCache(SIZE);
+    const way = queued(app.cache);
+    const ours = stream(deliveries, way.apply, way.frame, GOAL_RATE_PER_FRAME);
+    lines.push(
+      `  1-record deliveries arriving at 2,000 a second (${GOAL_RATE_PER_FRAME} a frame): ours` +
+        ` ${perSecond(ours)} (${app.deliveries()} broadcasts), ${ours >= 2000 ? 'keeps up' : 'falls behind'}`,
+    );
+    app.stop();
   }
 
   // A burst of single changes that arrive within one frame, the list shown; each round
