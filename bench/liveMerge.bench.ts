@@ -174,14 +174,13 @@ function stream(
   deliveries: LiveRecord[][],
   apply: (records: LiveRecord[]) => void,
   frame?: () => void,
-  perFrame = PER_FRAME,
 ): number {
   let records = 0;
   const started = performance.now();
   deliveries.forEach((delivery, index) => {
     apply(delivery);
     records += delivery.length;
-    if (frame && (index + 1) % perFrame === 0) frame();
+    if (frame && (index + 1) % PER_FRAME === 0) frame();
   });
   frame?.();
   return (records * 1000) / (performance.now() - started);
