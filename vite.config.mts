@@ -39,5 +39,16 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      treeshake: {
+        // Modules that only define components, though the bundler cannot tell: without these
+        // rules react-native-svg's XML parser and every icon behind the icons' index ride along
+        // with the one the sign-in form draws, into the first chunk.
+        moduleSideEffects: [
+          { test: /node_modules[\\/]react-native-svg[\\/]/, sideEffects: false },
+          { test: /app[\\/]assets[\\/]icons[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
 }));

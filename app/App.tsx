@@ -2,12 +2,13 @@ import React, {
   Fragment,
   useEffect,
   useLayoutEffect,
+  useMemo,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { client, wsClient } from '@app/graphql/client';
+import { getApolloContext } from '@apollo/client/react';
 import { UpdatePrompts } from '@app/components/UpdatePrompts';
 import { ErrorProvider } from '@app/hocs/withErrorGate';
 import { useAppInitSetup, type AppInitDependencies } from '@app/hooks/useAppInitSetup';
@@ -21,20 +22,36 @@ import { Device } from '@app/platform/device';
 import { OrientationLock } from '@app/platform/orientationLock';
 import { AsyncStorageService } from '@app/services/AsyncStorageService';
 import { NetInfoService } from '@app/services/NetInfoService';
-import { AuthService, GoogleAuthService, UserStorageService } from '@app/services/session';
+import {
+  listenOnceLoaded,
+  loadedSession,
+  loadSession,
+  sessionLoaded,
+} from '@app/services/sessionLoader';
+import { afterFirstPaint } from '@app/utils/afterFirstPaint';
 import { startUpOnce } from './startUp';
 
 startUpOnce();
 
 type WebAppRootProps = Pick<WebAppProps, 'webAppUrlParams' | 'onWebAppUrlParamsChange'>;
 
-// Only an iPad held sideways shows the web app: it loads when first drawn.
+// Only an iPad held sideways shows the web app: it loads when first drawn, after the client.
 const WebApp = lazyScreen<WebAppRootProps>(() =>
-  import('@app/screens/WebApp').then(module => module.WebApp),
+  loadSession()
+    .then(() => import('@app/screens/WebApp'))
+    .then(module => module.WebApp),
 );
 
+/** A client that loads in a chunk of its own: `load` asks for it, `loaded` gives it. */
+export interface ClientLoader {
+  load(): void;
+  loaded: Promise<ApolloClient>;
+}
+
 export interface AppDependencies {
-  client: ApolloClient;
+  /** The GraphQL client, when it is there from the start; otherwise `clientLoader` brings it. */
+  client?: ApolloClient;
+  clientLoader?: ClientLoader;
   /** Up from the first frame until a screen of the root hides it. */
   bootSplash: Pick<BootSplashPort, 'show'>;
   appInit: AppInitDependencies;
@@ -55,6 +72,35 @@ interface WebAppParams {
   onWebAppUrlParamsChange: (text: string) => void;
 }
 
+const ApolloContext = getApolloContext();
+
+/**
+ * The client in the app's context, once there. Nothing the sign-in form draws asks for it, so the
+ * form paints first and the client is asked for right after; the session start asks for it at once.
+ */
+function useLoadedClient(
+  given: ApolloClient | undefined,
+  loader: ClientLoader | undefined,
+  isShowing: boolean,
+): ApolloClient | undefined {
+  const [client, setClient] = useState(given);
+  useEffect(() => {
+    if (client || !loader) return;
+    let mounted = true;
+    void loader.loaded.then(loaded => {
+      if (mounted) setClient(loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [client, loader]);
+  useEffect(() => {
+    if (client || !isShowing || !loader) return;
+    return afterFirstPaint(() => loader.load());
+  }, [client, loader, isShowing]);
+  return client;
+}
+
 /** The app root over its services; the app makes it once, tests with their own. */
 export function makeApp(deps: AppDependencies) {
   return function App() {
@@ -66,6 +112,8 @@ export function makeApp(deps: AppDependencies) {
       if (isReady) deps.onStorageRead?.();
     }, [isReady]);
     const { isUserLoaded, isUserAuthorized } = useUserInitSetup(deps.userInit);
+    const client = useLoadedClient(deps.client, deps.clientLoader, isReady && isUserLoaded);
+    const apollo = useMemo(() => ({ client }), [client]);
     const { displayWebApp, webAppUrlParams, onWebAppUrlParamsChange } = deps.useWebAppParams();
     const { WebApp: WebAppRoot } = deps;
     let content: React.ReactNode = null;
@@ -88,40 +136,66 @@ export function makeApp(deps: AppDependencies) {
     }
     const Prompts = deps.UpdatePrompts ?? Fragment;
     return (
-      <ApolloProvider client={deps.client}>
+      <ApolloContext.Provider value={apollo}>
         <Prompts>{content}</Prompts>
-      </ApolloProvider>
+      </ApolloContext.Provider>
     );
   };
 }
 
+const reportLoadFailure = (error: unknown) =>
+  console.warn('The GraphQL client did not load', error);
+
+/** A stored token needs the session services; without one the user is asked to sign in. */
+async function loadUser(): Promise<string | undefined> {
+  const token = await AsyncStorageService.getAuthTokenAsync().catch(() => 'unread');
+  if (!token) return undefined;
+  const { session } = await loadSession();
+  return session.UserStorageService.loadUser();
+}
+
 export const appDependencies: AppDependencies = {
-  client,
+  clientLoader: {
+    load: () => void loadSession().catch(reportLoadFailure),
+    loaded: sessionLoaded().then(({ client }) => client.client),
+  },
   bootSplash: BootSplash,
   appInit: {
     netInfo: NetInfoService,
-    googleAuth: GoogleAuthService,
+    // Its sign-in button waits for the session services, which configure it once loaded.
+    googleAuth: {
+      configure: () =>
+        void sessionLoaded().then(({ session }) => session.GoogleAuthService.configure()),
+    },
     orientation: OrientationLock,
     isIPad: () => Device.getInfo().isIPad,
     storage: AsyncStorageService,
   },
   userInit: {
-    loadUser: () => UserStorageService.loadUser(),
+    loadUser,
+    // The socket is the client's: nothing connects it before the chunk is there.
     socket: {
-      onConnected: listener => wsClient.onConnected(listener) as () => void,
-      onDisconnected: listener => wsClient.onDisconnected(listener) as () => void,
-      onError: listener => wsClient.onError(listener) as () => void,
+      onConnected: listener =>
+        listenOnceLoaded(({ client }) => client.wsClient.onConnected(listener) as () => void),
+      onDisconnected: listener =>
+        listenOnceLoaded(({ client }) => client.wsClient.onDisconnected(listener) as () => void),
+      onError: listener =>
+        listenOnceLoaded(({ client }) => client.wsClient.onError(listener) as () => void),
     },
     getAuthTokenAsync: () => AsyncStorageService.getAuthTokenAsync(),
     getCurrentUserSync: () => AsyncStorageService.getCurrentUserSync(),
-    isLogoutByUser: () => AuthService.isLogoutByUser(),
-    addLogoutListener: listener => AuthService.addLogoutListener(listener),
+    // No sign-out can have happened before the session services exist.
+    isLogoutByUser: () => loadedSession()?.session.AuthService.isLogoutByUser() ?? false,
+    addLogoutListener: listener =>
+      listenOnceLoaded(({ session }) => session.AuthService.addLogoutListener(listener)),
   },
   useWebAppParams,
   WebApp,
   // The socket's answer decides the branch; the signed-in app's chunk need not wait for it.
   onStorageRead: () => {
-    if (AsyncStorageService.getAuthTokenSync()) preloadSignedInApp();
+    if (!AsyncStorageService.getAuthTokenSync()) return;
+    void loadSession().catch(reportLoadFailure);
+    preloadSignedInApp();
   },
   UpdatePrompts,
 };

@@ -157,6 +157,11 @@ function time(work: () => void): number {
 
 // Deliveries a millisecond apart, so a 16 ms frame holds sixteen of them.
 const PER_FRAME = 16;
+// Single records arriving at the goal's own rate, 2,000 a second, against 60 Hz frames.
+const GOAL_RATE_PER_MS = 2;
+const VSYNC_MS = 1000 / 60;
+// A second of them.
+const PACED_STREAM = 2000;
 const STREAM = 300;
 const ROUNDS = 5;
 const BURST = 100;
@@ -179,6 +184,43 @@ function stream(
   });
   frame?.();
   return (records * 1000) / (performance.now() - started);
+}
+
+/**
+ * Deliveries arriving at `perMs` a millisecond on a simulated clock, applied the way the page
+ * does it: a frame starts at the first vsync after the previous one has finished and takes what
+ * has arrived by then, so a frame that runs long makes the next one larger. The clock moves by
+ * the work's measured time. Gives the rate they went in at, and how long after the last arrival
+ * the last one was applied.
+ */
+function paced(
+  deliveries: LiveRecord[][],
+  perMs: number,
+  apply: (records: LiveRecord[]) => void,
+  frame: () => void,
+): { perSecond: number; frames: number; lagMs: number } {
+  let clock = 0;
+  let next = 0;
+  let frames = 0;
+  let records = 0;
+  while (next < deliveries.length) {
+    clock = Math.max(clock, next / perMs);
+    clock = Math.ceil(clock / VSYNC_MS) * VSYNC_MS;
+    const started = performance.now();
+    while (next < deliveries.length && next / perMs <= clock) {
+      apply(deliveries[next]);
+      records += deliveries[next].length;
+      next += 1;
+    }
+    frame();
+    frames += 1;
+    clock += performance.now() - started;
+  }
+  return {
+    perSecond: (records * 1000) / clock,
+    frames,
+    lagMs: clock - (deliveries.length - 1) / perMs,
+  };
 }
 
 /** The app's way: a queue whose frames the caller runs. */
@@ -235,6 +277,26 @@ export async function run(): Promise<string[]> {
       `  ${perDelivery}-record deliveries: ours ${perSecond(ours)} (${oursBroadcasts} broadcasts);` +
         ` a write per delivery: by reference ${perSecond(byReference)},` +
         ` whole list ${perSecond(wholeList)} (${deliveries.length} broadcasts)`,
+    );
+  }
+
+  // Whether single records arriving at 2,000 a second are applied as fast as they come.
+  {
+    const deliveries = deliveriesOf(PACED_STREAM, 1, SIZE + 1);
+    const app = freshCache(SIZE);
+    const way = queued(app.cache);
+    const {
+      perSecond: rate,
+      frames,
+      lagMs,
+    } = paced(deliveries, GOAL_RATE_PER_MS, way.apply, way.frame);
+    app.stop();
+    // Caught up when the last record is in within a few frames of its arrival.
+    const keepsUp = lagMs <= 3 * VSYNC_MS;
+    lines.push(
+      `  1-record deliveries arriving at 2,000 a second for 1 s, frames at 60 Hz: ours` +
+        ` ${perSecond(rate)} in ${frames} frames (${(PACED_STREAM / frames).toFixed(0)} a frame),` +
+        ` the last applied ${lagMs.toFixed(1)} ms after it came, ${keepsUp ? 'keeps up' : 'falls behind'}`,
     );
   }
 

@@ -81,37 +81,45 @@ interface ColdStart {
   scripts: string[];
 }
 
+interface StartTarget {
+  url: string;
+  text: string;
+  /** Sets up each new context (a stored session, say) before the page opens. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
 /**
- * Navigation start until `text` has been painted, over fresh page loads; `prepare` sets up
- * each new context (a stored session, say) before the page opens.
+ * Navigation start until each target's text has been painted, over fresh page loads. The targets
+ * take turns, load by load, so a busy spell of the machine falls on all of them alike.
  */
-async function coldStarts(
-  url: string,
-  text: string,
-  prepare?: (context: BrowserContext) => Promise<void>,
-): Promise<ColdStart[]> {
+async function coldStarts(targets: readonly StartTarget[]): Promise<ColdStart[][]> {
   const browser = await launchBrowser();
-  const starts: ColdStart[] = [];
+  const starts: ColdStart[][] = targets.map(() => []);
   try {
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      await prepare?.(context);
-      const page = await context.newPage();
-      await page.addInitScript(firstTextProbe(text));
-      await page.goto(url);
-      starts.push(
-        await page.evaluate(async () => {
-          const probe = window as unknown as { __firstText: Promise<number>; __textSeenAt: number };
-          const ms = await probe.__firstText;
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter(entry => entry.startTime <= probe.__textSeenAt)
-            .map(entry => new URL(entry.name).pathname)
-            .filter(pathname => pathname.endsWith('.js'));
-          return { ms, scripts };
-        }),
-      );
-      await context.close();
+      for (const [index, { url, text, prepare }] of targets.entries()) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+        await prepare?.(context);
+        const page = await context.newPage();
+        await page.addInitScript(firstTextProbe(text));
+        await page.goto(url);
+        starts[index].push(
+          await page.evaluate(async () => {
+            const probe = window as unknown as {
+              __firstText: Promise<number>;
+              __textSeenAt: number;
+            };
+            const ms = await probe.__firstText;
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter(entry => entry.startTime <= probe.__textSeenAt)
+              .map(entry => new URL(entry.name).pathname)
+              .filter(pathname => pathname.endsWith('.js'));
+            return { ms, scripts };
+          }),
+        );
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -146,14 +154,20 @@ export async function run(): Promise<string[]> {
   let stored: ColdStart[];
   let floor: ColdStart[];
   try {
-    app = await coldStarts(web.url, FIRST_SCREEN_TEXT);
-    stored = await coldStarts(web.url, FIRST_TAB_TEXT, async context => {
-      const token = await signIn(service);
-      await context.addInitScript(value => {
-        localStorage.setItem('jorv.secure:AUTH_TOKEN', JSON.stringify(value));
-      }, token);
-    });
-    floor = await coldStarts(bareHost.url, BARE_TEXT);
+    [app, stored, floor] = await coldStarts([
+      { url: web.url, text: FIRST_SCREEN_TEXT },
+      {
+        url: web.url,
+        text: FIRST_TAB_TEXT,
+        prepare: async context => {
+          const token = await signIn(service);
+          await context.addInitScript(value => {
+            localStorage.setItem('jorv.secure:AUTH_TOKEN', JSON.stringify(value));
+          }, token);
+        },
+      },
+      { url: bareHost.url, text: BARE_TEXT },
+    ]);
   } finally {
     await Promise.all([web.close(), bareHost.close()]);
     await service.close();

@@ -2,8 +2,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describeInBrowser, launchBrowser, startStack, type Stack } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
-// The chunk of the signed-in app is named after its root module.
+// The chunks of the signed-in app and of the GraphQL client are named after their root modules.
 const SIGNED_IN_CHUNK = /\/assets\/BottomTabNavigator-[^/]+\.js$/;
+const CLIENT_CHUNK = /\/assets\/client-[^/]+\.js$/;
 
 // Notes when "Log In" entered the page, before any script that could have asked for more.
 const FIRST_TEXT_PROBE = `
@@ -46,7 +47,7 @@ describeInBrowser('the first screen', () => {
     return page;
   }
 
-  it('loads no signed-in chunk before its text, fetches it right after, and signs in', async () => {
+  it('loads neither the signed-in app nor the client before its text, both right after, and signs in', async () => {
     const page = await openCold();
     const seenAt = await page.evaluate(() => (window as { __textSeenAt?: number }).__textSeenAt!);
 
@@ -66,8 +67,10 @@ describeInBrowser('the first screen', () => {
     );
     const beforeText = scripts.filter(script => script.at <= seenAt).map(script => script.path);
     expect(beforeText.length).toBeGreaterThan(0);
-    expect(beforeText.filter(script => SIGNED_IN_CHUNK.test(script))).toEqual([]);
-    expect(scripts.filter(script => SIGNED_IN_CHUNK.test(script.path))).toHaveLength(1);
+    for (const chunk of [SIGNED_IN_CHUNK, CLIENT_CHUNK]) {
+      expect(beforeText.filter(script => chunk.test(script))).toEqual([]);
+      expect(scripts.filter(script => chunk.test(script.path))).toHaveLength(1);
+    }
 
     await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
     await expectOnMyActions(page);

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, getApolloContext } from '@apollo/client/react';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { makeCache, writeDefaultData } from '@app/graphql/cache';
@@ -15,7 +15,8 @@ function Screen({ title }: { title: string }) {
 const GatedScreen = withErrorGate(Screen);
 const BannersOnly = withErrorGate(null);
 
-async function setup() {
+/** `late`: the client comes after the first paint, as in the app, when `giveClient` runs. */
+async function setup({ late = false } = {}) {
   const cache = makeCache();
   writeDefaultData(cache);
   const client = new ApolloClient({
@@ -29,15 +30,27 @@ async function setup() {
     writeList: errorList => client.writeQuery({ query: LOCAL_ERRORS_QUERY, data: { errorList } }),
     navigateTo: () => undefined,
   });
-  await render(
-    <ApolloProvider client={client}>
-      <ErrorProvider>
-        <GatedScreen title="My actions" />
-        <BannersOnly />
-      </ErrorProvider>
-    </ApolloProvider>,
+  let giveClient = () => undefined as void;
+  function LateClient({ children }: { children: ReactNode }) {
+    const ApolloContext = getApolloContext();
+    const [value, setValue] = useState({});
+    giveClient = () => setValue({ client });
+    return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
+  }
+  const tree = (
+    <ErrorProvider>
+      <GatedScreen title="My actions" />
+      <BannersOnly />
+    </ErrorProvider>
   );
-  return { client, errors };
+  await render(
+    late ? (
+      <LateClient>{tree}</LateClient>
+    ) : (
+      <ApolloProvider client={client}>{tree}</ApolloProvider>
+    ),
+  );
+  return { client, errors, giveClient: () => giveClient() };
 }
 
 const bars = () => screen.queryAllByRole('alert').map(bar => bar.props.accessibilityLabel);
@@ -64,6 +77,15 @@ describe('error banners on gated screens', () => {
 
     await act(async () => jest.advanceTimersByTime(3000));
     expect(bars()).toEqual([shown[0], shown[0]]);
+  });
+
+  it('draws the screens before the client is there, and its banners once it is', async () => {
+    const { errors, giveClient } = await setup({ late: true });
+    expect(screen.getByText('My actions')).toBeTruthy();
+    await act(async () => errors.showStaticError('offline'));
+    expect(bars()).toEqual([]);
+    await act(async () => giveClient());
+    expect(bars()).toEqual(['offline', 'offline']);
   });
 
   it('a cache reset clears the bars', async () => {

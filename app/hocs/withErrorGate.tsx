@@ -1,12 +1,14 @@
 import React, {
   createContext,
   useContext,
+  useEffect,
   useMemo,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertWrapper } from '@app/components/AlertWrapper';
 import { APOLLO_FETCH_POLICY, APP_CONTEXT_KEYS } from '@app/constants';
@@ -23,10 +25,24 @@ export const ErrorContext = createContext<ErrorContextValue>({
   [APP_CONTEXT_KEYS.ERRORS]: NO_ERRORS,
 });
 
-/** Follows the cache's banner list, which `ErrorService` writes, and hands it down. */
+/**
+ * Follows the cache's banner list, which `ErrorService` writes, and hands it down. The client
+ * comes after the sign-in form's first paint: until then there is no list to follow.
+ */
 export function ErrorProvider({ children }: { children: ReactNode }) {
-  const { data } = useQuery(LOCAL_ERRORS_QUERY, { fetchPolicy: APOLLO_FETCH_POLICY.CACHE_ONLY });
-  const errors = data?.errorList ?? NO_ERRORS;
+  const { client } = useContext(getApolloContext());
+  const [errors, setErrors] = useState<ErrorBanner[]>(
+    () => client?.readQuery({ query: LOCAL_ERRORS_QUERY })?.errorList ?? NO_ERRORS,
+  );
+  useEffect(() => {
+    if (!client) return;
+    const watch = client
+      .watchQuery({ query: LOCAL_ERRORS_QUERY, fetchPolicy: APOLLO_FETCH_POLICY.CACHE_ONLY })
+      .subscribe(({ data }) =>
+        setErrors((data?.errorList as ErrorBanner[] | undefined) ?? NO_ERRORS),
+      );
+    return () => watch.unsubscribe();
+  }, [client]);
   const value = useMemo(() => ({ [APP_CONTEXT_KEYS.ERRORS]: errors }), [errors]);
   return (
     <SafeAreaProvider>

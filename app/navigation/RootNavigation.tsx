@@ -11,8 +11,9 @@ import { Toast, ToastHost } from '@app/platform/toast';
 import { ErrorModalScreen, getErrorModalHeaderOptions } from '@app/screens/ErrorModal';
 import { NavigationService } from '@app/services/NavigationService';
 import { getLoginHeaderOptions } from '@app/screens/LogIn';
+import { afterFirstPaint } from '@app/utils/afterFirstPaint';
 import { AuthNavigator } from './AuthNavigator';
-import { useNavigationStateChange } from './navigationHooks';
+import { useNavigationStateChange } from './navigationStateChange';
 import { lazyScreen } from './lazyScreen';
 import { preloadTabRoots } from './routes/tabRoots';
 import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
@@ -31,17 +32,6 @@ const SignedInApp = lazyScreen(() =>
  */
 export const preloadSignedInApp = () =>
   void Promise.all([SignedInApp.preload(), preloadTabRoots()]).catch(() => undefined);
-
-function afterFirstPaint(work: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 // Development builds only; a release bundle never loads the UI kit's catalogue.
 const LazyStorybook = lazy(() =>

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState, type ReactNode } from 'react';
+import { getApolloContext } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
@@ -17,10 +18,24 @@ const SECOND: Workspace = { forceSso: false, workspaceName: 'Second workspace', 
 async function showForm({
   outcome = { kind: 'signedIn' } as PasswordSignInOutcome,
   ssoWorkspaces = (_email: string): Workspace[] => [],
+  // The app's client comes after the form's first paint: `giveClient` hands it in.
+  lateClient = false,
 } = {}) {
-  const { Wrapper, sent } = makeTestClient(({ variables }) => ({
+  const {
+    Wrapper: ClientWrapper,
+    client,
+    sent,
+  } = makeTestClient(({ variables }) => ({
     data: { getSSOEnabledWorkspaces: ssoWorkspaces(String(variables.email)) },
   }));
+  let giveClient = () => undefined as void;
+  function LateClientWrapper({ children }: { children: ReactNode }) {
+    const ApolloContext = getApolloContext();
+    const [value, setValue] = useState({});
+    giveClient = () => setValue({ client });
+    return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
+  }
+  const Wrapper = lateClient ? LateClientWrapper : ClientWrapper;
   const services = {
     signInWithPassword: jest.fn<Promise<PasswordSignInOutcome>, [string, string]>(
       async () => outcome,
@@ -40,7 +55,7 @@ async function showForm({
   );
   const lookups = () =>
     sent.filter(op => op.operationName === 'getSSOEnabledWorkspaces').map(op => op.variables.email);
-  return { services, lookups };
+  return { services, lookups, giveClient: () => giveClient() };
 }
 
 const emailField = () => screen.getByLabelText(messages.logIn.emailText);
@@ -166,6 +181,22 @@ describe('single sign-on', () => {
     expect(lookups()).toEqual(['']);
     await pause(1);
     expect(lookups()).toEqual(['', 'abc']);
+  });
+
+  it('draws before the client is there, and looks the typed e-mail up once it arrives', async () => {
+    const { lookups, giveClient } = await showForm({
+      lateClient: true,
+      ssoWorkspaces: () => [DEMO],
+    });
+    await fireEvent.changeText(emailField(), 'bruno@example.com');
+    await pause();
+    expect(lookups()).toEqual([]);
+    expect(isDisabled(ssoButton())).toBe(true);
+
+    await act(async () => giveClient());
+    await pause();
+    expect(lookups()).toEqual(['bruno@example.com']);
+    expect(isDisabled(ssoButton())).toBe(false);
   });
 
   it('stays disabled while the e-mail has no sign-on workspace', async () => {

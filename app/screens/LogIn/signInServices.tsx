@@ -1,15 +1,10 @@
 import { createContext, useContext } from 'react';
-import { BOOTSPLASH_CONFIG } from '@app/constants';
+import { BOOTSPLASH_CONFIG, messages } from '@app/constants';
 import { BootSplash } from '@app/platform/bootSplash';
 import { BuildConfig } from '@app/platform/config';
 import { AuthHttp, type AuthHttpPort } from '@app/platform/authHttp';
 import { AsyncStorageService } from '@app/services/AsyncStorageService';
-import {
-  fetchResult,
-  getUserAgent,
-  GoogleAuthService,
-  handleSsoLogin,
-} from '@app/services/session';
+import { loadSession } from '@app/services/sessionLoader';
 import { showError } from '@app/services/toast';
 import { SentryHelpers, type SentryHelpersType } from '@app/utils/SentryHelpers';
 import { makePasswordSignIn, type PasswordSignIn } from './passwordSignIn';
@@ -35,18 +30,35 @@ export function makeSignInServices(
     reporter: SentryHelpers,
   },
 ): SignInServices {
+  // The session services come in a chunk of their own, asked for once the form has painted.
+  let passwordSignIn: Promise<PasswordSignIn> | undefined;
+  const loadPasswordSignIn = () =>
+    (passwordSignIn ??= loadSession().then(({ session }) =>
+      makePasswordSignIn({
+        http,
+        authUrl,
+        getUserAgent: session.getUserAgent,
+        fetchResult: session.fetchResult,
+        showError,
+        reporter,
+        hasSession: () => !!AsyncStorageService.getAuthTokenSync(),
+      }),
+    )).catch(error => {
+      passwordSignIn = undefined;
+      throw error;
+    });
   return {
-    signInWithPassword: makePasswordSignIn({
-      http,
-      authUrl,
-      getUserAgent,
-      fetchResult,
-      showError,
-      reporter,
-      hasSession: () => !!AsyncStorageService.getAuthTokenSync(),
-    }),
-    signInWithGoogle: () => GoogleAuthService.signIn(),
-    signInWithSso: workspace => handleSsoLogin(workspace),
+    signInWithPassword: (email, password) =>
+      loadPasswordSignIn().then(
+        signIn => signIn(email, password),
+        (): { kind: 'failed' } => {
+          showError(messages.errors.noConnection);
+          return { kind: 'failed' };
+        },
+      ),
+    signInWithGoogle: () => loadSession().then(({ session }) => session.GoogleAuthService.signIn()),
+    signInWithSso: workspace =>
+      loadSession().then(({ session }) => session.handleSsoLogin(workspace)),
     hideBootSplash: () =>
       void BootSplash.hide({ fade: true, duration: BOOTSPLASH_CONFIG.duration }).catch(
         () => undefined,

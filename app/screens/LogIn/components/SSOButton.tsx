@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useLazyQuery } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, ROUTE_NAMES } from '@app/constants';
-import { GET_SSO_ENABLED_WORKSPACES } from '@app/graphql/documents/signIn';
 import { useSignInServices } from '../signInServices';
 import { BUTTONS_TYPE, SocialButton } from './SocialButton';
 
@@ -17,20 +16,43 @@ export interface SsoWorkspace {
 
 const NO_WORKSPACES: readonly SsoWorkspace[] = [];
 
-/** Looks the e-mail's single sign-on workspaces up once typing pauses. */
+/**
+ * Looks the e-mail's single sign-on workspaces up once typing pauses; the latest lookup's answer
+ * counts. The client loads after the form's first paint, and the lookup waits for it.
+ */
 function useSsoWorkspaces(email: string): readonly SsoWorkspace[] {
-  const [lookUp, { data }] = useLazyQuery(GET_SSO_ENABLED_WORKSPACES);
+  const { client } = useContext(getApolloContext());
+  const [workspaces, setWorkspaces] = useState<readonly SsoWorkspace[]>(NO_WORKSPACES);
+  const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
+    if (!client) return;
     timer.current = setTimeout(() => {
+      const lookup = (latest.current += 1);
+      const settle = (next: readonly SsoWorkspace[]) => {
+        if (lookup === latest.current) setWorkspaces(next);
+      };
+      settle(NO_WORKSPACES);
       // A failed lookup leaves the list empty; nothing is shown for it.
-      lookUp({ variables: { email } }).catch(() => undefined);
+      import('@app/graphql/documents/signIn')
+        .then(({ GET_SSO_ENABLED_WORKSPACES }) =>
+          client.query({ query: GET_SSO_ENABLED_WORKSPACES, variables: { email } }),
+        )
+        .then(({ data }) => settle(data?.getSSOEnabledWorkspaces ?? NO_WORKSPACES))
+        .catch(() => settle(NO_WORKSPACES));
     }, SSO_LOOKUP_DELAY_MS);
     return () => clearTimeout(timer.current);
-  }, [email, lookUp]);
+  }, [email, client]);
 
-  return data?.getSSOEnabledWorkspaces ?? NO_WORKSPACES;
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return workspaces;
 }
 
 export interface SSOButtonProps {
