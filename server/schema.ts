@@ -21,6 +21,7 @@ import { liveResolvers } from './resolvers/live';
 import { messageResolvers } from './resolvers/messages';
 import { messagingResolvers } from './resolvers/messaging';
 import { ssoResolvers } from './resolvers/sso';
+import { timeTrackingResolvers } from './resolvers/timeTracking';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
 import { workspaceResolvers } from './resolvers/workspaces';
@@ -44,6 +45,7 @@ const AREAS: Resolvers[] = [
   messageResolvers,
   messagingResolvers,
   approvalResolvers,
+  timeTrackingResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -10,6 +10,7 @@ import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
 import { seedApprovals } from './seedApprovals';
+import { seedTimeTracking } from './seedTimeTracking';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -229,6 +230,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedSearch(store, SEED, (settings.now ?? Date.now)());
   seedActionDetail(store, SEED);
   seedActionHeader(store, SEED);
+  seedTimeTracking(store, SEED, (settings.now ?? Date.now)());
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });

@@ -12,6 +12,7 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertFile',
   'insertThread',
   'insertApprovalStage',
+  'setTimeTrackingItemToAction',
 ];
 
 export const RETRY_ATTEMPTS = 5;
