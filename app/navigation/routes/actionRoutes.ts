@@ -15,6 +15,15 @@ import {
   getApprovalHeaderOptions,
   getApprovalViewHeaderOptions,
 } from '@app/screens/Approvals/options';
+import {
+  getSingleDatePickerHeaderOptions,
+  SingleDatePicker,
+} from '@app/screens/Pickers/SingleDatePicker';
+import {
+  getTimeTrackingHeaderOptions,
+  getTimeTrackingTimeFormHeaderOptions,
+  getTimeTrackingTotalListHeaderOptions,
+} from '@app/screens/TimeTracking/options';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
 
@@ -27,6 +36,21 @@ const ApprovalListScreen = lazyScreen(() =>
 );
 const ApprovalViewScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalView').then(module => module.ApprovalView),
+);
+const TimeTrackingTotalListScreen = lazyScreen(() =>
+  import('@app/screens/TimeTracking/TimeTrackingTotalListScreen').then(
+    module => module.TimeTrackingTotalListScreen,
+  ),
+);
+const TimeTrackingUserItemScreen = lazyScreen(() =>
+  import('@app/screens/TimeTracking/TimeTrackingUserItemScreen').then(
+    module => module.TimeTrackingUserItemScreen,
+  ),
+);
+const TimeTrackingTimeFormScreen = lazyScreen(() =>
+  import('@app/screens/TimeTracking/TimeTrackingTimeFormScreen').then(
+    module => module.TimeTrackingTimeFormScreen,
+  ),
 );
 
 /**
@@ -118,5 +142,25 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.PriorityLevelPicker,
     component: RoutePlaceholder,
     options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
+  },
+  {
+    name: ROUTE_NAMES.SingleDatePicker,
+    component: SingleDatePicker,
+    options: getSingleDatePickerHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.TimeTrackingTotalList,
+    component: TimeTrackingTotalListScreen,
+    options: getTimeTrackingTotalListHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.TimeTrackingUserItem,
+    component: TimeTrackingUserItemScreen,
+    options: getTimeTrackingHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.TimeTrackingTimeForm,
+    component: TimeTrackingTimeFormScreen,
+    options: getTimeTrackingTimeFormHeaderOptions,
   },
 ];

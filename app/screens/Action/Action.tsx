@@ -4,6 +4,7 @@ import { InfoModal } from '@app/components/InfoModal';
 import { Spinner } from '@app/components/Spinner';
 import { colors, ROUTE_NAMES, STATIC_STATUSES } from '@app/constants';
 import { ActionHeader } from './components/ActionHeader';
+import { JorvApps } from './components/sections/JorvApps';
 import type { ActionChainProps } from './types';
 
 /**
@@ -65,6 +66,7 @@ export function Action(props: ActionChainProps) {
               navigation.navigate(ROUTE_NAMES.ProjectPicker, { actionId: action._id })
             }
           />
+          <JorvApps action={action} isDisabled={isProjectDisabled} />
         </ScrollView>
       )}
       <InfoModal visible={Boolean(showInfoModal)} />

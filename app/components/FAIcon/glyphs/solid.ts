@@ -9,6 +9,7 @@ export { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
 export { faChartPie } from '@fortawesome/free-solid-svg-icons/faChartPie';
 export { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 export { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+export { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 export { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
 export { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 export { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
@@ -28,6 +29,7 @@ export { faFilePowerpoint } from '@fortawesome/free-solid-svg-icons/faFilePowerp
 export { faFileWord } from '@fortawesome/free-solid-svg-icons/faFileWord';
 export { faFileZipper } from '@fortawesome/free-solid-svg-icons/faFileZipper';
 export { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
+export { faGaugeHigh } from '@fortawesome/free-solid-svg-icons/faGaugeHigh';
 export { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 export { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 export { faLock } from '@fortawesome/free-solid-svg-icons/faLock';

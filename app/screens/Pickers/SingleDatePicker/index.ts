@@ -1,0 +1,2 @@
+export { getSingleDatePickerHeaderOptions, SingleDatePicker } from './SingleDatePicker';
+export type { SingleDatePickerParams } from './SingleDatePicker';
