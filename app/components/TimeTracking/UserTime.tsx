@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@app/constants';
 import { FAIcon } from '@app/components/FAIcon';
-import { TextParagraph } from '@app/components/Text';
+import { TextParagraph, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import type { DateValue } from '@app/utils/dateFormats';
 import { formatTime, timeTrackingDate, type Duration } from '@app/utils/time';
@@ -27,6 +27,7 @@ function UserTimeBase({ date, time, onPress, disabled = false }: UserTimeProps) 
         <FAIcon icon={['far', 'calendar']} size={ICON_SIZE} color={colors.gray40} />
         <TextParagraph style={styles.CellText}>{day}</TextParagraph>
       </View>
+      <WordBreak />
       <View style={styles.TimeColumn}>
         <FAIcon icon={['far', 'clock']} size={ICON_SIZE} color={colors.gray40} />
         <TextParagraph style={styles.CellText}>{spent}</TextParagraph>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@app/constants';
 import { Photo } from '@app/components/Photo';
-import { TextParagraph } from '@app/components/Text';
+import { TextParagraph, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { formatTime, type Duration } from '@app/utils/time';
 
@@ -29,6 +29,7 @@ function UserTotalBase({ user, time, onPress }: UserTotalProps) {
           {name}
         </TextParagraph>
       </View>
+      <WordBreak />
       <TextParagraph bold>{shown}</TextParagraph>
     </Touchable>
   );
