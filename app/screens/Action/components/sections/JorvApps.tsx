@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, ROUTE_NAMES } from '@app/constants';
 import { FAIcon } from '@app/components/FAIcon';
-import { TextParagraph } from '@app/components/Text';
+import { TextParagraph, WordBreak } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { useUpdateTimeTracking, type TimeTrackedAction } from '@app/hooks/useUpdateTimeTracking';
 
@@ -43,6 +43,7 @@ function TimeTrackingField({ action, isDisabled = false }: JorvAppsProps) {
       <FAIcon icon={['far', 'clock']} size={15} color={colors.gray40} />
       <View style={styles.Texts}>
         <TextParagraph>{TIME_TRACKING_FIELD}</TextParagraph>
+        <WordBreak />
         <TextParagraph style={styles.Subheader}>{subheader}</TextParagraph>
       </View>
     </Touchable>
