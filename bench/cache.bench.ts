@@ -37,7 +37,7 @@ const STATUS_FRAGMENT: DocumentNode = gql`
   }
 `;
 
-const hours = (h: number) => ({ __typename: 'TimeValue' as const, hours: h, minutes: 30 });
+const hours = (h: number) => ({ __typename: 'TimeType' as const, hours: h, minutes: 30 });
 
 function card(i: number): ActionCardFragment {
   return {

@@ -23,6 +23,7 @@ import { messagingResolvers } from './resolvers/messaging';
 import { notesResolvers } from './resolvers/notes';
 import { pickerResolvers } from './resolvers/pickers';
 import { ssoResolvers } from './resolvers/sso';
+import { timeTrackingResolvers } from './resolvers/timeTracking';
 import type { Resolvers } from './resolvers/types';
 import { userResolvers } from './resolvers/users';
 import { workspaceResolvers } from './resolvers/workspaces';
@@ -48,6 +49,7 @@ const AREAS: Resolvers[] = [
   pickerResolvers,
   approvalResolvers,
   notesResolvers,
+  timeTrackingResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

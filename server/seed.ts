@@ -13,6 +13,7 @@ import { seedFeeds } from './seedFeeds';
 import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
 import { seedNotes } from './seedNotes';
+import { seedTimeTracking } from './seedTimeTracking';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -234,6 +235,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionHeader(store, SEED);
   seedPickers(store, SEED);
   seedActionScreen(store, SEED);
+  seedTimeTracking(store, SEED, (settings.now ?? Date.now)());
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });

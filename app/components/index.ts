@@ -57,3 +57,4 @@ export { TopWarning } from './TopWarning';
 export { InfoModal } from './InfoModal';
 export { TypingDots } from './TypingDots';
 export { ChatHistoryItem } from './ChatHistoryItem';
+export { TimeTracking } from './TimeTracking';

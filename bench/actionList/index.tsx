@@ -53,7 +53,7 @@ const link = new ApolloLink(
 );
 const client = new ApolloClient({ cache: makeCache(), link, devtools: { enabled: false } });
 
-const time = (h: number) => ({ __typename: 'TimeValue' as const, hours: h, minutes: 30 });
+const time = (h: number) => ({ __typename: 'TimeType' as const, hours: h, minutes: 30 });
 function node(i: number, title = `Action number ${i}`) {
   return {
     __typename: 'Action' as const,

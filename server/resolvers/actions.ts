@@ -14,7 +14,6 @@ const AGENT_ROLE = 'veltorAgent';
 export const NO_PERMISSION_TO_CREATE = 'You do not have the necessary permissions';
 export const READ_ONLY_MEMBER_CANNOT_CREATE =
   'A read-only member cannot add actions to the project';
-const NO_TIME = { hours: 0, minutes: 0 };
 
 function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -225,10 +224,6 @@ export const actionResolvers: Resolvers = {
       return ids(action.placeholderAssignees).flatMap(
         id => placeholders.find(placeholder => placeholder._id === id) ?? [],
       );
-    },
-    timeTrackingWithUsers: (action: Doc) => {
-      const stored = (action.timeTrackingWithUsers ?? {}) as Record<string, unknown>;
-      return { total: NO_TIME, estimate: NO_TIME, totalList: [], ...stored };
     },
     childrenAttributes: (action: Doc, _args, ctx) =>
       childrenOf(ctx, action).map(child => ({

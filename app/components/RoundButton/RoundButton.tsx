@@ -91,5 +91,11 @@ const styles = StyleSheet.create({
   },
   Content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   Label: { backgroundColor: colors.transparent, fontWeight: '500' },
-  absolute: { position: 'absolute', width: '100%', bottom: 25, left: responsiveWidth(4) },
+  // Inset on both sides: a full width from a left inset would run off the right edge.
+  absolute: {
+    position: 'absolute',
+    bottom: 25,
+    left: responsiveWidth(4),
+    right: responsiveWidth(4),
+  },
 });

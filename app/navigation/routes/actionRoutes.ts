@@ -21,6 +21,11 @@ import {
   getApprovalHeaderOptions,
   getApprovalViewHeaderOptions,
 } from '@app/screens/Approvals/options';
+import {
+  getTimeTrackingHeaderOptions,
+  getTimeTrackingTimeFormHeaderOptions,
+  getTimeTrackingTotalListHeaderOptions,
+} from '@app/screens/TimeTracking/options';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
 
@@ -46,6 +51,21 @@ const ApprovalListScreen = lazyScreen(() =>
 );
 const ApprovalViewScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalView').then(module => module.ApprovalView),
+);
+const TimeTrackingTotalListScreen = lazyScreen(() =>
+  import('@app/screens/TimeTracking/TimeTrackingTotalListScreen').then(
+    module => module.TimeTrackingTotalListScreen,
+  ),
+);
+const TimeTrackingUserItemScreen = lazyScreen(() =>
+  import('@app/screens/TimeTracking/TimeTrackingUserItemScreen').then(
+    module => module.TimeTrackingUserItemScreen,
+  ),
+);
+const TimeTrackingTimeFormScreen = lazyScreen(() =>
+  import('@app/screens/TimeTracking/TimeTrackingTimeFormScreen').then(
+    module => module.TimeTrackingTimeFormScreen,
+  ),
 );
 
 const DoNotDisturbScreen = lazyScreen(() =>
@@ -171,5 +191,20 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.SingleDatePicker,
     component: SingleDatePicker,
     options: getSingleDatePickerHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.TimeTrackingTotalList,
+    component: TimeTrackingTotalListScreen,
+    options: getTimeTrackingTotalListHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.TimeTrackingUserItem,
+    component: TimeTrackingUserItemScreen,
+    options: getTimeTrackingHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.TimeTrackingTimeForm,
+    component: TimeTrackingTimeFormScreen,
+    options: getTimeTrackingTimeFormHeaderOptions,
   },
 ];

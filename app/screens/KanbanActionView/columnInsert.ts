@@ -63,8 +63,8 @@ export function getOptimisticInsertAction(
   }: ColumnInsertInput,
   id = makeOptimisticId(),
 ): InsertActionMutation & { __typename: 'Mutation' } {
-  // The service names the time type "TimeValue"; the pending answer is shaped like its own.
-  const noTime = { hours: 0, minutes: 0, __typename: 'TimeValue' as const };
+  // The service names the time type "TimeType"; the pending answer is shaped like its own.
+  const noTime = { hours: 0, minutes: 0, __typename: 'TimeType' as const };
   return {
     __typename: 'Mutation',
     insertAction: {

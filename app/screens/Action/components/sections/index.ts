@@ -7,10 +7,9 @@ export {
   ActionLinks,
   BottomSheetIconsContainer,
   CustomFields,
-  JorvApps,
   type ActionLinksProps,
   type BottomSheetIconsContainerProps,
   type CustomFieldsProps,
-  type JorvAppsProps,
 } from './inertSections';
+export { JorvApps, type JorvAppsProps } from './JorvApps';
 export { SubActions, type SubActionsProps } from './SubActions';

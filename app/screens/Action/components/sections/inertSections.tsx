@@ -5,19 +5,6 @@ import { AddButtonContent } from '../ActionDescription/AddButtonContent';
 
 // Sections whose content another part of the app draws: they keep their places and props.
 
-export interface JorvAppsProps {
-  action: unknown;
-  isDisabled?: boolean;
-  githubBranches?: unknown;
-  approvalFiles?: unknown;
-  approvalRoundAndStage?: unknown;
-}
-
-/** The apps section: nothing to show here yet, so it hides itself. */
-export function JorvApps(_props: JorvAppsProps) {
-  return null;
-}
-
 export interface CustomFieldsProps {
   activeCustomFields: readonly { _id: string; label?: string | null }[];
   isDisabled?: boolean;
