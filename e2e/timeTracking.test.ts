@@ -66,8 +66,10 @@ describeInBrowser('time tracking', () => {
   async function pickDay(iso: string) {
     await page.getByRole('button', { name: /^Date: / }).click();
     const day = button(await dayName(iso));
-    // A calendar opens on the form's month: an earlier month is one press away.
-    if (!(await day.isVisible()) && (await button('Previous month').count()) > 0) {
+    // The calendar comes with its own chunk; it opens on the form's month, and an earlier
+    // month is one press away.
+    await button('Previous month').waitFor();
+    if (!(await day.isVisible())) {
       await button('Previous month').click();
     }
     await day.click();
@@ -94,7 +96,7 @@ describeInBrowser('time tracking', () => {
     await label('Hours').fill('1');
     await label('Minutes').fill('30');
     await pickDay(seedDay(Date.now(), 3));
-    await label('Description').fill('Venue contract');
+    await page.getByRole('textbox', { name: 'Description' }).fill('Venue contract');
     await page.screenshot({ path: screenshotPath('time-tracking-form') });
     await button('Add').click();
     await label('Total, 33h').waitFor();
