@@ -10,6 +10,8 @@ import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
 import { seedApprovals } from './seedApprovals';
+import { seedAttachments } from './seedAttachments';
+import type { BlobStore } from './uploads/uploadRoutes';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -77,8 +79,12 @@ function hashOnce(password: string): Promise<string> {
   return hash;
 }
 
-/** Fills an empty store with the demo data. */
-export async function seed(store: LiveStore, settings: SeedSettings): Promise<void> {
+/** Fills an empty store with the demo data, and the upload store with the seeded files' bytes. */
+export async function seed(
+  store: LiveStore,
+  settings: SeedSettings,
+  blobs?: BlobStore,
+): Promise<void> {
   const passwordHash = await hashOnce(settings.demoPassword);
   const now = (settings.now ?? Date.now)();
 
@@ -232,4 +238,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedAttachments(store, SEED, blobs);
 }

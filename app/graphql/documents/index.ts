@@ -15,3 +15,4 @@ export * from './approvals';
 export * from './actionStatus';
 export * from './githubBranches';
 export * from './projectReadOnlyMembers';
+export * from './pdfTronAnnotations';
