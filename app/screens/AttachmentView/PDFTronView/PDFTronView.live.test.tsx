@@ -9,7 +9,7 @@ import {
 } from '@app/platform/documentKit/fake';
 import type { PlatformName } from '@app/platform/device';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { ATTACHMENTS_SEED as S, singleAnnotationXfdf } from '../../../../server/seedAttachments';
+import { ATTACHMENTS_SEED as S } from '../../../../server/seedAttachments';
 import { PDFTronView } from './PDFTronView';
 import { readSingleAnnotation } from './xfdf';
 
