@@ -15,6 +15,8 @@ import {
   getApprovalHeaderOptions,
   getApprovalViewHeaderOptions,
 } from '@app/screens/Approvals/options';
+import { getAttachmentViewHeaderOptions } from '@app/screens/AttachmentView/helpers';
+import { getProofingFileViewHeaderOptions } from '@app/screens/ProofingFileView/headerOptions';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
 
@@ -27,6 +29,13 @@ const ApprovalListScreen = lazyScreen(() =>
 );
 const ApprovalViewScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalView').then(module => module.ApprovalView),
+);
+// The viewers (and the PDF renderer behind them) come with the attachment viewer's chunk.
+const AttachmentViewScreen = lazyScreen(() =>
+  import('@app/screens/AttachmentView/AttachmentView').then(module => module.AttachmentView),
+);
+const ProofingFileViewScreen = lazyScreen(() =>
+  import('@app/screens/ProofingFileView/ProofingFileView').then(module => module.ProofingFileView),
 );
 
 /**
@@ -91,8 +100,13 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.AttachmentView,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: AttachmentViewScreen,
+    options: getAttachmentViewHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ProofingFileView,
+    component: ProofingFileViewScreen,
+    options: getProofingFileViewHeaderOptions,
   },
   {
     name: ROUTE_NAMES.UserProfile,

@@ -1,4 +1,5 @@
-import { Alert, Linking as RNLinking, Share } from 'react-native';
+import { Alert, Linking as RNLinking } from 'react-native';
+import { shareWithSystem } from './share';
 import type { LinkingPort } from './types';
 
 export type * from './types';
@@ -11,9 +12,5 @@ export const Linking: LinkingPort = {
   },
   openSettings: () => RNLinking.openSettings(),
   alert: (title, body, buttons, options) => Alert.alert(title, body, buttons, options),
-  async share({ url, message, title, failOnCancel }) {
-    const result = await Share.share({ url, message: message ?? url ?? '', title });
-    if (failOnCancel && result.action === Share.dismissedAction)
-      throw new Error('User did not share');
-  },
+  share: shareWithSystem,
 };
