@@ -29,6 +29,8 @@ export const ATTACHMENTS_SEED = {
   blankName: file('blankName'),
   dotDot: file('dotDot'),
   handbook: file('handbook'),
+  round: seedId('attachments:round:brochure'),
+  stage: seedId('attachments:stage:brochure'),
   /** The stored annotations of the newest proof version. */
   squareOnPage1: seedId('attachments:annotation:square1'),
   squareOnPage2: seedId('attachments:annotation:square2'),
@@ -207,5 +209,39 @@ export function seedAttachments(
     awaitingApprovalFrom: [],
     proofingVersionedFileId: S.proof,
     attachments: [S.image, S.clip, S.slides, S.sheet, S.report, S.blankName, S.dotDot, S.handbook],
+  });
+
+  // The proof under review, so the review screen opens it; nobody awaits the demo user here.
+  store.insert('approvalRounds', {
+    _id: S.round,
+    actionId: S.action,
+    workspace,
+    templateId: null,
+    name: 'Round 1',
+    isRequested: true,
+    moveToNextStage: 'allResponded',
+    startRoundIfNotAllApproved: false,
+    stages: [S.stage],
+    createdAt: CREATED[2],
+    deleted: false,
+  });
+  store.insert('approvalStages', {
+    _id: S.stage,
+    roundId: S.round,
+    actionId: S.action,
+    name: 'Print proof',
+    deadline: null,
+    proofingVersionedFile: S.proof,
+    approvals: [
+      {
+        approver: people.alice,
+        type: 'user',
+        status: 'awaitingApproval',
+        changedAt: null,
+        note: null,
+        userId: null,
+      },
+    ],
+    deleted: false,
   });
 }

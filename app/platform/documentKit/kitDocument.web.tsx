@@ -140,7 +140,7 @@ function MarkView({
       accessible
       role="button"
       aria-label={`Mark${mark.title ? ` by ${mark.title}` : ''} on page ${mark.page + 1}`}
-      aria-selected={selected}
+      aria-pressed={selected}
       style={[
         styles.Mark,
         {

@@ -52,12 +52,15 @@ function PageCanvas({
   width,
   onDrawn,
   overlay,
+  decorative,
 }: {
   pdf: PDFDocumentProxy;
   pageIndex: number;
   width: number;
   onDrawn: () => void;
   overlay?: (box: PageBox) => ReactNode;
+  /** A preview: its frame names it, the page itself says nothing. */
+  decorative?: boolean;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [box, setBox] = useState<PageBox>();
@@ -94,8 +97,7 @@ function PageCanvas({
     <View style={[styles.Page, box && { width: box.width, height: box.height }]}>
       {React.createElement('canvas', {
         ref: canvas,
-        role: 'img',
-        'aria-label': label,
+        ...(decorative ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label }),
         style: { width: '100%', height: '100%', display: 'block' },
       })}
       {box && overlay ? overlay(box) : null}
@@ -182,6 +184,7 @@ export default function PdfPages({
           pageIndex={index}
           width={width}
           onDrawn={drawnFor(index)}
+          decorative={firstPageOnly}
           overlay={renderPageOverlay ? box => renderPageOverlay(index, box) : undefined}
         />,
       );

@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+import { SEED } from '../server';
+import { ATTACHMENTS_SEED as S, ATTACHMENTS_TITLES as T } from '../server/seedAttachments';
+import {
+  describeInBrowser,
+  launchBrowser,
+  openPhonePage,
+  screenshotPath,
+  startStack,
+  type Stack,
+} from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
+
+describeInBrowser('attachments and proofs', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  async function signIn(query = '') {
+    await stack.service.reset();
+    page = await openPhonePage(browser, `${stack.appUrl}/${query}`);
+    await page.getByPlaceholder('Email address').waitFor();
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+  }
+
+  /** Waits until the check holds, as the service sees it. */
+  async function until(check: () => boolean, timeout = 8000) {
+    const end = Date.now() + timeout;
+    while (!check()) {
+      if (Date.now() > end) throw new Error('Timed out waiting for the service to see it');
+      await page.waitForTimeout(100);
+    }
+  }
+
+  const sent = (operationName: string) =>
+    stack.service.controls!.requests.filter(entry => entry.operationName === operationName);
+  const records = () =>
+    stack.service.store.find('pdfTronAnnotations', doc => doc.fileId === S.proofV3);
+  const demoRecords = () => records().filter(doc => String(doc.xfdf).includes('Dana Demo'));
+
+  // Under `?device=ipad` the stack keeps covered headers focusable under `aria-hidden`; those
+  // steps wait with `waitForSelector`, outside the audit.
+  const waitFor = async (selector: string, state: 'visible' | 'detached' = 'visible') =>
+    page.waitForSelector(selector, { state });
+
+  /** The approvals of the brochure, through an incoming link, then the proof's review. */
+  async function openProofFromReview() {
+    const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?actionId=${S.action}&section=approvals`;
+    await page.evaluate(url => {
+      window.location.hash = `link=${encodeURIComponent(url)}`;
+    }, link);
+    await page
+      .getByRole('button', { name: /^Alice Moreau/ })
+      .last()
+      .click();
+    await page.getByRole('button', { name: `${T.proofPdf}, Open proof now` }).click();
+    await waitFor('[role="img"][aria-label="Page 1"]');
+  }
+
+  const mark = (by: string, pageNumber: number) =>
+    `[role="button"][aria-label="Mark by ${by} on page ${pageNumber}"]`;
+
+  async function back() {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await waitFor('[role="img"][aria-label="Page 1"]', 'detached');
+  }
+
+  it('draws the proof’s pages with the stored marks; an added mark is kept once, also when its answer is lost, and a deleted one is gone', async () => {
+    await signIn();
+    await openProofFromReview();
+    for (const n of [1, 2, 3]) await page.getByRole('img', { name: `Page ${n}` }).waitFor();
+    await page.locator(mark('Alice Moreau', 1)).waitFor();
+    await page.locator(mark('Alice Moreau', 2)).waitFor();
+    // The record another client cut short is not drawn and breaks nothing.
+    expect(await page.locator('[aria-label^="Mark"]').count()).toBe(2);
+
+    await page
+      .getByRole('button', { name: 'Add a mark on page 1' })
+      .click({ position: { x: 200, y: 320 } });
+    await page.locator(mark('Dana Demo', 1)).waitFor();
+    await until(() => demoRecords().length === 1);
+    await page.screenshot({ path: screenshotPath('attachments-proof-with-mark') });
+
+    await back();
+    await page.getByRole('button', { name: `${T.proofPdf}, Open proof now` }).click();
+    await page.locator(mark('Dana Demo', 1)).waitFor();
+    expect(demoRecords()).toHaveLength(1);
+    // The load chain's own removals never reach the service.
+    expect(sent('deletePDFTronAnnotation')).toHaveLength(0);
+
+    stack.service.controls!.loseAnswerNext(1, { operationName: 'insertPDFTronAnnotation' });
+    await page
+      .getByRole('button', { name: 'Add a mark on page 2' })
+      .click({ position: { x: 120, y: 120 } });
+    await page.locator(mark('Dana Demo', 2)).waitFor();
+    await until(() => sent('insertPDFTronAnnotation').length >= 3);
+    await page.waitForTimeout(500);
+    expect(demoRecords()).toHaveLength(2);
+
+    await page.locator(mark('Dana Demo', 1)).click();
+    await page.getByRole('button', { name: 'Delete mark' }).click();
+    await page.locator(mark('Dana Demo', 1)).waitFor({ state: 'detached' });
+    await until(() => demoRecords().length === 1);
+
+    await back();
+    await page.getByRole('button', { name: `${T.proofPdf}, Open proof now` }).click();
+    await page.locator(mark('Dana Demo', 2)).waitFor();
+    expect(await page.locator(mark('Dana Demo', 1)).count()).toBe(0);
+  });
+
+  it('on an iPad imports the stored marks as commands, and an undo sends nothing', async () => {
+    await signIn('?device=ipad');
+    await openProofFromReview();
+    await waitFor(mark('Alice Moreau', 2));
+    await page.click('[role="button"][aria-label="Add a mark on page 1"]', {
+      position: { x: 200, y: 320 },
+    });
+    await waitFor(mark('Dana Demo', 1));
+    await until(() => demoRecords().length === 1);
+    await page.click('[role="button"][aria-label="Undo"]');
+    await waitFor(mark('Dana Demo', 1), 'detached');
+    await page.waitForTimeout(500);
+    expect(sent('deletePDFTronAnnotation')).toHaveLength(0);
+    expect(demoRecords()).toHaveLength(1);
+  });
+});
