@@ -138,4 +138,91 @@ describeInBrowser('attachments and proofs', () => {
     expect(sent('deletePDFTronAnnotation')).toHaveLength(0);
     expect(demoRecords()).toHaveLength(1);
   });
+
+  /** The brochure's action screen, through an incoming link. */
+  async function openAction() {
+    const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?actionId=${S.action}`;
+    await page.evaluate(url => {
+      window.location.hash = `link=${encodeURIComponent(url)}`;
+    }, link);
+    await page.getByRole('heading', { name: 'Attachments' }).waitFor();
+  }
+
+  it('lists the proof’s versions newest first and opens each as a proof', async () => {
+    await signIn();
+    await openAction();
+    await page.getByRole('button', { name: /^v3 brochure\.pdf/ }).click();
+    await page.getByRole('heading', { name: T.action }).waitFor();
+    await page.getByRole('button', { name: 'Show previous' }).click();
+    const rows = page.getByRole('button', { name: /^v \d brochure/ });
+    await page.getByText('Current Approval').waitFor();
+    expect((await rows.allInnerTexts()).map(text => text.split('\n')[0])).toEqual([
+      'v 3 brochure.pdf',
+      'v 3 brochure.pdf',
+      'v 2 brochure.docx',
+      'v 1 brochure.png',
+    ]);
+
+    // A document proof: one blank page named after it, where marks still sync.
+    await page.getByRole('button', { name: /^v 2 brochure\.docx/ }).click();
+    await page.getByRole('img', { name: 'Page 1' }).getByText(T.proofDoc).waitFor();
+    await page
+      .getByRole('button', { name: 'Add a mark on page 1' })
+      .click({ position: { x: 150, y: 300 } });
+    await until(
+      () =>
+        stack.service.store.find('pdfTronAnnotations', doc => doc.fileId === S.proofV2).length ===
+        1,
+    );
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: /^v 1 brochure\.png/ }).click();
+    await page.getByRole('heading', { name: `v 1 ${T.proofImage}` }).waitFor();
+    await page.getByRole('img', { name: T.proofImage }).last().waitFor();
+  });
+
+  it('opens the action’s files by kind: plain PDF, zoomable image, playing video, downloaded sheet, shared file', async () => {
+    await signIn();
+    await openAction();
+
+    await page.getByRole('button', { name: `PDF, ${T.report}` }).click();
+    await page.getByRole('heading', { name: T.report }).waitFor();
+    await page.getByRole('img', { name: 'Page 1' }).waitFor();
+    expect(await page.getByRole('button', { name: /^Add a mark/ }).count()).toBe(0);
+    // Share: headless Chromium has no share sheet, so the copy is downloaded by its name.
+    const shared = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    // The name without its extension, as on Android; the browser adds one from the type.
+    expect((await shared).suggestedFilename()).toBe('REPORT.pdf');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: `PDF, ${T.blankName}` }).click();
+    await page.getByRole('img', { name: 'Page 1' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: T.image }).first().click();
+    await page.getByRole('heading', { name: T.image }).waitFor();
+    await page.getByRole('img', { name: T.image }).last().waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: `MP4, ${T.clip}` }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    const position = page.getByRole('slider', { name: 'Position' });
+    await page.waitForFunction(
+      () =>
+        Number(
+          document.querySelector('[aria-label="Position"]')?.getAttribute('aria-valuenow') ?? 0,
+        ) >= 1,
+    );
+    expect(Number(await position.getAttribute('aria-valuenow'))).toBeGreaterThanOrEqual(1);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // A name holding "../" is stored and handed over under its base name.
+    const sheet = page.waitForEvent('download');
+    await page.getByRole('button', { name: `XLS, ${T.dotDot}` }).click();
+    expect((await sheet).suggestedFilename()).toBe('Totals.xlsx');
+    await page.getByRole('heading', { name: 'Attachments' }).waitFor();
+  });
 });

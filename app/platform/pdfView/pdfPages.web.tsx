@@ -166,12 +166,10 @@ export default function PdfPages({
   if (width > 0 && blankPageTitle !== undefined) {
     const box = { ...LETTER, width, height: (LETTER.pointHeight * width) / LETTER.pointWidth };
     pages.push(
-      <View
-        key="blank"
-        style={[styles.Page, styles.Blank, { width: box.width, height: box.height }]}
-        role="img"
-        aria-label="Page 1">
-        <Text style={styles.BlankTitle}>{blankPageTitle}</Text>
+      <View key="blank" style={[styles.Page, { width: box.width, height: box.height }]}>
+        <View style={[StyleSheet.absoluteFill, styles.Blank]} role="img" aria-label="Page 1">
+          <Text style={styles.BlankTitle}>{blankPageTitle}</Text>
+        </View>
         {renderPageOverlay?.(0, box)}
       </View>,
     );

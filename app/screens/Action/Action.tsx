@@ -4,6 +4,8 @@ import { InfoModal } from '@app/components/InfoModal';
 import { Spinner } from '@app/components/Spinner';
 import { colors, ROUTE_NAMES, STATIC_STATUSES } from '@app/constants';
 import { ActionHeader } from './components/ActionHeader';
+import { AttachmentFilesPlaceholder } from './components/AttachmentFilesPlaceholder';
+import { ProofingFiles } from './components/JorvApps/ProofingFiles';
 import type { ActionChainProps } from './types';
 
 /**
@@ -23,6 +25,7 @@ export function Action(props: ActionChainProps) {
     isTeamLoading,
     isExternal,
     updateActionStatus,
+    approvalFiles,
   } = props;
 
   const latest = useRef(props);
@@ -65,6 +68,14 @@ export function Action(props: ActionChainProps) {
               navigation.navigate(ROUTE_NAMES.ProjectPicker, { actionId: action._id })
             }
           />
+          <View style={styles.Sections}>
+            <ProofingFiles
+              approvalFiles={approvalFiles}
+              versionedFileId={action.proofingVersionedFileId ?? ''}
+              actionTitle={action.title}
+            />
+          </View>
+          <AttachmentFilesPlaceholder actionId={action._id} />
         </ScrollView>
       )}
       <InfoModal visible={Boolean(showInfoModal)} />
@@ -75,4 +86,5 @@ export function Action(props: ActionChainProps) {
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1, backgroundColor: colors.white },
+  Sections: { paddingHorizontal: 16 },
 });

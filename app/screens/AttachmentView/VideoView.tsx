@@ -151,12 +151,10 @@ export function VideoView({ url }: { url: string }) {
           style={styles.Track}
           accessibilityRole="adjustable"
           accessibilityLabel={ATTACHMENT_TEXTS.seek}
-          accessibilityValue={{
-            min: 0,
-            max: Math.round(state.duration),
-            now: Math.round(state.currentTime),
-            text: `${clock(state.currentTime)} of ${clock(state.duration)}`,
-          }}
+          aria-valuemin={0}
+          aria-valuemax={Math.round(state.duration)}
+          aria-valuenow={Math.round(state.currentTime)}
+          aria-valuetext={`${clock(state.currentTime)} of ${clock(state.duration)}`}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={({ nativeEvent }) =>
             seekTo(

@@ -15,12 +15,7 @@ export interface ProofingFileTitleProps {
 export function ProofingFileTitle({ name, createdAt, onPress }: ProofingFileTitleProps) {
   const date = formatCreatedAtDate(createdAt ?? '');
   return (
-    <Touchable
-      withHitSlop
-      onPress={onPress}
-      style={styles.Block}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${date}`}>
+    <Touchable withHitSlop onPress={onPress} style={styles.Block} accessibilityRole="button">
       <Text numberOfLines={1} style={styles.Name}>
         {name}
       </Text>
