@@ -15,7 +15,7 @@ import {
   getApprovalHeaderOptions,
   getApprovalViewHeaderOptions,
 } from '@app/screens/Approvals/options';
-import { getAttachmentViewHeaderOptions } from '@app/screens/AttachmentView/helpers';
+import { getAttachmentViewHeaderOptions } from '@app/screens/AttachmentView/headerOptions';
 import { getProofingFileViewHeaderOptions } from '@app/screens/ProofingFileView/headerOptions';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';

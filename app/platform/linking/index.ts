@@ -1,5 +1,4 @@
 import { Alert, Linking as RNLinking } from 'react-native';
-import { shareWithSystem } from './share';
 import type { LinkingPort } from './types';
 
 export type * from './types';
@@ -12,5 +11,6 @@ export const Linking: LinkingPort = {
   },
   openSettings: () => RNLinking.openSettings(),
   alert: (title, body, buttons, options) => Alert.alert(title, body, buttons, options),
-  share: shareWithSystem,
+  // Loaded on the first share: the browser's file handling stays out of the first screen.
+  share: request => import('./share').then(module => module.shareWithSystem(request)),
 };

@@ -1,12 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { InfoModal } from '@app/components/InfoModal';
 import { Spinner } from '@app/components/Spinner';
 import { colors, ROUTE_NAMES, STATIC_STATUSES } from '@app/constants';
 import { ActionHeader } from './components/ActionHeader';
-import { AttachmentFilesPlaceholder } from './components/AttachmentFilesPlaceholder';
-import { ProofingFiles } from './components/JorvApps/ProofingFiles';
+
 import type { ActionChainProps } from './types';
+
+// Its own chunk: the previews and the file rows load once an action is open.
+const ActionFilesPlaceholder = lazy(() => import('./components/ActionFilesPlaceholder'));
 
 /**
  * The action as far as its header goes: a spinner until it is loaded, then the header, and the
@@ -68,14 +70,14 @@ export function Action(props: ActionChainProps) {
               navigation.navigate(ROUTE_NAMES.ProjectPicker, { actionId: action._id })
             }
           />
-          <View style={styles.Sections}>
-            <ProofingFiles
-              approvalFiles={approvalFiles}
-              versionedFileId={action.proofingVersionedFileId ?? ''}
+          <Suspense fallback={null}>
+            <ActionFilesPlaceholder
+              actionId={action._id}
               actionTitle={action.title}
+              proofingVersionedFileId={action.proofingVersionedFileId}
+              approvalFiles={approvalFiles}
             />
-          </View>
-          <AttachmentFilesPlaceholder actionId={action._id} />
+          </Suspense>
         </ScrollView>
       )}
       <InfoModal visible={Boolean(showInfoModal)} />
@@ -86,5 +88,4 @@ export function Action(props: ActionChainProps) {
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1, backgroundColor: colors.white },
-  Sections: { paddingHorizontal: 16 },
 });

@@ -2,7 +2,6 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@app/constants/colors';
-import { FAIcon } from '@app/components/FAIcon';
 import Spinner from '@app/components/Spinner';
 import { Touchable } from '@app/components/Touchable';
 import { useComparePreviousPropValue } from '@app/hooks/useComparePreviousPropValue';
@@ -127,7 +126,7 @@ export function VideoView({ url }: { url: string }) {
             style={styles.Button}
             accessibilityRole="button"
             accessibilityLabel={ATTACHMENT_TEXTS.replay}>
-            <FAIcon icon={['fas', 'rotate-left']} size={20} color={colors.white} />
+            <Text style={styles.ButtonText}>{ATTACHMENT_TEXTS.replay}</Text>
           </Touchable>
         ) : (
           <Touchable
@@ -135,11 +134,9 @@ export function VideoView({ url }: { url: string }) {
             style={styles.Button}
             accessibilityRole="button"
             accessibilityLabel={state.paused ? ATTACHMENT_TEXTS.play : ATTACHMENT_TEXTS.pause}>
-            <FAIcon
-              icon={['fas', state.paused ? 'play' : 'pause']}
-              size={20}
-              color={colors.white}
-            />
+            <Text style={styles.ButtonText}>
+              {state.paused ? ATTACHMENT_TEXTS.play : ATTACHMENT_TEXTS.pause}
+            </Text>
           </Touchable>
         )}
         <Text style={styles.Time}>{clock(state.currentTime)}</Text>
@@ -176,7 +173,7 @@ export function VideoView({ url }: { url: string }) {
           style={styles.Button}
           accessibilityRole="button"
           accessibilityLabel={ATTACHMENT_TEXTS.fullScreen}>
-          <FAIcon icon={['fas', 'expand']} size={20} color={colors.white} />
+          <Text style={styles.ButtonText}>{ATTACHMENT_TEXTS.fullScreen}</Text>
         </Touchable>
       </View>
     </View>
@@ -194,6 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.videoPlayerBg,
   },
   Button: { padding: 10 },
+  ButtonText: { color: colors.white, fontSize: 14, fontWeight: '600' },
   Time: { color: colors.white, fontSize: 12, marginHorizontal: 6 },
   Track: {
     flex: 1,

@@ -1,19 +1,8 @@
 import { FILE_EXTENSIONS } from '@app/constants';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { cutAndGetFileExtension, getFileTypeByExtension } from '@app/utils/files';
 
-export interface AttachmentFile {
-  url?: string | null;
-  name?: string | null;
-  fileId?: string | null;
-  version?: number | null;
-  createdAt?: string | null;
-}
-
-export interface AttachmentViewParams {
-  file: AttachmentFile;
-  isProofingFile?: boolean;
-}
+export type { AttachmentFile, AttachmentViewParams } from './headerOptions';
+export { getAttachmentTitle, getAttachmentViewHeaderOptions } from './headerOptions';
 
 export type AttachmentViewKind =
   'image' | 'plainPdf' | 'annotations' | 'video' | 'systemViewer' | 'nothing';
@@ -44,20 +33,6 @@ export function chooseAttachmentView(
     default:
       return 'nothing';
   }
-}
-
-/** "v 3 name" for a version, else a blank and the name. */
-export function getAttachmentTitle(file: AttachmentFile): string {
-  const name = file.name ?? '';
-  return file.version ? `v ${file.version} ${name}` : ` ${name}`;
-}
-
-export function getAttachmentViewHeaderOptions({
-  route,
-}: {
-  route: { params?: Partial<AttachmentViewParams> };
-}) {
-  return defaultNavigationOptions({ titleText: getAttachmentTitle(route.params?.file ?? {}) });
 }
 
 /**
