@@ -44,11 +44,7 @@ async function open(versionedFileId: string = S.proof) {
   );
 }
 
-const rowLabels = () =>
-  screen.getAllByRole('button').flatMap(button => {
-    const label = button.props.accessibilityLabel as string | undefined;
-    return label?.startsWith('v ') ? [label.split(',')[0]] : [];
-  });
+const rowLabels = () => screen.getAllByText(/^v \d /).map(text => String(text.props.children));
 
 describe('the proof’s versions', () => {
   it('shows the current one, then lists every version newest first on demand', async () => {
@@ -74,7 +70,7 @@ describe('the proof’s versions', () => {
     await open();
     await screen.findByText('v 3 brochure.pdf');
     await act(async () => fireEvent.press(screen.getByLabelText('Show previous')));
-    await act(async () => fireEvent.press(screen.getByLabelText(/^v 1 brochure\.png/)));
+    await act(async () => fireEvent.press(screen.getByText('v 1 brochure.png')));
     await screen.findByText('Viewer double');
     expect(opened).toMatchObject({
       isProofingFile: true,

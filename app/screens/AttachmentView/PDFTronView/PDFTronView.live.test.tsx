@@ -135,6 +135,26 @@ describe.each(['android', 'ios'] as const)('the annotation view on %s', platform
     expect(storedRecords()).toHaveLength(3);
   });
 
+  it('clears the import flag when a step of the chain fails, so later deletions are sent', async () => {
+    const report = jest.spyOn(SentryHelpers, 'captureException');
+    kit.onCall = () => {
+      throw new Error('the kit refused');
+    };
+    await open(platformName);
+    await loadDocument(1);
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(report).toHaveBeenCalledWith(new Error('the kit refused'));
+    await act(async () =>
+      kit.emit({
+        action: 'delete',
+        xfdfCommand: command(),
+        annotations: [{ id: S.squareOnPage1Name, pageNumber: 1 }],
+      }),
+    );
+    await settle('deletePDFTronAnnotation', 1);
+    expect(requests('deletePDFTronAnnotation')[0].variables).toEqual({ id: S.squareOnPage1 });
+  });
+
   it('inserts an added annotation, then updates and deletes it by the answered record id', async () => {
     await open(platformName);
     await loadDocument(5);
