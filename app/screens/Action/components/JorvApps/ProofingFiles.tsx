@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@app/constants/colors';
-import { ROUTE_NAMES } from '@app/constants';
+import { FILE_EXTENSIONS, ROUTE_NAMES } from '@app/constants';
+import { SafeImageProgress } from '@app/components/ImageProgress';
 import { HandleProofType } from '@app/components/HandleProofType';
 import { Touchable } from '@app/components/Touchable';
 import { useOpenFileInAttachmentView } from '@app/hooks/useOpenFileInAttachmentView';
@@ -52,12 +53,21 @@ export function ProofingFiles({ approvalFiles, versionedFileId, actionTitle }: P
           accessibilityRole="button"
           accessibilityLabel={`Open ${name}`}
           style={styles.Preview}>
-          <HandleProofType
-            fileType={kind}
-            url={newest.url ?? ''}
-            imageStyle={styles.Image}
-            docStyle={styles.Image}
-          />
+          {kind === FILE_EXTENSIONS.IMAGE ? (
+            // Inside the button, a failed image must not offer a press of its own.
+            <SafeImageProgress
+              source={{ uri: newest.url ?? '' }}
+              style={styles.Image}
+              accessibilityLabel={name}
+            />
+          ) : (
+            <HandleProofType
+              fileType={kind}
+              url={newest.url ?? ''}
+              imageStyle={styles.Image}
+              docStyle={styles.Image}
+            />
+          )}
         </Touchable>
         <ProofingFileTitle
           name={newest.version ? `v${newest.version} ${name}` : name}
