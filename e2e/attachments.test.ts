@@ -96,6 +96,17 @@ describeInBrowser('attachments and proofs', () => {
     await until(() => demoRecords().length === 1);
     await page.screenshot({ path: screenshotPath('attachments-proof-with-mark') });
 
+    // Dragged, the mark is sent as a change of its record.
+    const [added] = demoRecords();
+    const box = (await page.locator(mark('Dana Demo', 1)).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 60, { steps: 5 });
+    await page.mouse.up();
+    await until(() => sent('updatePDFTronAnnotation').length === 1);
+    expect(sent('updatePDFTronAnnotation')[0].variables).toMatchObject({ id: added._id });
+    await until(() => demoRecords()[0].xfdf !== added.xfdf);
+
     await back();
     await page.getByRole('button', { name: `${T.proofPdf}, Open proof now` }).click();
     await page.locator(mark('Dana Demo', 1)).waitFor();
