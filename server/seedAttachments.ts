@@ -206,7 +206,7 @@ export function seedAttachments(
     placeholderAssignees: [],
     readBy: [people.demoUser],
     customFields: [],
-    awaitingApprovalFrom: [],
+    awaitingApprovalFrom: [people.alice],
     proofingVersionedFileId: S.proof,
     attachments: [S.image, S.clip, S.slides, S.sheet, S.report, S.blankName, S.dotDot, S.handbook],
   });
