@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -17,11 +18,30 @@ const extensions = [
   '.json',
 ];
 
+// The PDF renderer's character maps, fonts and decoders ship with the build, under /pdfjs/.
+function pdfAssets(): Plugin {
+  const source = path.join(root, 'node_modules/pdfjs-dist');
+  return {
+    name: 'pdf-assets',
+    generateBundle() {
+      for (const folder of ['cmaps', 'standard_fonts', 'wasm']) {
+        for (const name of readdirSync(path.join(source, folder))) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `pdfjs/${folder}/${name}`,
+            source: readFileSync(path.join(source, folder, name)),
+          });
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: path.join(root, 'web/public'),
   base: '/',
-  plugins: [react()],
+  plugins: [react(), pdfAssets()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

@@ -85,11 +85,11 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
       ),
     },
   };
-  await seed(store, settings);
+  const blobs = new BlobStore();
+  await seed(store, settings, blobs);
 
   const schema = createSchema();
   const documents = new DocumentCache(schema);
-  const blobs = new BlobStore();
   const controls = settings.testControls ? new TestControls() : undefined;
   const subscriptions = new SubscriptionServer(services, schema, documents, message =>
     controls?.recordSocketMessage(settings.graphqlPath, message),
@@ -130,7 +130,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     controls?.clearFaults();
     controls?.clearLog();
     store.clear();
-    await seed(store, settings);
+    await seed(store, settings, blobs);
   };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

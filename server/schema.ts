@@ -10,6 +10,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import { accountResolvers } from './resolvers/account';
+import { annotationResolvers } from './resolvers/annotations';
 import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
 import { approvalResolvers } from './resolvers/approvals';
@@ -50,6 +51,7 @@ const AREAS: Resolvers[] = [
   approvalResolvers,
   notesResolvers,
   timeTrackingResolvers,
+  annotationResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

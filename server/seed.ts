@@ -14,6 +14,8 @@ import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
 import { seedNotes } from './seedNotes';
 import { seedTimeTracking } from './seedTimeTracking';
+import { seedAttachments } from './seedAttachments';
+import type { BlobStore } from './uploads/uploadRoutes';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -81,8 +83,12 @@ function hashOnce(password: string): Promise<string> {
   return hash;
 }
 
-/** Fills an empty store with the demo data. */
-export async function seed(store: LiveStore, settings: SeedSettings): Promise<void> {
+/** Fills an empty store with the demo data, and the upload store with the seeded files' bytes. */
+export async function seed(
+  store: LiveStore,
+  settings: SeedSettings,
+  blobs?: BlobStore,
+): Promise<void> {
   const passwordHash = await hashOnce(settings.demoPassword);
   const now = (settings.now ?? Date.now)();
 
@@ -240,4 +246,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedNotes(store, SEED);
+  seedAttachments(store, SEED, blobs);
 }

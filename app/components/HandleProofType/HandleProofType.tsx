@@ -5,6 +5,7 @@ import { isHttp } from '@app/utils';
 import { FAIcon } from '@app/components/FAIcon';
 import { SafeTouchableImageProgress } from '@app/components/ImageProgress';
 import { FileKindIcon } from '@app/components/FilePreview';
+import { PdfViewer } from '@app/platform/pdfView';
 import { VideoPreview } from './VideoPreview';
 
 export interface HandleProofTypeProps {
@@ -26,9 +27,17 @@ export function HandleProofType({ fileType, url, imageStyle, docStyle }: HandleP
     case FILE_EXTENSIONS.IMAGE:
       return <SafeTouchableImageProgress source={{ uri: url }} style={imageStyle} />;
     case FILE_EXTENSIONS.PDF:
-      // No PDF view is bound here: the document's icon stands in, and presses fall through
-      // to the pressable around the preview.
-      return (
+      // The first page where a PDF view is bound, else the document's icon; presses fall
+      // through to the pressable around the preview either way.
+      return PdfViewer.available ? (
+        <View
+          pointerEvents="none"
+          style={[styles.Centred, imageStyle as StyleProp<ViewStyle>]}
+          accessibilityRole="image"
+          accessibilityLabel="PDF file">
+          <PdfViewer.PdfPreview url={url} style={styles.PdfPage} />
+        </View>
+      ) : (
         <View pointerEvents="none" style={[styles.Centred, imageStyle as StyleProp<ViewStyle>]}>
           <FileKindIcon kind={fileType} size={60} />
         </View>
@@ -55,4 +64,5 @@ export function HandleProofType({ fileType, url, imageStyle, docStyle }: HandleP
 const styles = StyleSheet.create({
   NoPreview: { alignItems: 'center', justifyContent: 'center' },
   Centred: { alignItems: 'center', justifyContent: 'center' },
+  PdfPage: { width: '100%', height: '100%', overflow: 'hidden' },
 });

@@ -18,3 +18,4 @@ export * from './projectReadOnlyMembers';
 export * from './notes';
 export * from './actionScreen';
 export * from './timeTracking';
+export * from './pdfTronAnnotations';

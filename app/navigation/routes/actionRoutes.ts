@@ -26,6 +26,8 @@ import {
   getTimeTrackingTimeFormHeaderOptions,
   getTimeTrackingTotalListHeaderOptions,
 } from '@app/screens/TimeTracking/options';
+import { getAttachmentViewHeaderOptions } from '@app/screens/AttachmentView/headerOptions';
+import { getProofingFileViewHeaderOptions } from '@app/screens/ProofingFileView/headerOptions';
 import { lazyScreen } from '../lazyScreen';
 import type { RouteEntry } from './types';
 
@@ -80,6 +82,13 @@ const ActionDescriptionEdit = lazyScreen(() =>
 );
 const ActionHistory = lazyScreen(() =>
   import('@app/screens/ActionHistory/ActionHistory').then(module => module.ActionHistory),
+);
+// The viewers (and the PDF renderer behind them) come with the attachment viewer's chunk.
+const AttachmentViewScreen = lazyScreen(() =>
+  import('@app/screens/AttachmentView/AttachmentView').then(module => module.AttachmentView),
+);
+const ProofingFileViewScreen = lazyScreen(() =>
+  import('@app/screens/ProofingFileView/ProofingFileView').then(module => module.ProofingFileView),
 );
 
 /**
@@ -149,8 +158,13 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.AttachmentView,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: AttachmentViewScreen,
+    options: getAttachmentViewHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ProofingFileView,
+    component: ProofingFileViewScreen,
+    options: getProofingFileViewHeaderOptions,
   },
   {
     name: ROUTE_NAMES.UserProfile,

@@ -1,4 +1,4 @@
-import { Linking as RNLinking, Share } from 'react-native';
+import { Linking as RNLinking } from 'react-native';
 import type { LinkingPort } from './types';
 
 /** The platform's URL opening and share sheet, with the given way of showing alerts. */
@@ -10,10 +10,7 @@ export function makeSystemLinking(alert: LinkingPort['alert']): LinkingPort {
     },
     openSettings: () => RNLinking.openSettings(),
     alert,
-    async share({ url, message, title, failOnCancel }) {
-      const result = await Share.share({ url, message: message ?? url ?? '', title });
-      if (failOnCancel && result.action === Share.dismissedAction)
-        throw new Error('User did not share');
-    },
+    // Loaded on the first share: the browser's file handling stays out of the first screen.
+    share: request => import('./share').then(module => module.shareWithSystem(request)),
   };
 }

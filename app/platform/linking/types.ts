@@ -11,6 +11,10 @@ export interface ShareRequest {
   /** iOS: activity item sources with link metadata. */
   activityItemSources?: unknown[];
   failOnCancel?: boolean;
+  /** The content type of a shared file. */
+  type?: string;
+  /** The name a shared file (a data URL) is given. */
+  filename?: string;
 }
 
 /** Leaving the app: other apps and the browser, the app's settings page, alerts, the share sheet. */

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
@@ -53,6 +61,9 @@ const useActionComposer = makeUseActionComposer({
   captureException: error => SentryHelpers.captureException(error),
   setTimeout: (run, ms) => setTimeout(run, ms),
 });
+
+// Its own chunk: the previews and the file rows load once an action is open.
+const ActionFilesPlaceholder = lazy(() => import('./components/ActionFilesPlaceholder'));
 
 const withCount = (text: string, count: number) => `${text} ${count > 0 ? `(${count})` : ''}`;
 
@@ -304,6 +315,14 @@ export function Action(props: ActionChainProps) {
           approvalFiles={approvalFiles}
           approvalRoundAndStage={approvalRoundAndStage}
         />
+        <Suspense fallback={null}>
+          <ActionFilesPlaceholder
+            actionId={action._id}
+            actionTitle={action.title}
+            proofingVersionedFileId={action.proofingVersionedFileId}
+            approvalFiles={approvalFiles}
+          />
+        </Suspense>
         {activeCustomFields.length > 0 && (
           <Collapse
             header={messages.action.customFieldsHeader}

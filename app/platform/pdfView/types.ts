@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  /** Called once the first page has been drawn. */
+  onFirstPage?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface PdfPreviewProps {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface PdfViewPort {
+  /** False where no PDF library is bound: the caller opens the file another way. */
+  available: boolean;
+  /** Every page, scrolled through. */
+  PdfView: ComponentType<PdfViewProps>;
+  /** The first page alone, taking no touches. */
+  PdfPreview: ComponentType<PdfPreviewProps>;
+}
+
+export type PdfViewSdk = Omit<PdfViewPort, 'available'>;

@@ -1,0 +1,3 @@
+export { AttachmentView } from './AttachmentView';
+export { getAttachmentViewHeaderOptions, type AttachmentViewParams } from './helpers';
+export { useFileShare } from './useFileShare';

@@ -1,0 +1,3 @@
+export { ProofingFileView } from './ProofingFileView';
+export { ProofingFileItem } from './ProofingFileItem';
+export { getProofingFileViewHeaderOptions } from './headerOptions';

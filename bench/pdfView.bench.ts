@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { ROOT, WEB_DIST } from '../scripts/paths';
+import { SEED, startService } from '../server';
+import { makePdf } from '../server/fixtures/files';
+import { ATTACHMENTS_SEED as S, ATTACHMENTS_TITLES as T } from '../server/seedAttachments';
+import { signIn } from '../server/testClient';
+import { startWebHost } from '../scripts/webHost';
+
+const BARE_DIST = path.join(ROOT, 'dist/bench-bare-pdf');
+const RUNS = 5;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Resolves with the time the canvas labelled "Page 1" first shows ink: the page's title band,
+// a fifth of the way down, is no longer blank. Polled each frame from the press on.
+const PAINTED = `
+window.__painted = () => new Promise(resolve => {
+  const check = () => {
+    const canvas = document.querySelector('canvas[aria-label="Page 1"]');
+    if (canvas && canvas.width > 0) {
+      const pixel = canvas.getContext('2d').getImageData(canvas.width / 2, canvas.height / 5, 1, 1).data;
+      if (pixel[3] > 0 && (pixel[0] < 250 || pixel[1] < 250)) return resolve(performance.now());
+    }
+    requestAnimationFrame(check);
+  };
+  check();
+});`;
+
+/** Press to painted first page, in ms. */
+async function timePress(page: Page, press: () => Promise<void>): Promise<number> {
+  const started = await page.evaluate(() => performance.now());
+  await press();
+  const painted = await page.evaluate(() =>
+    (window as unknown as { __painted(): Promise<number> }).__painted(),
+  );
+  return painted - started;
+}
+
+function serveBare(): Promise<{ url: string; close(): Promise<void> }> {
+  const pdf = makePdf(
+    Array.from({ length: S.handbookPages }, (_, i) => `Handbook, chapter ${i + 1}`),
+  );
+  const types: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript' };
+  const server = http.createServer((req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (pathname === '/handbook.pdf') {
+      res.writeHead(200, { 'content-type': 'application/pdf' }).end(pdf);
+      return;
+    }
+    const file = path.join(BARE_DIST, pathname === '/' ? 'index.html' : pathname);
+    if (!file.startsWith(BARE_DIST) || !fs.existsSync(file)) return void res.writeHead(404).end();
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'text/html' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        close: () => new Promise(done => server.close(() => done())),
+      }),
+    ),
+  );
+}
+
+export async function run(): Promise<string[]> {
+  await build({
+    configFile: path.join(ROOT, 'vite.config.mts'),
+    root: path.join(ROOT, 'bench/barePdf'),
+    logLevel: 'warn',
+    build: { outDir: BARE_DIST, emptyOutDir: true },
+  });
+  const service = await startService({ port: 0 });
+  const web = await startWebHost({ distDir: WEB_DIST, serviceUrl: service.url, port: 0 });
+  const bare = await serveBare();
+  const browser = await launchBrowser();
+  const app: number[] = [];
+  const floor: number[] = [];
+  try {
+    const token = await signIn(service);
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      await context.addInitScript(value => {
+        localStorage.setItem('jorv.secure:AUTH_TOKEN', JSON.stringify(value));
+      }, token);
+      await context.addInitScript(PAINTED);
+      const page = await context.newPage();
+      await page.goto(web.url);
+      await page.getByText('My actions').first().waitFor();
+      const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?actionId=${S.action}`;
+      await page.evaluate(url => {
+        window.location.hash = `link=${encodeURIComponent(url)}`;
+      }, link);
+      const row = page.getByRole('button', { name: `PDF, ${T.handbook}` });
+      await row.waitFor();
+      app.push(await timePress(page, () => row.click()));
+      await context.close();
+
+      const bareContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      await bareContext.addInitScript(PAINTED);
+      const barePage = await bareContext.newPage();
+      await barePage.goto(bare.url);
+      const open = barePage.getByRole('button', { name: 'Open' });
+      await open.waitFor();
+      floor.push(await timePress(barePage, () => open.click()));
+      await bareContext.close();
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([web.close(), bare.close()]);
+    await service.close();
+  }
+  const appMedian = median(app);
+  const bareMedian = median(floor);
+  return [
+    `pdf view: press on the ${S.handbookPages}-page PDF to its first page painted ${appMedian.toFixed(0)} ms median of ${RUNS} (the renderer alone on a bare page ${bareMedian.toFixed(0)} ms, ratio ${(appMedian / bareMedian).toFixed(2)})`,
+  ];
+}
