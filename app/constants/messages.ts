@@ -331,6 +331,12 @@ export const messages = {
     removingNotebook: 'Removing Notebook',
     removeNotebookQuestion: 'Are you sure you want to remove this notebook?',
     cannotDeleteShared: 'Cannot delete a note shared with you',
+    noteComments: 'Note comments',
+    noCommentsYet: 'No comments yet. ',
+    noCommentsHint: 'When you add a comment, people shared on this note will be notified.',
+    searchProjects: 'Search...',
+    share: 'Share',
+    closeShare: 'Close sharing',
   },
   systemAlert: {
     ok: 'OK',

@@ -4,7 +4,7 @@ import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { TabRootPlaceholderScreen } from '../routes/tabRoots';
-import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
+import { actionRoutes, messagesRoutes, noteRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -18,6 +18,7 @@ const notificationsScreens: readonly RouteEntry[] = [
       showSearchIcon: false,
     }),
   },
+  ...noteRoutes,
 ];
 
 /** The Alerts tab's stack. */
