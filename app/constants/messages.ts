@@ -337,6 +337,7 @@ export const messages = {
     searchProjects: 'Search...',
     share: 'Share',
     closeShare: 'Close sharing',
+    unnamedProject: 'Project without a name',
   },
   systemAlert: {
     ok: 'OK',

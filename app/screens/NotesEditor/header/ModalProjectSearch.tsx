@@ -123,7 +123,7 @@ export function ModalProjectSearch({
       return (
         <ProjectContainer
           isActiveProject={isActive}
-          accessibilityLabel={item.node.name ?? ''}
+          accessibilityLabel={item.node.name || messages.notes.unnamedProject}
           onPress={() => {
             updateProject(item.node);
             closeTimer.current = setTimeout(() => setVisible(false), CLOSE_DELAY_MS);
