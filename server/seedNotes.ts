@@ -183,6 +183,22 @@ export function seedNotes(store: LiveStore, people: People) {
       createdAt: daysBefore(0),
     }),
   );
+  // The demo user's comment on the seeded note carries a file.
+  const file = store.insert('files', {
+    _id: seedId('file:launch-notes:plan'),
+    name: 'launch-plan.pdf',
+    contentType: 'application/pdf',
+    accessType: 'private',
+    workspace,
+    createdBy: demoUser,
+    createdAt: daysBefore(1),
+    loading: false,
+    size: 1024,
+  });
+  store
+    .find('messages', doc => doc.containerId === SEED_MESSAGES.note && doc.from === demoUser)
+    .slice(0, 1)
+    .forEach(comment => store.update('messages', comment._id, { files: [file._id] }));
   // The note with comments from the message seed gets a project and a preview.
   store.update('notebooks', SEED_MESSAGES.note, {
     project: ACTION_LIST_SEED.appProject,
