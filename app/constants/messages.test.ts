@@ -10,11 +10,11 @@ function countTexts(node: unknown): number {
 }
 
 describe('text catalogue', () => {
-  it('holds 34 groups and 5 single texts, 272 texts in all', () => {
+  it('holds 34 groups and 5 single texts, 275 texts in all', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(34);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(272);
+    expect(countTexts(messages)).toBe(275);
   });
 
   it('is also the default export', () => {

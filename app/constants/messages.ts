@@ -338,6 +338,9 @@ export const messages = {
     share: 'Share',
     closeShare: 'Close sharing',
     unnamedProject: 'Project without a name',
+    chooseProject: 'Choose a project',
+    searchProjectsLabel: 'Search projects',
+    closeProjects: 'Close the project list',
   },
   systemAlert: {
     ok: 'OK',

@@ -26,23 +26,36 @@ const DEFAULT_SIZE = 30;
 const LOADING_LABEL = 'Loading';
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
+// A loader runs for as long as something loads: none of its steps may count as an interaction,
+// or work waiting for the interactions to end (a screen's heavy content) would wait for ever.
+const pause = (ms: number) =>
+  Animated.timing(new Animated.Value(0), {
+    toValue: 0,
+    duration: 0,
+    delay: ms,
+    isInteraction: false,
+    useNativeDriver: false,
+  });
+
 function ringAnimation(scale: Animated.Value, index: number) {
   return Animated.loop(
     Animated.sequence([
-      Animated.delay(STEP_MS * index),
+      pause(STEP_MS * index),
       Animated.timing(scale, {
         toValue: 0,
         duration: SHRINK_MS,
         easing: Easing.linear,
+        isInteraction: false,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(scale, {
         toValue: GROWN_SCALE,
         duration: GROW_MS,
         easing: EASE_OUT,
+        isInteraction: false,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.delay(PASS_MS - STEP_MS * (index + 1)),
+      pause(PASS_MS - STEP_MS * (index + 1)),
     ]),
   );
 }

@@ -148,10 +148,11 @@ export function ModalProjectSearch({
       transparent
       visible
       supportedOrientations={['portrait']}
+      accessibilityLabel={messages.notes.chooseProject}
       onRequestClose={() => setVisible(!visible)}>
       <Pressable
         style={styles.Backdrop}
-        accessibilityLabel="Close the project list"
+        accessibilityLabel={messages.notes.closeProjects}
         onPress={() => setVisible(!visible)}>
         <ShadowContainer top={top} left={left}>
           <Pressable style={styles.Box} onPress={() => undefined} accessible={false}>
@@ -159,7 +160,7 @@ export function ModalProjectSearch({
               autoFocus
               value={searchText}
               placeholder={messages.notes.searchProjects}
-              accessibilityLabel="Search projects"
+              accessibilityLabel={messages.notes.searchProjectsLabel}
               onChangeText={text => {
                 setSearchText(text);
                 onSearchDone(text);

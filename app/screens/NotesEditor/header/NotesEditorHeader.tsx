@@ -92,7 +92,7 @@ export function NotesEditorHeader({
         <HeaderLeft both text={backText} onPress={onBack} textStyle={styles.BackText} />
       </View>
       {loading ? null : (
-        <View onLayout={onChipLayout}>
+        <View onLayout={onChipLayout} style={styles.ChipBox}>
           <Touchable
             onPress={() => setVisible(value => !value)}
             accessibilityRole="button"
@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   Row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   Back: { maxWidth: BACK_TEXT_WIDTH, flexShrink: 0 },
   BackText: { maxWidth: BACK_TEXT_WIDTH - 30 },
+  ChipBox: { flexShrink: 1 },
   Chip: { flexDirection: 'row', alignItems: 'center' },
   ChipText: { fontSize: normalizedFontSize(13), maxWidth: CHIP_TEXT_WIDTH },
   Color: { width: 12, height: 12, marginRight: 5, borderRadius: 2 },
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.searchProjectBorder,
   },
-  Share: { flex: 1, marginHorizontal: 10, alignItems: 'flex-end' },
+  Share: { flexGrow: 1, flexShrink: 0, minWidth: 24, marginHorizontal: 10, alignItems: 'flex-end' },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { NavbarHeader } from '@app/components/NavbarHeader';
+import { ROUTE_NAMES } from '@app/constants';
+import { BACK_BUTTON_TITLE } from '@app/utils/viewHelpers';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { NotesEditorHeader, type NotesEditorHeaderProps } from './NotesEditorHeader';
 
@@ -20,7 +22,8 @@ export function getNotesEditorHeaderOptions({
   const { title, toggleShareButton, activeShare, notebookId } = (route.params ??
     {}) as NotesEditorHeaderProps;
   return defaultNavigationOptions({
-    titleText: '',
+    // Drawn by the row below; the screen's name still titles the page ("Note").
+    titleText: BACK_BUTTON_TITLE[ROUTE_NAMES.NotesEditor],
     headerTitle: () => (
       <NotesEditorHeader
         title={title}
@@ -31,6 +34,10 @@ export function getNotesEditorHeaderOptions({
     ),
     header: renderHeader,
     headerLeft: renderNothing,
+    // The row takes the header's whole width: nothing stands at either side of it.
+    headerRight: undefined,
+    headerLeftContainerStyle: { flexGrow: 0, flexBasis: 0 },
+    headerRightContainerStyle: { flexGrow: 0, flexBasis: 0 },
     headerTitleAlign: 'left',
     headerTitleContainerStyle: {
       flexDirection: 'row',
