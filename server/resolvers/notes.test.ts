@@ -283,3 +283,28 @@ describe('the note editor’s projects', () => {
     expect(service.store.get('notebooks', notebookId)?.project).toBe(projectId);
   });
 });
+
+describe('who a note’s comments may mention', () => {
+  const MENTIONABLES = `query getMentionableItems($containerId: ID!, $containerType: String!, $includeTeams: Boolean) {
+    getMentionableItems(containerId: $containerId, containerType: $containerType, includeTeams: $includeTeams) { _id name type }
+  }`;
+  it.each([false, true])(
+    'with includeTeams %s: its creator and sharers, then the teams',
+    async includeTeams => {
+      const { body } = await graphql(service, token, MENTIONABLES, {
+        containerId: SEED_MESSAGES.note,
+        containerType: 'note',
+        includeTeams,
+      });
+      const items = (body.data as { getMentionableItems: Array<{ type: string }> })
+        .getMentionableItems;
+      const teams = service.store.find('teams', team => team.workspace === SEED.demoWorkspace);
+      expect(teams.length).toBeGreaterThan(0);
+      expect(items.map(item => item.type)).toEqual([
+        'USER',
+        'USER',
+        ...(includeTeams ? teams.map(() => 'TEAM') : []),
+      ]);
+    },
+  );
+});

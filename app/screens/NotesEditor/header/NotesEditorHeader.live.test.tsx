@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { ErrorContext } from '@app/hocs/withErrorGate';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { NOTES_SEED } from '../../../../server/seedNotes';
 import { ACTION_LIST_SEED } from '../../../../server/seedActionLists';
@@ -46,6 +47,36 @@ async function openChooser() {
 }
 
 describe('the note editor’s header', () => {
+  it('follows no notebook while the app says it has no connection', async () => {
+    const offline = { ERRORS: [{ id: 'net', message: "There's no Internet connection" }] };
+    const Screen = ({ errors }: { errors: typeof offline }) => (
+      <ErrorContext.Provider value={errors}>
+        <NotesEditorHeader notebookId={NOTES_SEED.roadmap} title="Known title" />
+      </ErrorContext.Provider>
+    );
+    const tree = (errors: typeof offline) => (
+      <session.Wrapper>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Editor">{() => <Screen errors={errors} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </session.Wrapper>
+    );
+    const starts = () =>
+      session.service.controls!.requests.filter(
+        entry => entry.operationName === 'notebooksSubscription',
+      );
+    const { rerender } = await render(tree(offline));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(starts()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /^Project: / })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Known title' })).toBeTruthy();
+    await rerender(tree({ ERRORS: [] }));
+    await screen.findByRole('button', { name: 'Project: Website relaunch' });
+    expect(starts()).toHaveLength(1);
+  });
+
   it('takes the back text from the live notebook and follows its title', async () => {
     await showHeader();
     expect(screen.getByRole('button', { name: 'Quarter roadmap' })).toBeTruthy();
