@@ -98,7 +98,8 @@ describe('insertFile against the service', () => {
       expect(failure).toBeInstanceOf(UploadRefusedError);
       expect(failure.status).toBe(403);
       expect(operations()).toEqual(['insertFile']);
-      const [record] = service.store.find('files');
+      // The one this upload made, beside any the seed holds.
+      const [record] = service.store.find('files', doc => doc.name === picked.fileName);
       expect(record).toMatchObject({ loading: true, size: null });
 
       handleUploadError(failure);
