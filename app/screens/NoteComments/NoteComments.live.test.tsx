@@ -20,8 +20,11 @@ afterEach(async () => {
 
 const Stack = createStackNavigator();
 
-async function showComments(noteId: string = SEED_MESSAGES.note) {
-  const device = makeFakeDevice({ platformName: 'android' });
+async function showComments(
+  noteId: string = SEED_MESSAGES.note,
+  platformName: 'android' | 'ios' = 'android',
+) {
+  const device = makeFakeDevice({ platformName });
   const Screen = (props: StackScreenProps<ParamListBase>) => (
     <NoteComments route={props.route} device={device} />
   );
@@ -107,6 +110,30 @@ describe('note comments', () => {
         true,
       ),
     );
+  });
+
+  it.each([
+    ['android', 'the selection change that follows the text'],
+    ['ios', 'the text change itself'],
+  ] as const)('on %s, the mention list answers %s', async (platformName, _how) => {
+    await showComments(SEED_MESSAGES.note, platformName);
+    await screen.findByText('First draft is in.');
+    const list = () => screen.queryByTestId('chat-autocomplete');
+    await fireEvent.changeText(field(), '@');
+    await fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: 1, end: 1 } },
+    });
+    expect(list()).toBeNull();
+    await fireEvent.changeText(field(), '@a');
+    // Android waits for the cursor; elsewhere the text alone decides.
+    expect(list() !== null).toBe(platformName === 'ios');
+    await fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: 2, end: 2 } },
+    });
+    expect(list()).not.toBeNull();
+    await fireEvent.press(screen.getByLabelText('Alice Moreau'));
+    expect(field().props.value).toBe('@Alice Moreau');
+    expect(list()).toBeNull();
   });
 
   it('says so when a note has no comments yet', async () => {
