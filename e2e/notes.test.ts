@@ -164,13 +164,21 @@ describeInBrowser('Notes', () => {
     await page.getByRole('tab', { name: 'Notes' }).click();
     await page.getByText('Quarter roadmap').waitFor();
     await page.getByRole('button', { name: 'New note' }).click();
-    await page.getByText('NotesEditor').waitFor();
+    // The new notebook opens in the editor, editable on this device.
+    const editor = page.frameLocator('iframe[title="Note"]');
+    await editor.locator('body[data-bridge="editable"]').waitFor({ state: 'attached' });
     const created = stack.service.store.find(
       'notebooks',
       doc => doc.title === '' && doc.createdBy !== undefined,
     );
     expect(created).toHaveLength(1);
-    await page.getByText(created[0]._id).waitFor();
+    const address =
+      page
+        .frames()
+        .find(frame => frame.url().includes('/notes/'))
+        ?.url() ?? '';
+    expect(new URL(address).searchParams.get('notebookId')).toBe(created[0]._id);
+    await page.getByRole('button', { name: 'Project: No Project' }).waitFor();
     await page.screenshot({ path: screenshotPath('notes-created') });
   }, 60000);
 });

@@ -11,6 +11,8 @@ import {
   type RunningWebHost,
 } from './webHost';
 
+const NOTES_COOKIE = 'authToken=tok%20en; Path=/notes; HttpOnly; SameSite=Strict';
+
 describe('the web host', () => {
   let dist: string;
   let upstream: http.Server;
@@ -26,7 +28,11 @@ describe('the web host', () => {
     upstream = http.createServer((req, res) => {
       seen.push(req.headers);
       seenPaths.push(req.url ?? '');
-      res.setHeader('set-cookie', ['authToken=tok%20en; HttpOnly; Path=/']);
+      res.setHeader('set-cookie', [
+        req.url?.includes('logout')
+          ? 'authToken=; HttpOnly; Path=/; Max-Age=0'
+          : 'authToken=tok%20en; HttpOnly; Path=/',
+      ]);
       res.end(JSON.stringify({ path: req.url }));
     });
     await new Promise<void>(resolve => upstream.listen(0, '127.0.0.1', resolve));
@@ -52,7 +58,8 @@ describe('the web host', () => {
   it('hands the sign-in cookie to the page as a header it can read, and back', async () => {
     const answer = await fetch(`${host.url}/auth/signin`, { method: 'POST', body: '{}' });
     expect(answer.headers.get(AUTH_TOKEN_HEADER)).toBe('tok en');
-    expect(answer.headers.get('set-cookie')).toBeNull();
+    // The only cookie: the notes pages', out of scripts' reach.
+    expect(answer.headers.get('set-cookie')).toBe(NOTES_COOKIE);
 
     await fetch(`${host.url}/auth/refresh-token`, {
       method: 'POST',
@@ -98,8 +105,8 @@ describe('the web host', () => {
     seenPaths.length = 0;
     const answer = await raw('POST', target);
     expect(seenPaths).toEqual(forwarded ? [forwarded] : []);
-    // No answer ever sets a cookie on the app's origin.
-    expect(answer.headers['set-cookie']).toBeUndefined();
+    // No answer sets a cookie on the app's origin but the notes pages' one.
+    expect(answer.headers['set-cookie']).toEqual(forwarded ? [NOTES_COOKIE] : undefined);
   });
 
   it('never lets a set-cookie through, on any forwarded path', async () => {
@@ -109,9 +116,21 @@ describe('the web host', () => {
     expect(answer.headers[AUTH_TOKEN_HEADER]).toBeUndefined();
   });
 
-  it("never forwards the browser's own cookie", async () => {
+  it("never forwards the browser's own cookie, but the session's to the notes pages", async () => {
     await raw('POST', '/auth/refresh-token', { cookie: 'authToken=planted' });
     expect(seen[seen.length - 1].cookie).toBeUndefined();
+    await raw('GET', '/graphql', { cookie: 'authToken=planted' });
+    expect(seen[seen.length - 1].cookie).toBeUndefined();
+    const notes = await raw('GET', '/notes/?workspaceId=w', { cookie: 'a=1; authToken=tok%20en' });
+    expect(seen[seen.length - 1].cookie).toBe('authToken=tok%20en');
+    expect(notes.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('clears the notes pages’ cookie when the session ends', async () => {
+    const answer = await raw('POST', '/auth/logout');
+    expect(answer.headers['set-cookie']).toEqual([
+      'authToken=; Path=/notes; HttpOnly; SameSite=Strict; Max-Age=0',
+    ]);
   });
 
   it.each([

@@ -23,7 +23,33 @@ const FORWARDED = [
   '/sso',
   '/oauth',
   '/web/sso',
+  '/notes',
 ];
+
+// The notes pages know the user by the session cookie, as on a phone: the host keeps that
+// cookie for them alone (never readable by a script, never sent to another path).
+const NOTES_PATH = '/notes';
+const notesCookie = (token: string) =>
+  `authToken=${encodeURIComponent(token)}; Path=${NOTES_PATH}; HttpOnly; SameSite=Strict`;
+const CLEARED_NOTES_COOKIE = `authToken=; Path=${NOTES_PATH}; HttpOnly; SameSite=Strict; Max-Age=0`;
+
+const isNotesPath = (pathname: string) =>
+  pathname === NOTES_PATH || pathname.startsWith(`${NOTES_PATH}/`);
+
+/** The browser's `authToken` cookie, which only the notes paths receive. */
+function cookieToken(header: string | undefined): string | null {
+  for (const part of (header ?? '').split(';')) {
+    const match = /^\s*authToken=(.*)$/.exec(part);
+    if (match && match[1]) {
+      try {
+        return decodeURIComponent(match[1].trim());
+      } catch {
+        return null;
+      }
+    }
+  }
+  return null;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -106,10 +132,13 @@ function forward(
   const isAuth = isAuthPath(target.pathname);
   // The browser's own cookies never reach the service: the session travels only in the header
   // the page sets itself, which another site cannot make the browser send.
+  const notesToken = isNotesPath(target.pathname) ? cookieToken(req.headers.cookie) : null;
   delete headers.cookie;
   const handedToken = req.headers[AUTH_TOKEN_HEADER];
   if (isAuth && typeof handedToken === 'string' && handedToken) {
     headers.cookie = `authToken=${encodeURIComponent(handedToken)}`;
+  } else if (notesToken) {
+    headers.cookie = `authToken=${encodeURIComponent(notesToken)}`;
   }
   delete headers[AUTH_TOKEN_HEADER];
   const upstream = http.request(
@@ -122,10 +151,17 @@ function forward(
     },
     answer => {
       const outHeaders = { ...answer.headers };
-      // No answer may set a cookie on the app's origin; an auth answer's token goes to the page.
-      const token = isAuth ? tokenFromSetCookie(answer.headers['set-cookie']) : null;
+      // No answer sets a cookie of its own on the app's origin; an auth answer's token goes to
+      // the page, and to the notes paths' cookie, which a cleared session clears.
+      const setCookie = answer.headers['set-cookie'];
+      const token = isAuth ? tokenFromSetCookie(setCookie) : null;
       delete outHeaders['set-cookie'];
-      if (token) outHeaders[AUTH_TOKEN_HEADER] = token;
+      if (token) {
+        outHeaders[AUTH_TOKEN_HEADER] = token;
+        outHeaders['set-cookie'] = [notesCookie(token)];
+      } else if (isAuth && (setCookie ?? []).some(cookie => /^\s*authToken=;/.test(cookie))) {
+        outHeaders['set-cookie'] = [CLEARED_NOTES_COOKIE];
+      }
       res.writeHead(answer.statusCode ?? 502, outHeaders);
       answer.pipe(res);
     },

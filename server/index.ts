@@ -16,6 +16,7 @@ import { LiveStore } from './live/store';
 import { DEFAULT_OPTIONS, isLoopbackHost, type ServiceOptions } from './options';
 import { createSchema } from './schema';
 import { seed } from './seed';
+import { handleNotesPages } from './notesPages';
 import { handleSignInPages } from './signInPages';
 import { UploadSigner } from './uploads/signer';
 import { BlobStore, handleUpload } from './uploads/uploadRoutes';
@@ -169,6 +170,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
       return;
     }
     if (await handleSignInPages(signInPages, req, res, path, url.searchParams)) return;
+    if (await handleNotesPages(services, req, res, url)) return;
     const authPath = under(path, settings.authPath);
     if (authPath !== undefined) {
       await handleAuth(services, req, res, authPath, url.searchParams);

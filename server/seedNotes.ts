@@ -57,6 +57,28 @@ const MINE = [
   { title: 'Ideas parking lot', project: 'none', preview: 'Anything goes here.' },
 ];
 
+/** More projects for the note editor's project chooser: more than a page, some without a colour. */
+export const CHOOSER_PROJECTS: readonly { name: string; color: string | null }[] = [
+  { name: 'Analytics', color: '#3E63DD' },
+  { name: 'Brand refresh', color: '#E93D82' },
+  { name: 'Customer success', color: null },
+  { name: 'Data migration', color: '#12A594' },
+  { name: 'Events', color: '#F76B15' },
+  { name: 'Facilities', color: null },
+  { name: 'Growth', color: '#46A758' },
+  { name: 'Hiring', color: '#8E4EC6' },
+  { name: 'Internal tools', color: null },
+  { name: 'Legal', color: '#646464' },
+  { name: 'Marketing site', color: '#0090FF' },
+  { name: 'Onboarding', color: '#FFC53D' },
+  { name: 'Partnerships', color: null },
+  { name: 'Quality', color: '#E54D2E' },
+  { name: 'Research', color: '#7D66D9' },
+  { name: 'Sales enablement', color: '#29A383' },
+  { name: 'Training', color: null },
+  { name: 'Zebra crossing', color: '#D6409F' },
+];
+
 const SHARED = [
   { title: 'Team handbook', project: 'website', preview: 'How we work together.' },
   { title: 'Launch timeline', project: 'app', preview: LONG_PREVIEW },
@@ -81,6 +103,20 @@ export function seedNotes(store: LiveStore, people: People) {
     members: null,
     readOnlyMembers: [],
   });
+  CHOOSER_PROJECTS.forEach(({ name, color }, index) =>
+    store.insert('projects', {
+      _id: seedId(`project:notes-chooser:${index}`),
+      workspace,
+      name,
+      color,
+      isMember: true,
+      isReadOnly: false,
+      placeholders: [],
+      placeholdersWithUserAssignee: {},
+      members: null,
+      readOnlyMembers: [],
+    }),
+  );
   const projects: Record<string, string | null> = {
     website: ACTION_LIST_SEED.websiteProject,
     app: ACTION_LIST_SEED.appProject,
@@ -147,6 +183,22 @@ export function seedNotes(store: LiveStore, people: People) {
       createdAt: daysBefore(0),
     }),
   );
+  // The demo user's comment on the seeded note carries a file.
+  const file = store.insert('files', {
+    _id: seedId('file:launch-notes:plan'),
+    name: 'launch-plan.pdf',
+    contentType: 'application/pdf',
+    accessType: 'private',
+    workspace,
+    createdBy: demoUser,
+    createdAt: daysBefore(1),
+    loading: false,
+    size: 1024,
+  });
+  store
+    .find('messages', doc => doc.containerId === SEED_MESSAGES.note && doc.from === demoUser)
+    .slice(0, 1)
+    .forEach(comment => store.update('messages', comment._id, { files: [file._id] }));
   // The note with comments from the message seed gets a project and a preview.
   store.update('notebooks', SEED_MESSAGES.note, {
     project: ACTION_LIST_SEED.appProject,

@@ -37,6 +37,7 @@ export const typePolicies: TypePolicies = {
       // ask for every loaded notebook and replace the list.
       notebooks: { keyArgs: ['workspaceId', 'projectId', 'searchType'], merge: replace },
       getNotebooks: { keyArgs: ['workspaceId', 'selector', 'searchParams'], merge: replace },
+      getProjects: { keyArgs: ['workspaceId', 'searchParams'], merge: replace },
     },
   },
   Group: {

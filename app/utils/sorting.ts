@@ -14,3 +14,10 @@ export function sortAlpha<T>(list: readonly T[] | null | undefined, field: keyof
     return first.localeCompare(second, 'en', { sensitivity: 'base' });
   });
 }
+
+/** A new list sorted alphabetically by `name`, ignoring case; records without a name go last. */
+export function sortNameAlpha<T extends { name?: string | null }>(
+  list: readonly T[] | null | undefined,
+): T[] {
+  return sortAlpha(list, 'name');
+}

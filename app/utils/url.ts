@@ -48,6 +48,16 @@ export function parseUrl(value: unknown): ParsedUrl | null {
   return read && { scheme: read.scheme, host: read.host, port: read.port };
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host:port" of a web address, or null for anything else. */
+export function originOf(url: string): string | null {
+  const parsed = parseUrl(url);
+  if (!parsed || !DEFAULT_PORTS[parsed.scheme] || !parsed.host) return null;
+  const port = parsed.port || DEFAULT_PORTS[parsed.scheme];
+  return `${parsed.scheme}://${parsed.host}:${port}`;
+}
+
 /** Whether outside input may be opened: a web address with a host, a mail or telephone link. */
 export function isOpenableUrl(value: unknown): boolean {
   const parsed = parseUrl(value);

@@ -218,12 +218,25 @@ function conversationMessages(kind: 'insert' | 'update') {
 export const messageResolvers: Resolvers = {
   Query: {
     group: (_root, args, ctx) => visibleGroup(ctx, args._id),
-    getMentionableItems: (_root, { containerId, containerType }, ctx) => {
+    getMentionableItems: (_root, { containerId, containerType, includeTeams }, ctx) => {
       const container = requireContainer(ctx, containerType, containerId);
       if (containerType === 'note') {
-        return mentionablesOf(ctx, [
+        const people = mentionablesOf(ctx, [
           ...new Set([String(container.createdBy), ...ids(container.sharedWith)]),
         ]);
+        // With `includeTeams`, the teams of the notebook's workspace follow its people.
+        const teams = includeTeams
+          ? ctx.services.store
+              .find('teams', team => team.workspace === container.workspace)
+              .map(team => ({
+                _id: team._id,
+                name: team.name,
+                type: 'TEAM',
+                photo: null,
+                members: ids(team.members),
+              }))
+          : [];
+        return [...people, ...teams];
       }
       if (containerType === 'group') return mentionablesOf(ctx, ids(container.members));
       return mentionablesOf(ctx, [...membersOf(ctx, container.workspace)]);

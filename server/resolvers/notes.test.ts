@@ -214,3 +214,97 @@ describe('notebooksSubscription', () => {
     socket.close();
   });
 });
+
+describe('the note editor’s projects', () => {
+  const PROJECTS = `
+    query getProjects($workspaceId: ID!, $first: Int, $after: ID, $searchParams: SearchParams) {
+      getProjects(workspaceId: $workspaceId, first: $first, after: $after, searchParams: $searchParams) {
+        edges { cursor node { _id name color } }
+        pageInfo { hasNextPage hasPreviousPage }
+      }
+    }
+  `;
+  const SET = `mutation updateNotebookProject($notebookId: ID!, $projectId: ID) {
+    updateNotebookProject(notebookId: $notebookId, projectId: $projectId) { _id }
+  }`;
+  type ProjectPage = {
+    edges: Array<{ cursor: string; node: { _id: string; name: string; color: string | null } }>;
+    pageInfo: { hasNextPage: boolean };
+  };
+
+  it('pages the workspace’s projects by name, found by any part of it in any case', async () => {
+    const names: string[] = [];
+    let after: string | undefined;
+    for (;;) {
+      const { body } = await graphql(service, token, PROJECTS, {
+        workspaceId: SEED.demoWorkspace,
+        first: 20,
+        after,
+      });
+      const page = (body.data as { getProjects: ProjectPage }).getProjects;
+      names.push(...page.edges.map(edge => edge.node.name));
+      if (!page.pageInfo.hasNextPage) break;
+      after = page.edges.at(-1)!.cursor;
+    }
+    expect(names.length).toBeGreaterThan(20);
+    expect(names).toEqual(
+      [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+    );
+    const { body } = await graphql(service, token, PROJECTS, {
+      workspaceId: SEED.demoWorkspace,
+      searchParams: { byName: 'SITE' },
+    });
+    expect(
+      (body.data as { getProjects: ProjectPage }).getProjects.edges.map(edge => edge.node.name),
+    ).toEqual(['Marketing site', 'Website relaunch']);
+  });
+
+  it('refuses another workspace', async () => {
+    const { body } = await graphql(service, token, PROJECTS, { workspaceId: 'someone-elses' });
+    expect(body.errors?.[0]?.message).toMatch(/access to this workspace/);
+  });
+
+  it.each([
+    ['a project of the workspace', NOTES_SEED.roadmap, 'chooser', undefined],
+    ['null, which takes it away', NOTES_SEED.roadmap, null, undefined],
+    ['on a notebook the caller may not see', NOTES_SEED.brunoPrivate, null, 'does not exist'],
+    ['a project of no workspace of the notebook', NOTES_SEED.roadmap, 'nowhere', 'does not exist'],
+  ])('sets %s', async (_case, notebookId, which, refusal) => {
+    const projectId =
+      which === 'chooser'
+        ? service.store.find('projects', doc => doc.name === 'Analytics')[0]._id
+        : which;
+    const { body } = await graphql(service, token, SET, { notebookId, projectId });
+    if (refusal) {
+      expect(body.errors?.[0]?.message).toMatch(refusal);
+      return;
+    }
+    expect(body.errors).toBeUndefined();
+    expect(service.store.get('notebooks', notebookId)?.project).toBe(projectId);
+  });
+});
+
+describe('who a note’s comments may mention', () => {
+  const MENTIONABLES = `query getMentionableItems($containerId: ID!, $containerType: String!, $includeTeams: Boolean) {
+    getMentionableItems(containerId: $containerId, containerType: $containerType, includeTeams: $includeTeams) { _id name type }
+  }`;
+  it.each([false, true])(
+    'with includeTeams %s: its creator and sharers, then the teams',
+    async includeTeams => {
+      const { body } = await graphql(service, token, MENTIONABLES, {
+        containerId: SEED_MESSAGES.note,
+        containerType: 'note',
+        includeTeams,
+      });
+      const items = (body.data as { getMentionableItems: Array<{ type: string }> })
+        .getMentionableItems;
+      const teams = service.store.find('teams', team => team.workspace === SEED.demoWorkspace);
+      expect(teams.length).toBeGreaterThan(0);
+      expect(items.map(item => item.type)).toEqual([
+        'USER',
+        'USER',
+        ...(includeTeams ? teams.map(() => 'TEAM') : []),
+      ]);
+    },
+  );
+});

@@ -10,7 +10,12 @@ import type { Resolvers } from './types';
 export const NOTEBOOK_ERRORS = {
   notFound: 'This notebook does not exist.',
   notCreator: 'Only the creator of a notebook may delete it.',
+  projectNotFound: 'This project does not exist.',
 } as const;
+
+/** A project without a member list is open to the whole workspace. */
+const projectOpenTo = (project: Doc, userId: string) =>
+  !Array.isArray(project.members) || ids(project.members).includes(userId);
 
 // Longer names are refused rather than searched.
 const MAX_SEARCH_LENGTH = 500;
@@ -77,8 +82,44 @@ export const notesResolvers: Resolvers = {
       );
       return toConnection(list, args);
     },
+    getProjects: (_root, args, ctx) => {
+      const byName = text(args.searchParams?.byName).trim().toLowerCase();
+      if (byName.length > MAX_SEARCH_LENGTH) {
+        throw badInput(`The search text is too long: at most ${MAX_SEARCH_LENGTH} characters`);
+      }
+      const user = requireMember(ctx, args.workspaceId);
+      const list = ctx.services.store
+        .find(
+          'projects',
+          project =>
+            project.workspace === args.workspaceId &&
+            projectOpenTo(project, user._id) &&
+            text(project.name).toLowerCase().includes(byName),
+        )
+        .sort(
+          (a, b) =>
+            text(a.name).localeCompare(text(b.name), 'en', { sensitivity: 'base' }) ||
+            a._id.localeCompare(b._id),
+        );
+      return toConnection(list, args);
+    },
   },
   Mutation: {
+    updateNotebookProject: (_root, { notebookId, projectId }, ctx) => {
+      const { store } = ctx.services;
+      const notebook = store.get('notebooks', String(notebookId));
+      if (!visible(ctx, notebook)) throw notFound(NOTEBOOK_ERRORS.notFound);
+      if (projectId == null) return store.update('notebooks', notebook._id, { project: null });
+      const project = store.get('projects', String(projectId));
+      if (
+        !project ||
+        project.workspace !== notebook.workspace ||
+        !projectOpenTo(project, currentUser(ctx)._id)
+      ) {
+        throw notFound(NOTEBOOK_ERRORS.projectNotFound);
+      }
+      return store.update('notebooks', notebook._id, { project: project._id });
+    },
     insertNotebook: (_root, { workspace }, ctx) => {
       const user = requireMember(ctx, workspace);
       return ctx.services.store.insert('notebooks', {

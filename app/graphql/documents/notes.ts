@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   DeleteNotebookMutation,
   DeleteNotebookMutationVariables,
+  GetProjectsQuery,
+  GetProjectsQueryVariables,
   GetNotebooksQuery,
   GetNotebooksQueryVariables,
   InsertNotebookMutation,
@@ -12,6 +14,8 @@ import type {
   NotebooksSubscription,
   NotebooksSubscriptionVariables,
   ProjectFragment,
+  UpdateNotebookProjectMutation,
+  UpdateNotebookProjectMutationVariables,
 } from '../generated/graphql';
 
 export const PROJECT_FRAGMENT: TypedDocumentNode<ProjectFragment, unknown> = gql`
@@ -165,6 +169,43 @@ export const DELETE_NOTEBOOK_MUTATION: TypedDocumentNode<
 > = gql`
   mutation deleteNotebook($notebookId: ID!) {
     deleteNotebook(notebookId: $notebookId) {
+      _id
+    }
+  }
+`;
+
+export const GET_PAGINATED_PROJECTS: TypedDocumentNode<
+  GetProjectsQuery,
+  GetProjectsQueryVariables
+> = gql`
+  query getProjects($workspaceId: ID!, $first: Int, $after: ID, $searchParams: SearchParams) {
+    getProjects(
+      workspaceId: $workspaceId
+      first: $first
+      after: $after
+      searchParams: $searchParams
+    ) {
+      edges {
+        node {
+          ...ProjectFragment
+        }
+        cursor
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+      }
+    }
+  }
+  ${PROJECT_FRAGMENT}
+`;
+
+export const UPDATE_NOTEBOOK_PROJECT: TypedDocumentNode<
+  UpdateNotebookProjectMutation,
+  UpdateNotebookProjectMutationVariables
+> = gql`
+  mutation updateNotebookProject($notebookId: ID!, $projectId: ID) {
+    updateNotebookProject(notebookId: $notebookId, projectId: $projectId) {
       _id
     }
   }

@@ -1,5 +1,6 @@
 export { actionRoutes } from './actionRoutes';
 export { messagesRoutes } from './messagesRoutes';
+export { noteRoutes } from './noteRoutes';
 export { renderRoutes } from './renderRoutes';
 export type { RouteEntry, ScreenOptionsArgs } from './types';
 export { isTabBarVisible, routesWithVisibleTabBar, showActiveIndicator } from '../tabBarVisibility';

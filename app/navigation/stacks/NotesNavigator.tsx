@@ -6,12 +6,9 @@ import {
   getUserAvatarAndSearchHeaderOptions,
 } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
-import { NotesEditorPlaceholder } from '@app/screens/NotesList/NotesEditorPlaceholder';
-import { BACK_BUTTON_TITLE } from '@app/utils/viewHelpers';
 import { lazyScreen } from '../lazyScreen';
 import { NoteTabsNavigatorScreen } from '../routes/tabRoots';
-import { actionRoutes, renderRoutes, type RouteEntry } from '../routes';
+import { actionRoutes, noteRoutes, renderRoutes, type RouteEntry } from '../routes';
 
 const Stack = createStackNavigator();
 
@@ -28,12 +25,7 @@ const notesScreens: readonly RouteEntry[] = [
       searchScreenName: ROUTE_NAMES.NoteSearch,
     }),
   },
-  {
-    // The note editor's place until it is built.
-    name: ROUTE_NAMES.NotesEditor,
-    component: NotesEditorPlaceholder,
-    options: defaultNavigationOptions({ titleText: BACK_BUTTON_TITLE[ROUTE_NAMES.NotesEditor] }),
-  },
+  ...noteRoutes,
   {
     name: ROUTE_NAMES.NoteSearch,
     component: NoteSearchScreen,

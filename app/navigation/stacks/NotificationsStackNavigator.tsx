@@ -6,7 +6,7 @@ import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { getNotificationsArchivedOptions } from '@app/screens/Notifications/headerOptions';
 import { NotificationsScreen } from '../routes/tabRoots';
 import { lazyScreen } from '../lazyScreen';
-import { actionRoutes, messagesRoutes, renderRoutes, type RouteEntry } from '../routes';
+import { actionRoutes, messagesRoutes, noteRoutes, renderRoutes, type RouteEntry } from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -31,6 +31,7 @@ const notificationsScreens: readonly RouteEntry[] = [
     component: NotificationsArchivedScreen,
     options: getNotificationsArchivedOptions,
   },
+  ...noteRoutes,
 ];
 
 /** The Alerts tab's stack. */

@@ -15,6 +15,12 @@ export interface FakeWebView {
   post(data: string, origin: string): void;
   /** The page finished a load at `url`: navigation report, then the after-load script. */
   load(url: string): void;
+  /** A load of `url` starts. */
+  loadStart(url: string): void;
+  /** The running load reports its progress. */
+  progress(progress: number): void;
+  /** Whether the page may follow a link to `url`, as the frame asks before it does. */
+  mayOpen(url: string): boolean;
 }
 
 /** A web view for tests that records what the app does to the page and lets the page talk. */
@@ -52,6 +58,9 @@ export function makeFakeWebView(): FakeWebView {
       fake.props().onNavigationStateChange?.({ url });
       fake.props().onLoadEnd?.();
     },
+    loadStart: url => fake.props().onLoadStart?.({ url }),
+    progress: progress => fake.props().onLoadProgress?.({ progress }),
+    mayOpen: url => fake.props().onShouldStartLoadWithRequest?.({ url }) ?? true,
   };
   return fake;
 }

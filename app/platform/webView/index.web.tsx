@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -80,7 +87,12 @@ function AddressFrame({
   injectedJavaScript,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
+  onLoadProgress,
   onLoadEnd,
+  startInLoadingState,
+  renderLoading,
   frameRef,
 }: WebViewProps & { source: { uri: string }; frameRef: React.ForwardedRef<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -112,13 +124,43 @@ function AddressFrame({
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  const [loading, setLoading] = useState(!!startInLoadingState);
+  const shouldStart = useRef(onShouldStartLoadWithRequest);
+  shouldStart.current = onShouldStartLoadWithRequest;
+  const loadStart = useRef(onLoadStart);
+  loadStart.current = onLoadStart;
+  useEffect(() => {
+    loadStart.current?.({ url: source.uri });
+  }, [source.uri]);
+
+  /**
+   * A page of the app's own origin asks before it follows a link, as a phone's web view does:
+   * a refused address never replaces the page. The next page's start is told as it goes.
+   */
+  const watchPage = (page: Window) => {
+    page.document.addEventListener(
+      'click',
+      event => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        if (!link || event.defaultPrevented) return;
+        const url = (link as HTMLAnchorElement).href;
+        if (shouldStart.current && !shouldStart.current({ url })) event.preventDefault();
+      },
+      true,
+    );
+    page.addEventListener('pagehide', () => loadStart.current?.({ url: page.location.href }));
+  };
+
   const onLoad = () => {
     let url: string | undefined;
     try {
       url = frame.current?.contentWindow?.location.href;
+      if (frame.current?.contentWindow) watchPage(frame.current.contentWindow);
     } catch {
       url = undefined;
     }
+    onLoadProgress?.({ progress: 1 });
+    setLoading(false);
     if (url) onNavigationStateChange?.({ url });
     // The frame's own scripts have already started by now; nearest to "before" is first.
     for (const script of [injectedJavaScriptBeforeContentLoaded, injectedJavaScript]) {
@@ -141,8 +183,12 @@ function AddressFrame({
         style={frameStyle}
         onLoad={onLoad}
       />
+      {loading && renderLoading ? <View style={styles.Loading}>{renderLoading()}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ Wrapper: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  Wrapper: { overflow: 'hidden' },
+  Loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+});

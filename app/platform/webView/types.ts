@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A message a page posted, with the origin of the frame that posted it. */
@@ -41,8 +42,18 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** False keeps the page where it is instead of opening the address. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
+  /** A load of a new page starts. */
+  onLoadStart?: (navigation: WebViewNavigation) => void;
+  /** How far the load has come, 0 to 1. */
+  onLoadProgress?: (event: { progress: number }) => void;
   /** A loading indicator until the first load has ended. */
   startInLoadingState?: boolean;
+  /** What shows while loading, in place of the default indicator. */
+  renderLoading?: () => React.ReactElement;
+  /** The page's text size in percent, whatever the system's font size. */
+  textZoom?: number;
+  /** Android: draws the page without hardware acceleration. */
+  androidHardwareAccelerationDisabled?: boolean;
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK';
   keyboardDisplayRequiresUserAction?: boolean;
   showsHorizontalScrollIndicator?: boolean;

@@ -10,7 +10,7 @@ import { NoteSearchScreen } from '@app/screens/NoteSearch/NoteSearch';
 import { NavigationService } from '@app/services/NavigationService';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../../server';
-import { NotesEditorPlaceholder } from './NotesEditorPlaceholder';
+import { NotesEditor } from '@app/screens/NotesEditor/NotesEditor';
 import { searchTypeOfRoute } from './NotesList';
 import { NoteTabsNavigator } from './NoteTabsNavigator';
 
@@ -33,7 +33,7 @@ async function showNotes(platformName: 'android' | 'ios' = 'android') {
       <NavigationContainer ref={NavigationService.navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name={ROUTE_NAMES.NotesList} component={Tabs} />
-          <Stack.Screen name={ROUTE_NAMES.NotesEditor} component={NotesEditorPlaceholder} />
+          <Stack.Screen name={ROUTE_NAMES.NotesEditor} component={NotesEditor} />
           <Stack.Screen
             name={ROUTE_NAMES.NoteSearch}
             component={NoteSearchScreen}
@@ -112,10 +112,12 @@ describe('the create button', () => {
       doc => doc.createdBy === SEED.demoUser && doc.title === '',
     );
     expect(created).toHaveLength(1);
-    expect(currentRoute()?.params).toEqual({
+    expect(currentRoute()?.params).toMatchObject({
       notebookId: created[0]._id,
       workspaceId: SEED.demoWorkspace,
     });
+    // The editor gets no refresh of a list to run when it closes.
+    expect(currentRoute()?.params).not.toHaveProperty('onUnmount');
     expect(requestsOf('notebooks')).toHaveLength(lists);
   });
 

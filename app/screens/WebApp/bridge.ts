@@ -1,4 +1,4 @@
-import { parseUrl } from '@app/utils/url';
+import { originOf } from '@app/utils/url';
 import type { PageToken } from '@app/hooks/useWebAppTokenCheck';
 
 export type WebAppMessage =
@@ -7,16 +7,6 @@ export type WebAppMessage =
   | { type: 'login'; data: { email: string; password: string } }
   | { type: 'loginWithGoogle' }
   | { type: 'meteorLogoutCallback' };
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host:port" of a web address, or null for anything else. */
-export function originOf(url: string): string | null {
-  const parsed = parseUrl(url);
-  if (!parsed || !DEFAULT_PORTS[parsed.scheme] || !parsed.host) return null;
-  const port = parsed.port || DEFAULT_PORTS[parsed.scheme];
-  return `${parsed.scheme}://${parsed.host}:${port}`;
-}
 
 /** Whether an address is on the web app's own scheme, host and port. */
 export function isWebAppAddress(url: string, baseUrl: string): boolean {
