@@ -60,7 +60,7 @@ const MINE = [
 /** More projects for the note editor's project chooser: more than a page, some without a colour. */
 export const CHOOSER_PROJECTS: readonly { name: string; color: string | null }[] = [
   { name: 'Analytics', color: '#3E63DD' },
-  { name: 'Brand refresh', color: '#E93D82' },
+  { name: 'Brand voice', color: '#E93D82' },
   { name: 'Customer success', color: null },
   { name: 'Data migration', color: '#12A594' },
   { name: 'Events', color: '#F76B15' },

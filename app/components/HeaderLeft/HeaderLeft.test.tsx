@@ -34,7 +34,7 @@ describe('HeaderLeft', () => {
   });
 
   it.each([
-    [{ both: true, text: 'My actions' }, 'Back to My actions'],
+    [{ both: true, text: 'My actions' }, 'Back, My actions'],
     [{ both: true }, 'Back'],
     [{ text: 'Cancel' }, 'Cancel'],
   ])('is named for readers by where it leads (%j)', async (props, name) => {

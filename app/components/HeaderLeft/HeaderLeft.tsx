@@ -25,8 +25,8 @@ function Chevron() {
 
 /** The header's back control: a chevron, a text, or both. */
 export function HeaderLeft({ both = false, text = '', onPress, textStyle }: HeaderLeftProps) {
-  // The both form reads as where it leads: "Back to My actions".
-  const label = both && text ? `${messages.Back} to ${text}` : text || messages.Back;
+  // The both form says it goes back, then its text: "Back, My actions".
+  const label = both && text ? `${messages.Back}, ${text}` : text || messages.Back;
   if (both) {
     return (
       <Touchable

@@ -97,7 +97,7 @@ describe('the approvals screen', () => {
   ])('opened over %s, names the screen below or shows the title', async (below, chevron) => {
     await open(S.posterAction, { below });
     await screen.findByText('1/7 approved');
-    expect(screen.queryAllByRole('button', { name: 'Back to My approvals' }).length > 0).toBe(
+    expect(screen.queryAllByRole('button', { name: 'Back, My approvals' }).length > 0).toBe(
       chevron,
     );
     expect(screen.queryAllByRole('header', { name: APPROVALS_TITLES.posterAction })).toHaveLength(

@@ -71,7 +71,7 @@ describe('the note editor’s header', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(starts()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: /^Project: / })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Known title' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back, Known title' })).toBeTruthy();
     await rerender(tree({ ERRORS: [] }));
     await screen.findByRole('button', { name: 'Project: Website relaunch' });
     expect(starts()).toHaveLength(1);
@@ -79,11 +79,11 @@ describe('the note editor’s header', () => {
 
   it('takes the back text from the live notebook and follows its title', async () => {
     await showHeader();
-    expect(screen.getByRole('button', { name: 'Quarter roadmap' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back, Quarter roadmap' })).toBeTruthy();
     await act(async () => {
       session.service.store.update('notebooks', NOTES_SEED.roadmap, { title: 'Renamed roadmap' });
     });
-    await screen.findByRole('button', { name: 'Renamed roadmap' });
+    await screen.findByRole('button', { name: 'Back, Renamed roadmap' });
   });
 
   it('searches projects once, 500 ms after the last key, and lists the current one first', async () => {
