@@ -64,7 +64,17 @@ describeInBrowser('the action screen', () => {
   }
 
   async function longPress(text: string) {
-    const box = (await page.getByText(text, { exact: true }).last().boundingBox())!;
+    const target = page.getByText(text, { exact: true }).last();
+    await target.waitFor();
+    // The screen is still laying out its sections as the comments arrive: press only once
+    // the row has stopped moving, or the press lands beside it.
+    let box = (await target.boundingBox())!;
+    for (let settled = 0; settled < 3; ) {
+      await page.waitForTimeout(100);
+      const next = (await target.boundingBox())!;
+      settled = next.x === box.x && next.y === box.y ? settled + 1 : 0;
+      box = next;
+    }
     await page.mouse.move(box.x + 4, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(900);
