@@ -69,7 +69,7 @@ describeInBrowser('the action screen', () => {
     // The screen is still laying out its sections as the comments arrive: press only once
     // the row has stopped moving, or the press lands beside it.
     let box = (await target.boundingBox())!;
-    for (let settled = 0; settled < 3; ) {
+    for (let settled = 0; settled < 3;) {
       await page.waitForTimeout(100);
       const next = (await target.boundingBox())!;
       settled = next.x === box.x && next.y === box.y ? settled + 1 : 0;
