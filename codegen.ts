@@ -47,7 +47,16 @@ const plugins = ['typescript', 'typescript-operations', 'typed-document-node'];
 const codegen: CodegenConfig = {
   overwrite: true,
   schema: SCHEMA,
+  // Quiet when it works; a schema or document that fails to load or validate still fails the
+  // run, and its error is shown (the silent renderer hides it otherwise).
   silent: !process.env.CODEGEN_VERBOSE,
+  // A document that does not parse would otherwise be skipped without a word.
+  noSilentErrors: true,
+  hooks: {
+    onError: (error: string) => {
+      console.error(error);
+    },
+  },
   generates: {
     [`${OUT}/graphql.ts`]: {
       documents: [...DOCUMENTS, ...NOT_DOCUMENTS, ...SAME_NAME_FILES.map(file => `!${file}`)],

@@ -9,11 +9,6 @@ import {
 } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
-// "goes to a far column from the sheet" has twice failed only inside the full browser run (the
-// sheet never showed after the header's press) and never alone, even under load; until that is
-// understood, a failure is logged and the test runs again.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describeInBrowser('boards', () => {
   let stack: Stack;
   let browser: Browser;
@@ -71,6 +66,29 @@ describeInBrowser('boards', () => {
     await header('In progress').waitFor();
     expect(await inView('In progress')).toBe(true);
     expect(await inView('To do')).toBe(false);
+  });
+
+  it('holds a long column to the board’s height: its cards scroll, and it pages only at its end', async () => {
+    await openView('Website relaunch');
+    await header('To do').waitFor();
+    await page.waitForTimeout(1000);
+    const pages = () =>
+      requests('statusKanbanActions')
+        .filter(entry => entry.variables?.status === 'To do')
+        .map(entry => entry.variables?.first);
+    // All of a column in view would page it to its end at once.
+    expect(new Set(pages())).toEqual(new Set([25]));
+
+    const list = page.getByTestId('kanban-board').getByTestId('action-list').first();
+    await list.hover();
+    for (let turn = 0; turn < 20 && !pages().includes(50); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    expect(await list.evaluate(element => element.scrollTop)).toBeGreaterThan(0);
+    expect(pages()).toContain(50);
+    // The column scrolled, not the board under its header.
+    expect(await inView('To do')).toBe(true);
   });
 
   it('goes to a far column from the sheet', async () => {

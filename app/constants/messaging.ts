@@ -1,20 +1,7 @@
 import { Device } from '@app/platform/device';
 import { IS_DEBUGGING_ENABLED } from './environment';
 
-/** Kind of a conversation. */
-export const GROUP_TYPE = {
-  DM: 'dm',
-  GROUP: 'group',
-  THREAD: 'thread',
-} as const;
-
-/** The Messages tab's lists. */
-export const MESSAGES_TAB_NAMES = {
-  DIRECT: 'DIRECT',
-  GROUP: 'GROUP',
-  ALL: 'ALL',
-} as const;
-
+export { GROUP_TYPE, MESSAGES_TAB_NAMES } from './conversationKinds';
 export { MENTION_TYPE } from './mentionType';
 
 /** Icon names of the conversation-settings rows. */

@@ -1,5 +1,5 @@
 import type { InMemoryCache, Reference } from '@apollo/client';
-import { GROUP_TYPE, MESSAGES_TAB_NAMES } from '@app/constants/messaging';
+import { GROUP_TYPE, MESSAGES_TAB_NAMES } from '@app/constants/conversationKinds';
 import { PAYLOAD_EVENTS } from '@app/constants/payloadEvents';
 import { QUERY_LIMITS } from '@app/constants/paging';
 import { GROUP_LIST_NODE_FRAGMENT, RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';

@@ -13,6 +13,7 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type ViewProps,
   type ViewToken,
 } from 'react-native';
 import { colors, PLUS_BUTTON_ICON_TYPE, READ_ONLY_INDICATOR, ROUTE_NAMES } from '@app/constants';
@@ -48,6 +49,15 @@ export function useAllowedIndexes(count: number) {
     setFirstViewable(viewableItems[0]?.index ?? 0);
   }).current;
   return { allowedIndexes, onViewableItemsChanged };
+}
+
+// A browser's horizontal list grows as tall as its tallest column unless each level down to the
+// column is held to the board's height: a column's cards would not scroll, and its list, all of
+// it in view, would page to its end the moment it opened.
+const WEB_CONTENT = Platform.OS === 'web';
+
+function FullHeightCell({ style, ...cell }: ViewProps) {
+  return <View {...cell} style={[style, styles.FullHeight]} />;
 }
 
 export interface KanbanBoardListProps<T> {
@@ -106,7 +116,8 @@ export function KanbanBoardList<T>({
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       ListFooterComponent={footer}
-      contentContainerStyle={styles.Content}
+      contentContainerStyle={WEB_CONTENT ? [styles.Content, styles.FullHeight] : styles.Content}
+      CellRendererComponent={WEB_CONTENT ? FullHeightCell : undefined}
     />
   );
 }
@@ -144,5 +155,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.kanbanBackground,
   },
   Content: { paddingLeft: 25 },
+  FullHeight: { height: '100%' },
   WebSnap: { scrollPaddingLeft: 25 } as object,
 });
