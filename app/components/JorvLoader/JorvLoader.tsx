@@ -26,17 +26,6 @@ const DEFAULT_SIZE = 30;
 const LOADING_LABEL = 'Loading';
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
-// A loader runs for as long as something loads: none of its steps may count as an interaction,
-// or work waiting for the interactions to end (a screen's heavy content) would wait for ever.
-const pause = (ms: number) =>
-  Animated.timing(new Animated.Value(0), {
-    toValue: 0,
-    duration: 0,
-    delay: ms,
-    isInteraction: false,
-    useNativeDriver: false,
-  });
-
 function ringAnimation(scale: Animated.Value, index: number) {
   // Waits are timings too (`Animated.delay` would count as an interaction, so no delay of
   // its own): an endless loop is no interaction, or whatever waits for interactions to end
