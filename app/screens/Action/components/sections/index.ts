@@ -13,4 +13,6 @@ export {
   type CustomFieldsProps,
   type JorvAppsProps,
 } from './inertSections';
+export { InsertSubactionInput, type InsertSubactionInputProps } from './InsertSubactionInput';
 export { SubActions, type SubActionsProps } from './SubActions';
+export { Subtask, getSubtaskTitleMaxWidth, type SubtaskProps } from './Subtask';
