@@ -12,6 +12,7 @@ import {
 import { accountResolvers } from './resolvers/account';
 import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
+import { actionSectionResolvers } from './resolvers/actionSections';
 import { approvalResolvers } from './resolvers/approvals';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
@@ -48,6 +49,7 @@ const AREAS: Resolvers[] = [
   pickerResolvers,
   approvalResolvers,
   notesResolvers,
+  actionSectionResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

@@ -13,6 +13,7 @@ import { seedFeeds } from './seedFeeds';
 import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
 import { seedNotes } from './seedNotes';
+import { seedActionSections } from './seedActionSections';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -238,4 +239,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedNotes(store, SEED);
+  seedActionSections(store, SEED);
 }

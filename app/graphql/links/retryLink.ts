@@ -13,6 +13,7 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertThread',
   'insertApprovalStage',
   'insertNotebook',
+  'insertActionLink',
 ];
 
 export const RETRY_ATTEMPTS = 5;

@@ -17,6 +17,7 @@ import {
   getSingleDatePickerHeaderOptions,
 } from '@app/screens/Pickers/headerOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
+import { getDependencyPickerHeaderOptions } from '@app/screens/DependencyPicker/headerOptions';
 import {
   getApprovalHeaderOptions,
   getApprovalViewHeaderOptions,
@@ -40,6 +41,9 @@ const DatesPickerScreen = lazyScreen(() =>
 );
 const SingleDatePicker = lazyScreen(() =>
   import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
+);
+const DependencyPicker = lazyScreen(() =>
+  import('@app/screens/DependencyPicker/DependencyPicker').then(module => module.DependencyPicker),
 );
 const ApprovalListScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalList').then(module => module.ApprovalList),
@@ -171,5 +175,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.SingleDatePicker,
     component: SingleDatePicker,
     options: getSingleDatePickerHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.DependencyPicker,
+    component: DependencyPicker,
+    options: getDependencyPickerHeaderOptions,
   },
 ];

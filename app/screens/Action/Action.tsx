@@ -327,7 +327,7 @@ export function Action(props: ActionChainProps) {
             isOpen={linkCount !== 0}
             isGrayIcon={linkCount === 0}>
             <ActionLinks
-              actionLinks={linkList ?? []}
+              actionLinks={linkList}
               isDisabled={isProjectDisabled}
               actionId={action._id}
             />

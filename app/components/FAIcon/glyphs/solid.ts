@@ -52,3 +52,5 @@ export { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 export { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 export { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 export { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
+export { faArrowsUpDown } from '@fortawesome/free-solid-svg-icons/faArrowsUpDown';
+export { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';

@@ -1,14 +1,13 @@
 export { Attachments, type AttachmentsProps } from './Attachments';
+export * from './dependencies';
 export {
   ConfirmCompleteSubactionsModal,
   type ConfirmCompleteSubactionsModalProps,
 } from './ConfirmCompleteSubactionsModal';
 export {
-  ActionLinks,
   BottomSheetIconsContainer,
   CustomFields,
   JorvApps,
-  type ActionLinksProps,
   type BottomSheetIconsContainerProps,
   type CustomFieldsProps,
   type JorvAppsProps,

@@ -1,7 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { messages } from '@app/constants/messages';
-import { AddButtonContent } from '../ActionDescription/AddButtonContent';
 
 // Sections whose content another part of the app draws: they keep their places and props.
 
@@ -27,22 +25,6 @@ export interface CustomFieldsProps {
 export function CustomFields(_props: CustomFieldsProps) {
   return <View />;
 }
-
-export interface ActionLinksProps {
-  actionLinks: readonly unknown[];
-  isDisabled?: boolean;
-  actionId: string;
-}
-
-/** The dependencies section's body: its add row. */
-export function ActionLinks(_props: ActionLinksProps) {
-  return (
-    <View style={{ paddingHorizontal: 16, paddingTop: 12 }}>
-      <AddButtonContent text={messages.action.addDependency} icon={['fal', 'plus-circle']} />
-    </View>
-  );
-}
-ActionLinks.displayName = 'Dependencies';
 
 export interface BottomSheetIconsContainerProps {
   action: unknown;
