@@ -1,4 +1,5 @@
 export { Attachments, type AttachmentsProps } from './Attachments';
+export * from './customFields';
 export * from './dependencies';
 export {
   ConfirmCompleteSubactionsModal,
@@ -6,10 +7,8 @@ export {
 } from './ConfirmCompleteSubactionsModal';
 export {
   BottomSheetIconsContainer,
-  CustomFields,
   JorvApps,
   type BottomSheetIconsContainerProps,
-  type CustomFieldsProps,
   type JorvAppsProps,
 } from './inertSections';
 export { InsertSubactionInput, type InsertSubactionInputProps } from './InsertSubactionInput';
