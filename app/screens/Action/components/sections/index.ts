@@ -5,12 +5,9 @@ export {
   ConfirmCompleteSubactionsModal,
   type ConfirmCompleteSubactionsModalProps,
 } from './ConfirmCompleteSubactionsModal';
-export {
-  BottomSheetIconsContainer,
-  JorvApps,
-  type BottomSheetIconsContainerProps,
-  type JorvAppsProps,
-} from './inertSections';
+export { BottomSheetIconsContainer, type BottomSheetIconsContainerProps } from './inertSections';
+export * from './apps';
+export { JorvApps, type JorvAppsProps } from './JorvApps';
 export { InsertSubactionInput, type InsertSubactionInputProps } from './InsertSubactionInput';
 export { SubActions, type SubActionsProps } from './SubActions';
 export { Subtask, getSubtaskTitleMaxWidth, type SubtaskProps } from './Subtask';

@@ -3,19 +3,6 @@ import { View } from 'react-native';
 
 // Sections whose content another part of the app draws: they keep their places and props.
 
-export interface JorvAppsProps {
-  action: unknown;
-  isDisabled?: boolean;
-  githubBranches?: unknown;
-  approvalFiles?: unknown;
-  approvalRoundAndStage?: unknown;
-}
-
-/** The apps section: nothing to show here yet, so it hides itself. */
-export function JorvApps(_props: JorvAppsProps) {
-  return null;
-}
-
 export interface BottomSheetIconsContainerProps {
   action: unknown;
   isDisabled?: boolean;
