@@ -83,13 +83,13 @@ describe('adding a subaction against the service', () => {
     await typeAndLeave(field, '  Order the banners  ');
 
     expect(screen.getByRole('button', { name: 'Subactions (3)' })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Order the banners' })).toBeDisabled();
+    expect(screen.getByRole('link', { name: /^Order the banners/ })).toBeDisabled();
     expect(screen.getByRole('checkbox', { name: 'Order the banners' })).toBeDisabled();
     expect(pending()).toBeTruthy();
     expect(field.props.value).toBe('');
 
     await waitFor(() => expect(pending()).toBeNull());
-    expect(screen.getByRole('link', { name: 'Order the banners' })).toBeEnabled();
+    expect(screen.getByRole('link', { name: /^Order the banners/ })).toBeEnabled();
     expect(screen.getAllByRole('link')).toHaveLength(3);
     expect(inserts().map(entry => entry.variables)).toEqual([
       {

@@ -64,7 +64,6 @@ function SubtaskBase({
       </Touchable>
       <Touchable
         accessibilityRole="link"
-        accessibilityLabel={title}
         accessibilityState={{ disabled: pending, busy: pending }}
         disabled={pending}
         onPress={() => onSubactionPress({ _id: subactionId })}

@@ -26,12 +26,10 @@ const DRAWN_ICONS: readonly string[] = [messages.action.gitHub, DETAIL_FIELD_NAM
 /** A row of the apps section: its icon, header and subheader, and a chevron. */
 export function JorvAppField({ header, subHeader, onPress, githubBranches }: JorvAppFieldProps) {
   const Drawn = DRAWN_ICONS.includes(header) ? getSvgActionFieldIcon(header) : undefined;
-  const label = subHeader ? `${header}, ${subHeader}` : header;
   return (
     <View>
       <Touchable
         accessibilityRole={onPress ? 'button' : 'text'}
-        accessibilityLabel={label}
         disabled={!onPress}
         withoutFeedback={!onPress}
         onPress={onPress}

@@ -17,7 +17,6 @@ export function ProofingFileTitle({ name, createdAt, onPress }: ProofingFileTitl
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${date}`}
       withHitSlop
       onPress={onPress}
       style={styles.Block}>

@@ -134,7 +134,7 @@ describe('the apps section', () => {
     await render(<JorvApps action={action()} approvalFiles={[]} />);
     expect(screen.queryByText('Github')).toBeNull();
     expect(screen.queryByText('Proofs')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Approvals, Request approval' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Approvals.*Request approval$/ }));
     expect(mockNavigation.push).toHaveBeenCalledWith(ROUTE_NAMES.ApprovalList, {
       actionId: 'action1',
     });
@@ -162,14 +162,14 @@ describe('the apps section', () => {
       'notes n1',
     ]);
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Time Tracking, Total 1:5 Estimated 2:0' }),
+      screen.getByRole('button', { name: /^Time Tracking.*Total 1:5 Estimated 2:0$/ }),
     );
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(ROUTE_NAMES.TimeTrackingTotalList, {
       actionId: 'action1',
       setTimeTrackingItemToAction: expect.any(Function),
       isDisabled: true,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'v2 poster.pdf, --/--' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^v2 poster\.pdf.*--\/--$/ }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(ROUTE_NAMES.ProofingFileView, {
       versionedFileId: 'proof1',
       title: 'Plan',
@@ -199,7 +199,7 @@ describe('opening a file', () => {
       open = useOpen(true);
       return null;
     }
-    return { browser, opened, reported, Probe, open: (file: object) => open!(file) };
+    return { browser, opened, reported, Probe, open: (file: Record<string, unknown>) => open!(file) };
   }
 
   it.each([

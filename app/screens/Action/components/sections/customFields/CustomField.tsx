@@ -6,7 +6,9 @@ import { colors } from '@app/constants';
 import { Device } from '@app/platform/device';
 import { normalizedFontSize } from '@app/utils/normalize';
 
-export type CustomFieldText = string | ((props: { isDisabled: boolean }) => ReactNode);
+export type CustomFieldText =
+  | string
+  | ((props: { isDisabled: boolean; onPress?: () => void }) => ReactNode);
 
 export interface CustomFieldProps {
   header?: string | null;
@@ -19,10 +21,19 @@ export interface CustomFieldProps {
 }
 
 /** The value of a row: what the function draws, or the text on one line. */
-export function getCustomFieldTextComponent(text: CustomFieldText, isDisabled = false): ReactNode {
-  if (typeof text === 'function') return text({ isDisabled });
+export function getCustomFieldTextComponent(
+  text: CustomFieldText,
+  isDisabled = false,
+  onPress?: () => void,
+): ReactNode {
+  if (typeof text === 'function') return text({ isDisabled, onPress });
   return (
-    <Text allowFontScaling={false} numberOfLines={1} style={styles.Value}>
+    <Text
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={styles.Value}
+      disabled={isDisabled}
+      onPress={isDisabled ? undefined : onPress}>
       {text}
     </Text>
   );
@@ -55,13 +66,10 @@ export function CustomField({
           {label}
         </Text>
       </Touchable>
-      <Touchable
-        accessible={false}
-        disabled={inert}
-        onPress={onPress}
-        style={[styles.ValueBox, dimmed && styles.Dimmed]}>
-        {getCustomFieldTextComponent(text, inert)}
-      </Touchable>
+      {/* The value answers presses as the label does; links inside it keep their own. */}
+      <View style={[styles.ValueBox, dimmed && styles.Dimmed]}>
+        {getCustomFieldTextComponent(text, inert, onPress)}
+      </View>
     </View>
   );
 }

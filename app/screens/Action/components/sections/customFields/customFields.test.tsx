@@ -227,8 +227,10 @@ describe('the custom fields rows', () => {
       <CustomFields activeCustomFields={fields} action={{ _id: 'action1' }} isDisabled />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Channels: Print' }));
-    await fireEvent.press(screen.getByText('Print'));
-    await fireEvent.press(screen.getByText('0'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    // The values answer no press, links included.
+    for (const value of ['Print', '0', 'https://brief.example.com']) {
+      expect(screen.getByText(value).props.onPress).toBeUndefined();
+    }
   });
 });
