@@ -15,11 +15,7 @@ export interface ProofingFileTitleProps {
 export function ProofingFileTitle({ name, createdAt, onPress }: ProofingFileTitleProps) {
   const date = formatCreatedAtDate(createdAt);
   return (
-    <Touchable
-      accessibilityRole="button"
-      withHitSlop
-      onPress={onPress}
-      style={styles.Block}>
+    <Touchable accessibilityRole="button" withHitSlop onPress={onPress} style={styles.Block}>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.Name}>
         {name}
       </Text>

@@ -199,7 +199,13 @@ describe('opening a file', () => {
       open = useOpen(true);
       return null;
     }
-    return { browser, opened, reported, Probe, open: (file: Record<string, unknown>) => open!(file) };
+    return {
+      browser,
+      opened,
+      reported,
+      Probe,
+      open: (file: Record<string, unknown>) => open!(file),
+    };
   }
 
   it.each([

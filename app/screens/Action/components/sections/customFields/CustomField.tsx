@@ -7,8 +7,7 @@ import { Device } from '@app/platform/device';
 import { normalizedFontSize } from '@app/utils/normalize';
 
 export type CustomFieldText =
-  | string
-  | ((props: { isDisabled: boolean; onPress?: () => void }) => ReactNode);
+  string | ((props: { isDisabled: boolean; onPress?: () => void }) => ReactNode);
 
 export interface CustomFieldProps {
   header?: string | null;
