@@ -170,7 +170,8 @@ export function seedActionSections(store: LiveStore, people: People): void {
   action(S.printRun, T.printRun, { deadline: '2026-12-10T17:00:00.000Z' });
   // The campaign waits for the store to open, which is scheduled far ahead.
   action(S.popUpStore, T.popUpStore, { scheduledDate: '2027-09-01T09:00:00.000Z' });
-  action(S.pressKit, T.pressKit);
+  // Due ahead: the other link's end.
+  action(S.pressKit, T.pressKit, { deadline: '2027-04-01T17:00:00.000Z' });
   // Candidates for a new dependency.
   action(S.radioSpot, T.radioSpot, { deadline: '2027-10-01T17:00:00.000Z' });
   store.insert('actionLinks', {

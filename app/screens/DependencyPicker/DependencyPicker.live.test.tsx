@@ -178,6 +178,32 @@ describe('the dependency picker against the service', () => {
   });
 });
 
+describe('the dependencies of a read-only member', () => {
+  function ReadOnlyLinks() {
+    const { data } = useQuery(ACTION_LINKS_QUERY, { variables: { actionIds: [S.campaign] } });
+    return <ActionLinks actionId={S.campaign} actionLinks={data?.actionLinks} isDisabled />;
+  }
+
+  it('shows the rows to open, a dimmed add button and no removal', async () => {
+    await render(
+      <session.Wrapper>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={ROUTE_NAMES.Action} component={ReadOnlyLinks} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </session.Wrapper>,
+    );
+    expect(await screen.findByRole('button', { name: 'Add new dependency' })).toBeDisabled();
+    expect(links()).toEqual([
+      `Waiting on:  ${T.printRun}`,
+      `This is waiting on ${T.popUpStore}  to start`,
+      T.pressKit,
+    ]);
+    expect(screen.queryByRole('button', { name: /^Remove dependency/ })).toBeNull();
+  });
+});
+
 describe('removing a dependency against the service', () => {
   it('drops it from this action once answered, and leaves the other action’s cached list', async () => {
     await session.client.query({

@@ -59,9 +59,9 @@ function Section({ disabled = false }: { disabled?: boolean }) {
   );
 }
 
-async function openSection(email?: string) {
+async function openSection(email?: string, disabled = false) {
   session = await startLiveSession({ email });
-  await render(<Section />, { wrapper: session.Wrapper });
+  await render(<Section disabled={disabled} />, { wrapper: session.Wrapper });
   await fireEvent.press(await screen.findByRole('button', { name: 'Subactions (2)' }));
   return screen.getByLabelText('New subaction');
 }
@@ -148,6 +148,16 @@ describe('adding a subaction against the service', () => {
     expect(banner).toHaveBeenCalledWith('You do not have the necessary permissions');
     expect(screen.getByLabelText('New subaction').props.value).toBe('Call the venue');
     expect(inserts()).toEqual([]);
+  });
+
+  it('lets a read-only member open the rows but not check them or add one', async () => {
+    const field = await openSection(undefined, true);
+    expect(field.props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Add subaction' })).toBeDisabled();
+    for (const title of ['Book the venue', 'Send the invitations']) {
+      expect(screen.getByRole('checkbox', { name: title })).toBeDisabled();
+      expect(screen.getByRole('link', { name: new RegExp(`^${title}`) })).toBeEnabled();
+    }
   });
 
   it('sends nothing for blanks only, and leaves them in the field', async () => {
