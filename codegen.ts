@@ -22,6 +22,7 @@ const NOT_DOCUMENTS = [
 const SAME_NAME: Record<string, string[]> = {
   workspaceSettings: ['app/graphql/documents/workspaceSettings.ts'],
   projectUsers: ['app/hooks/documents/users.ts'],
+  insertSubaction: ['app/graphql/documents/insertSubaction.ts'],
 };
 const SAME_NAME_FILES = Object.values(SAME_NAME).flat();
 

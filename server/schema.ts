@@ -13,6 +13,7 @@ import { accountResolvers } from './resolvers/account';
 import { annotationResolvers } from './resolvers/annotations';
 import { actionListResolvers, boardResolvers } from './resolvers/actionLists';
 import { actionDetailResolvers } from './resolvers/actionDetail';
+import { actionSectionResolvers } from './resolvers/actionSections';
 import { approvalResolvers } from './resolvers/approvals';
 import { actionResolvers } from './resolvers/actions';
 import { cannyResolvers } from './resolvers/canny';
@@ -52,6 +53,7 @@ const AREAS: Resolvers[] = [
   notesResolvers,
   timeTrackingResolvers,
   annotationResolvers,
+  actionSectionResolvers,
 ];
 
 // Dates travel as the ISO 8601 text they were given: a day ("2027-02-01") stays a day, never

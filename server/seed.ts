@@ -16,6 +16,7 @@ import { seedNotes } from './seedNotes';
 import { seedTimeTracking } from './seedTimeTracking';
 import { seedAttachments } from './seedAttachments';
 import type { BlobStore } from './uploads/uploadRoutes';
+import { seedActionSections } from './seedActionSections';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -247,4 +248,5 @@ export async function seed(
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedNotes(store, SEED);
   seedAttachments(store, SEED, blobs);
+  seedActionSections(store, SEED);
 }

@@ -91,10 +91,10 @@ describe('the action query', () => {
       'Book the venue',
       'Send the invitations',
     ]);
-    expect(action.availableCustomFields.map((field: { label: string }) => field.label)).toEqual([
-      'Budget code',
-      'Region',
-    ]);
+    // Every field of the workspace, in the order they were made; this seed's come first.
+    expect(
+      action.availableCustomFields.map((field: { label: string }) => field.label).slice(0, 2),
+    ).toEqual(['Budget code', 'Region']);
     expect(action.mentionables).toContainEqual(
       expect.objectContaining({ _id: SEED.bruno, name: 'Bruno Silva', type: 'USER' }),
     );

@@ -29,6 +29,7 @@ export const ICON_NAME_SUBSTITUTES: Record<string, string> = {
   'file-plus': 'square-plus',
   'chart-pie-alt': 'chart-pie',
   'comment-plus': 'comment-medical',
+  'sort-alt': 'arrows-up-down',
 };
 
 export interface Glyph {

@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   ActionsEasySearchQuery,
   ActionsEasySearchQueryVariables,
+  DependencySearchQuery,
+  DependencySearchQueryVariables,
   ActionViewCommonFragment,
   ApprovalActionsForUserQuery,
   ApprovalActionsForUserQueryVariables,
@@ -35,6 +37,7 @@ export const RECENT_ACTIONS_QUERY: TypedDocumentNode<
   query getRecentActions($workspaceId: ID!) {
     getRecentActions(workspaceId: $workspaceId) {
       ...ActionCardFragment
+      scheduledDate
     }
   }
   ${ACTION_CARD_FRAGMENT}
@@ -74,6 +77,43 @@ export const ACTIONS_SEARCH_QUERY: TypedDocumentNode<
     }
   }
   ${ACTION_CARD_FRAGMENT}
+`;
+
+/** Actions a new dependency may point to, found by title. */
+export const DEPENDENCY_SEARCH_QUERY: TypedDocumentNode<
+  DependencySearchQuery,
+  DependencySearchQueryVariables
+> = gql`
+  query dependencySearch(
+    $text: String!
+    $checked: Boolean!
+    $archived: Boolean!
+    $limit: Int
+    $workspaceId: ID!
+  ) {
+    actionsEasySearch(
+      text: $text
+      checked: $checked
+      archived: $archived
+      limit: $limit
+      workspaceId: $workspaceId
+    ) {
+      edges {
+        node {
+          _id
+          title
+          deadline
+          scheduledDate
+          checked
+          project {
+            _id
+            name
+            color
+          }
+        }
+      }
+    }
+  }
 `;
 
 export const USER_FILTER: TypedDocumentNode<UserFilterQuery, UserFilterQueryVariables> = gql`

@@ -19,3 +19,4 @@ export * from './notes';
 export * from './actionScreen';
 export * from './timeTracking';
 export * from './pdfTronAnnotations';
+export * from './actionLinks';

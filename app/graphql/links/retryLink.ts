@@ -14,6 +14,7 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertApprovalStage',
   'insertNotebook',
   'setTimeTrackingItemToAction',
+  'insertActionLink',
 ];
 
 export const RETRY_ATTEMPTS = 5;

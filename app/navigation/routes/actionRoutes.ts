@@ -17,6 +17,7 @@ import {
   getSingleDatePickerHeaderOptions,
 } from '@app/screens/Pickers/headerOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
+import { getDependencyPickerHeaderOptions } from '@app/screens/DependencyPicker/headerOptions';
 import {
   getApprovalHeaderOptions,
   getApprovalViewHeaderOptions,
@@ -47,6 +48,9 @@ const DatesPickerScreen = lazyScreen(() =>
 );
 const SingleDatePicker = lazyScreen(() =>
   import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
+);
+const DependencyPicker = lazyScreen(() =>
+  import('@app/screens/DependencyPicker/DependencyPicker').then(module => module.DependencyPicker),
 );
 const ApprovalListScreen = lazyScreen(() =>
   import('@app/screens/Approvals/ApprovalList').then(module => module.ApprovalList),
@@ -220,5 +224,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.TimeTrackingTimeForm,
     component: TimeTrackingTimeFormScreen,
     options: getTimeTrackingTimeFormHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.DependencyPicker,
+    component: DependencyPicker,
+    options: getDependencyPickerHeaderOptions,
   },
 ];

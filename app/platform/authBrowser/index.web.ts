@@ -1,7 +1,12 @@
-import { AUTH_REDIRECT_MESSAGE, type AuthBrowserPort, type AuthBrowserResult } from './types';
+import {
+  AUTH_REDIRECT_MESSAGE,
+  isWebAddress,
+  type AuthBrowserPort,
+  type AuthBrowserResult,
+} from './types';
 
 export type * from './types';
-export { AUTH_REDIRECT_MESSAGE } from './types';
+export { AUTH_REDIRECT_MESSAGE, isWebAddress } from './types';
 export { makeFakeAuthBrowser, type FakeAuthBrowser } from './fake';
 
 const POLL_MS = 250;
@@ -34,5 +39,10 @@ export const AuthBrowser: AuthBrowserPort = {
       }, POLL_MS);
       globalThis.addEventListener('message', onMessage);
     });
+  },
+  /** A new tab stands in for the in-app browser; it gets no hold on this page. */
+  async open(url: string) {
+    if (!isWebAddress(url)) throw new Error('Only web pages open in the browser');
+    globalThis.open(url, '_blank', 'noopener,noreferrer');
   },
 };

@@ -19,6 +19,13 @@ export interface AuthBrowserPort {
     redirectUrl: string,
     options?: AuthBrowserOptions,
   ): Promise<AuthBrowserResult>;
+  /** Shows a page in the in-app browser; rejects when it cannot. */
+  open(url: string, options?: AuthBrowserOptions): Promise<void>;
+}
+
+/** Only web pages go to the in-app browser. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
 }
 
 /** What the sign-in pages post to the window that opened them once they are done. */

@@ -152,22 +152,46 @@ describe('the action screen', () => {
     );
   });
 
-  it('asks for a subaction row too, and the change targets the subaction; un-checking never asks', async () => {
+  it('asks for a subaction row only when that subaction has its own; un-checking never asks', async () => {
     const { updateActionStatus } = await renderScreen({
       action: actionRecord({
-        subactions: [SUB, { ...SUB, _id: 'sub0000000000002', checked: true, title: 'Sub two' }],
+        subactions: [
+          { ...SUB, allSubactions: 2 },
+          { ...SUB, _id: 'sub0000000000002', checked: true, title: 'Sub two' },
+          { ...SUB, _id: 'sub0000000000003', title: 'Sub three' },
+        ],
       }),
     });
-    await fireEvent.press(sectionHeader('Subactions (2)'));
+    await fireEvent.press(sectionHeader('Subactions (3)'));
     await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Sub one' })[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(updateActionStatus).toHaveBeenCalledWith(
       expect.objectContaining({ subactionId: SUB._id, shouldUpdateChildren: false }),
     );
+    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Sub three' })[0]);
+    expect(screen.queryByText('Mark subactions complete?')).toBeNull();
+    expect(updateActionStatus).toHaveBeenLastCalledWith({
+      actionId: 'action00000000001',
+      status: 'Completed',
+      subactionId: 'sub0000000000003',
+    });
     await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Sub two' })[0]);
     expect(updateActionStatus).toHaveBeenLastCalledWith(
       expect.objectContaining({ subactionId: 'sub0000000000002', status: 'Unstarted' }),
     );
+  });
+
+  it('closes the question without an answer on a tap on its card or around it', async () => {
+    const { updateActionStatus } = await renderScreen({
+      action: actionRecord({ subactions: [SUB] }),
+    });
+    for (const place of ['confirm-card', 'confirm-backdrop']) {
+      await fireEvent.press(screen.getByRole('checkbox', { name: 'Completed' }));
+      expect(screen.getByText('Mark subactions complete?')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId(place));
+      expect(screen.queryByText('Mark subactions complete?')).toBeNull();
+    }
+    expect(updateActionStatus).not.toHaveBeenCalled();
   });
 
   it('opens a subaction from "My actions" with its parent slipped in under it, elsewhere in place', async () => {

@@ -123,7 +123,12 @@ export function Action(props: ActionChainProps) {
       const { updateActionStatus, action: shown, actionId: id = '' } = latest.current;
       const status = checked ? STATIC_STATUSES.Unstarted : STATIC_STATUSES.Completed;
       const change: StatusChange = { actionId: id, status, subactionId };
-      if (status === STATIC_STATUSES.Unstarted || !shown?.subactions?.length) {
+      // The question is about the subactions of what is being completed: a subaction row asks
+      // only when that subaction has subactions of its own.
+      const hasChildren = subactionId
+        ? (shown?.subactions?.find(entry => entry._id === subactionId)?.allSubactions ?? 0) > 0
+        : Boolean(shown?.subactions?.length);
+      if (status === STATIC_STATUSES.Unstarted || !hasChildren) {
         void updateActionStatus?.(change);
         return;
       }
@@ -341,7 +346,7 @@ export function Action(props: ActionChainProps) {
             isOpen={linkCount !== 0}
             isGrayIcon={linkCount === 0}>
             <ActionLinks
-              actionLinks={linkList ?? []}
+              actionLinks={linkList}
               isDisabled={isProjectDisabled}
               actionId={action._id}
             />

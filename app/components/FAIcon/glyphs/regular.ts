@@ -22,3 +22,4 @@ export { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck
 export { faSquarePlus } from '@fortawesome/free-regular-svg-icons/faSquarePlus';
 export { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
+export { faThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';

@@ -56,3 +56,5 @@ export { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 export { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 export { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 export { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
+export { faArrowsUpDown } from '@fortawesome/free-solid-svg-icons/faArrowsUpDown';
+export { faCodeBranch } from '@fortawesome/free-solid-svg-icons/faCodeBranch';

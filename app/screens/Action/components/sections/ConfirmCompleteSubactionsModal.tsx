@@ -13,7 +13,10 @@ export interface ConfirmCompleteSubactionsModalProps {
 
 const { markSubactionsComplete, completeSubactions } = messages.actionConfirmModal;
 
-/** Asks whether completing an action completes its subactions too; a tap outside asks nothing. */
+/**
+ * Asks whether completing an action completes its subactions too. Only "No" and "Yes"
+ * answer; a tap anywhere else, on the card or around it, closes it without an answer.
+ */
 export function ConfirmCompleteSubactionsModal({
   visible,
   onDismiss,
@@ -26,48 +29,55 @@ export function ConfirmCompleteSubactionsModal({
       visible={visible}
       transparent
       animationType="fade"
+      supportedOrientations={['portrait']}
       onRequestClose={onDismiss}
       {...dialogName}>
-      <Pressable
-        style={styles.Backdrop}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={messages.actionSheet.cancel}>
-        <Pressable style={styles.Card} accessibilityRole="alert">
-          <Text style={styles.Heading}>{markSubactionsComplete}</Text>
-          <Text style={styles.Text}>{completeSubactions}</Text>
-          <View style={styles.Buttons}>
-            {[
-              [messages.No, onPressNo],
-              [messages.Yes, onPressYes],
-            ].map(([label, onPress]) => (
-              <Pressable
-                key={label as string}
-                accessibilityRole="button"
-                accessibilityLabel={label as string}
-                onPress={onPress as () => void}
-                style={styles.Button}>
-                <Text style={styles.ButtonText}>{label as string}</Text>
-              </Pressable>
-            ))}
+      <View style={styles.Centre}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="confirm-backdrop" />
+        <Pressable style={styles.Card} onPress={onDismiss} testID="confirm-card">
+          <View style={styles.Rule} />
+          <View style={styles.Body}>
+            <Text accessibilityRole="header" style={styles.Heading}>
+              {markSubactionsComplete}
+            </Text>
+            <Text style={styles.Text}>{completeSubactions}</Text>
+            <View style={styles.Buttons}>
+              {(
+                [
+                  [messages.No, onPressNo],
+                  [messages.Yes, onPressYes],
+                ] as const
+              ).map(([label, onPress]) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={onPress}
+                  style={styles.Button}>
+                  <Text style={styles.ButtonText}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  Backdrop: {
+  Centre: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  Card: { width: 290, borderRadius: 12, padding: 20, backgroundColor: colors.white },
-  Heading: { ...faceStyle('bold'), fontSize: 17, color: colors.gray28, textAlign: 'center' },
-  Text: { marginTop: 8, fontSize: 15, color: colors.gray28, textAlign: 'center' },
-  Buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  Button: { paddingHorizontal: 24, paddingVertical: 8 },
+  Card: { width: 300, backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+  Rule: { height: 4, backgroundColor: colors.primaryBlue },
+  Body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 8 },
+  Heading: { ...faceStyle('bold'), fontSize: 17, color: colors.gray28 },
+  Text: { marginTop: 8, fontSize: 15, color: colors.gray28 },
+  Buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  Button: { paddingHorizontal: 16, paddingVertical: 10 },
   ButtonText: { ...faceStyle('semibold'), fontSize: 16, color: colors.primaryBlue },
 });

@@ -1,66 +1,100 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { colors, ROUTE_NAMES } from '@app/constants';
-import { FAIcon } from '@app/components/FAIcon';
-import { TextParagraph, WordBreak } from '@app/components/Text';
-import { Touchable } from '@app/components/Touchable';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ROUTE_NAMES, WORKSPACE_FEATURES } from '@app/constants';
+import { messages } from '@app/constants/messages';
 import { useUpdateTimeTracking, type TimeTrackedAction } from '@app/hooks/useUpdateTimeTracking';
-
-// The apps section as far as time tracking goes; its other rows come with the section itself.
+import { useWorkspaceFeature } from '@app/hooks/useWorkspaceFeature';
+import type { ApprovalRoundAndStage } from '../../types';
+import { Collapse } from '../Collapse';
+import { DETAIL_FIELD_NAMES } from '../DetailField/constants';
+import {
+  getApprovalsSubheader,
+  getGitHubSubheader,
+  getTimeTrackingSubheader,
+  IncludedInNotes,
+  JorvAppField,
+  ProofingFiles,
+  type ProofVersion,
+} from './apps';
+import type { GitHubBranch } from './apps/JorvAppField';
+import type { ApprovalCounts } from './apps/appsSubheaders';
 
 export interface JorvAppsProps {
-  action: TimeTrackedAction;
+  action: TimeTrackedAction &
+    ApprovalCounts & {
+      title?: string | null;
+      proofingVersionedFileId?: string | null;
+      noteIds?: readonly string[] | null;
+    };
+  /** Handed to the time-tracking screens only: the rows stay pressable. */
   isDisabled?: boolean;
-  // The section's other rows read these.
-  githubBranches?: unknown;
-  approvalFiles?: unknown;
-  approvalRoundAndStage?: unknown;
+  githubBranches?: readonly GitHubBranch[] | null;
+  approvalFiles?: readonly ProofVersion[] | null;
+  approvalRoundAndStage?: ApprovalRoundAndStage | null;
 }
 
-export const TIME_TRACKING_FIELD = 'Time Tracking';
-
-type Time = { hours?: number | null; minutes?: number | null } | null | undefined;
-const plain = (time: Time) => `${time?.hours ?? 0}:${time?.minutes ?? 0}`;
-
-/** "Total 31:30 Estimated 40:0": the numbers written plainly, as the field has them. */
-export const timeTrackingSubheader = (total: Time, estimate: Time) =>
-  `Total ${plain(total)} Estimated ${plain(estimate)}`;
-
-function TimeTrackingField({ action, isDisabled = false }: JorvAppsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/** What the workspace's add-ons know of the action: branches, approvals, proofs, time, notes. */
+export function JorvApps({
+  action,
+  isDisabled = false,
+  githubBranches,
+  approvalFiles,
+  approvalRoundAndStage,
+}: JorvAppsProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const github = Boolean(useWorkspaceFeature(WORKSPACE_FEATURES.GITHUB));
+  const proofing = Boolean(useWorkspaceFeature(WORKSPACE_FEATURES.PROOFING));
   const setTimeTrackingItemToAction = useUpdateTimeTracking(action);
   const time = action.timeTrackingWithUsers;
-  const subheader = timeTrackingSubheader(time?.total, time?.estimate);
+  const noteIds = action.noteIds ?? [];
+  const files = approvalFiles ?? [];
+  if (!github && !proofing && !time && noteIds.length === 0) return null;
+
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={`${TIME_TRACKING_FIELD}, ${subheader}`}
-      onPress={() =>
-        navigation.navigate(ROUTE_NAMES.TimeTrackingTotalList, {
-          actionId: action._id,
-          setTimeTrackingItemToAction,
-          isDisabled,
-        })
-      }
-      style={styles.Row}>
-      <FAIcon icon={['far', 'clock']} size={15} color={colors.gray40} />
-      <View style={styles.Texts}>
-        <TextParagraph>{TIME_TRACKING_FIELD}</TextParagraph>
-        <WordBreak />
-        <TextParagraph style={styles.Subheader}>{subheader}</TextParagraph>
+    <Collapse header={messages.action.jorvAppsHeader} icon={messages.action.jorvAppsHeader} isOpen>
+      <View style={styles.Body}>
+        {github && (
+          <JorvAppField
+            header={messages.action.gitHub}
+            subHeader={getGitHubSubheader(githubBranches)}
+            githubBranches={githubBranches}
+          />
+        )}
+        {proofing && (
+          <JorvAppField
+            header={DETAIL_FIELD_NAMES.APPROVALS}
+            subHeader={getApprovalsSubheader(action, approvalRoundAndStage)}
+            onPress={() => navigation.push(ROUTE_NAMES.ApprovalList, { actionId: action._id })}
+          />
+        )}
+        {proofing && files.length > 0 && (
+          <ProofingFiles
+            approvalFiles={files}
+            versionedFileId={action.proofingVersionedFileId ?? ''}
+            actionTitle={action.title}
+          />
+        )}
+        {time && (
+          <JorvAppField
+            header={DETAIL_FIELD_NAMES.TIME_TRACKING}
+            subHeader={getTimeTrackingSubheader(time.total, time.estimate)}
+            onPress={() =>
+              navigation.navigate(ROUTE_NAMES.TimeTrackingTotalList, {
+                actionId: action._id,
+                setTimeTrackingItemToAction,
+                isDisabled,
+              })
+            }
+          />
+        )}
+        {noteIds.length > 0 && <IncludedInNotes noteIds={noteIds} />}
       </View>
-    </Touchable>
+    </Collapse>
   );
 }
 
-export function JorvApps({ action, isDisabled }: JorvAppsProps) {
-  if (!action.timeTrackingWithUsers) return null;
-  return <TimeTrackingField action={action} isDisabled={isDisabled} />;
-}
-
 const styles = StyleSheet.create({
-  Row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  Texts: { marginLeft: 12 },
-  Subheader: { color: colors.gray40 },
+  Body: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,25 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { FAIcon } from '@app/components/FAIcon';
-import { Touchable } from '@app/components/Touchable';
-import { colors } from '@app/constants';
+import { StyleSheet, View } from 'react-native';
 import { messages } from '@app/constants/messages';
+import type { ActionRecord } from '../../actionCache';
 import { Collapse } from '../Collapse';
-
-interface Subaction {
-  _id: string;
-  title?: string | null;
-  checked?: boolean | null;
-}
+import { InsertSubactionInput } from './InsertSubactionInput';
+import { Subtask } from './Subtask';
 
 export interface SubActionsProps {
-  action: { subactions?: readonly Subaction[] | null };
+  action: Pick<ActionRecord, '_id' | 'subactions' | 'checked' | 'status' | 'assignees' | 'project'>;
   onSubActionPress(args: { _id: string }): void;
   onCheckedPress(args: { subactionId: string; checked: boolean }): void;
   isProjectDisabled?: boolean;
 }
 
-/** The subactions section: one row per subaction, its check and its title. */
+/** The subactions section: a row per direct subaction, then the field that adds one. */
 export function SubActions({
   action,
   onSubActionPress,
@@ -35,45 +29,31 @@ export function SubActions({
       isGrayIcon={count === 0}>
       <View style={styles.List}>
         {subactions.map(subaction => (
-          <View key={subaction._id} style={styles.Row}>
-            <Touchable
-              accessibilityRole="checkbox"
-              accessibilityLabel={subaction.title ?? ''}
-              accessibilityState={{
-                checked: Boolean(subaction.checked),
-                disabled: isProjectDisabled,
-              }}
-              disabled={isProjectDisabled}
-              onPress={() =>
-                onCheckedPress({ subactionId: subaction._id, checked: Boolean(subaction.checked) })
-              }
-              style={isProjectDisabled && styles.Disabled}>
-              <FAIcon
-                icon={subaction.checked ? ['fas', 'check-circle'] : ['fal', 'check-circle']}
-                size={20}
-                color={subaction.checked ? colors.actionCompleted : colors.actionNotCompleted}
-              />
-            </Touchable>
-            <Touchable
-              accessibilityRole="link"
-              accessibilityLabel={subaction.title ?? ''}
-              onPress={() => onSubActionPress({ _id: subaction._id })}
-              style={styles.Title}>
-              <Text numberOfLines={2} style={styles.TitleText}>
-                {subaction.title}
-              </Text>
-            </Touchable>
-          </View>
+          <Subtask
+            key={subaction._id}
+            subactionId={subaction._id}
+            isChecked={Boolean(subaction.checked)}
+            taskText={subaction.title}
+            checkedSubactions={subaction.checkedSubactions}
+            allSubactions={subaction.allSubactions}
+            isDisabled={isProjectDisabled}
+            onCheckedPress={onCheckedPress}
+            onSubactionPress={onSubActionPress}
+          />
         ))}
+        <InsertSubactionInput
+          actionId={action._id}
+          assignees={action.assignees}
+          checked={action.checked}
+          projectId={action.project?._id}
+          status={action.status}
+          isDisabled={isProjectDisabled}
+        />
       </View>
     </Collapse>
   );
 }
 
 const styles = StyleSheet.create({
-  List: { paddingHorizontal: 16, paddingTop: 8 },
-  Row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  Title: { flex: 1, marginLeft: 12 },
-  TitleText: { fontSize: 15, color: colors.gray28 },
-  Disabled: { opacity: 0.4 },
+  List: { paddingHorizontal: 16, paddingTop: 4 },
 });

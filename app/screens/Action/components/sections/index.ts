@@ -1,15 +1,13 @@
 export { Attachments, type AttachmentsProps } from './Attachments';
+export * from './customFields';
+export * from './dependencies';
 export {
   ConfirmCompleteSubactionsModal,
   type ConfirmCompleteSubactionsModalProps,
 } from './ConfirmCompleteSubactionsModal';
-export {
-  ActionLinks,
-  BottomSheetIconsContainer,
-  CustomFields,
-  type ActionLinksProps,
-  type BottomSheetIconsContainerProps,
-  type CustomFieldsProps,
-} from './inertSections';
+export { BottomSheetIconsContainer, type BottomSheetIconsContainerProps } from './inertSections';
+export * from './apps';
 export { JorvApps, type JorvAppsProps } from './JorvApps';
+export { InsertSubactionInput, type InsertSubactionInputProps } from './InsertSubactionInput';
 export { SubActions, type SubActionsProps } from './SubActions';
+export { Subtask, getSubtaskTitleMaxWidth, type SubtaskProps } from './Subtask';

@@ -1,0 +1,120 @@
+import React, { memo, useRef } from 'react';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import isEqual from 'fast-deep-equal';
+import { FAIcon } from '@app/components/FAIcon';
+import { Touchable } from '@app/components/Touchable';
+import { colors } from '@app/constants';
+import { messages } from '@app/constants/messages';
+import { INSERT_SUBACTION } from '@app/graphql/documents/insertSubaction';
+import { useEnhancedInsertActionMutation } from '@app/hooks/useEnhancedInsertActionMutation';
+import { useMergeState } from '@app/hooks/useMergeState';
+import { ErrorService } from '@app/services/errors';
+import { normalizedFontSize } from '@app/utils/normalize';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { subactionOptimisticResponse, updateParentOnSubactionInsert } from './subactionInsert';
+
+export interface InsertSubactionInputProps {
+  actionId: string;
+  assignees?: readonly { _id: string }[] | null;
+  checked?: boolean | null;
+  projectId?: string | null;
+  status?: string | null;
+  isDisabled?: boolean;
+}
+
+const texts = messages.actionSections;
+
+/**
+ * The field that adds a subaction on blur or on its check: the row shows at once, pending,
+ * and the title comes back into the field when the service refuses it.
+ */
+function InsertSubactionInputBase({
+  actionId,
+  assignees,
+  checked,
+  projectId,
+  status,
+  isDisabled = false,
+}: InsertSubactionInputProps) {
+  const { width } = useWindowDimensions();
+  const inputRef = useRef<TextInput>(null);
+  const [{ title, isFocused }, setState] = useMergeState({ title: '', isFocused: false });
+  const [insert] = useEnhancedInsertActionMutation(INSERT_SUBACTION, {
+    update: updateParentOnSubactionInsert(actionId),
+  });
+
+  // A title the service did not take goes back into the field, unless something new is there.
+  const giveBack = (lost: string) =>
+    setState(current => (current.title.trim() === '' ? { title: lost } : {}));
+
+  const submit = () => {
+    const trimmed = title.trim();
+    if (!trimmed) {
+      if (isFocused || !inputRef.current) setState({ isFocused: false });
+      else inputRef.current.focus();
+      return;
+    }
+    setState({ title: '', isFocused: false });
+    insert({
+      variables: {
+        title: trimmed,
+        assignees: (assignees ?? []).map(assignee => assignee._id),
+        projectId: projectId ?? undefined,
+        parentId: actionId,
+      },
+      optimisticResponse: subactionOptimisticResponse(trimmed, { checked, status }),
+    }).then(
+      result => {
+        // Nothing was sent (a role that may not create actions): the banner has said why.
+        if (!result) giveBack(trimmed);
+      },
+      (error: unknown) => {
+        SentryHelpers.defaultMutationErrorHandler()(error);
+        ErrorService.showDynamicError(texts.subactionNotAdded);
+        giveBack(trimmed);
+      },
+    );
+  };
+
+  const iconDisabled = isDisabled || (isFocused && title.trim() === '');
+  return (
+    <View style={styles.Row}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={texts.addSubaction}
+        accessibilityState={{ disabled: iconDisabled }}
+        disabled={iconDisabled}
+        withHitSlop
+        onPress={submit}
+        style={iconDisabled && styles.Disabled}>
+        <FAIcon icon={['fal', 'check-circle']} size={18} color={colors.gray3} />
+      </Touchable>
+      <TextInput
+        ref={inputRef}
+        allowFontScaling={false}
+        accessibilityLabel={texts.newSubaction}
+        placeholder={texts.newSubaction}
+        placeholderTextColor={colors.colorOpacity(colors.grayishWhite, 60)}
+        value={title}
+        editable={!isDisabled}
+        onFocus={() => setState({ isFocused: true })}
+        onChangeText={text => setState({ title: text })}
+        onBlur={submit}
+        style={[styles.Input, { width: width * 0.8 }]}
+      />
+    </View>
+  );
+}
+
+export const InsertSubactionInput = memo(InsertSubactionInputBase, isEqual);
+
+const styles = StyleSheet.create({
+  Row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  Disabled: { opacity: 0.5 },
+  Input: {
+    marginLeft: 12,
+    paddingVertical: 4,
+    fontSize: normalizedFontSize(15),
+    color: colors.mainTabInactive,
+  },
+});

@@ -1,0 +1,2 @@
+export { DependencyPicker } from './DependencyPicker';
+export { getDependencyPickerHeaderOptions } from './headerOptions';
