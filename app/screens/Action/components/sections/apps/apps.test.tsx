@@ -18,6 +18,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+// The time row's save is the time-tracking hook's; here it only has to be handed over.
+jest.mock('@app/hooks/useUpdateTimeTracking', () => ({
+  useUpdateTimeTracking: () => jest.fn(),
+}));
 jest.mock('./IncludedInNotes', () => ({
   ...jest.requireActual('./IncludedInNotes'),
   IncludedInNotes: ({ noteIds }: { noteIds: string[] }) => {
