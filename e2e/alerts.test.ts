@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../server';
 import { seedId } from '../server/ids';
 import { ACTION_LIST_SEED } from '../server/seedActionLists';
+import { SEED_MESSAGES } from '../server/seedMessages';
 import {
   describeInBrowser,
   launchBrowser,
@@ -162,6 +163,33 @@ describeInBrowser('the Alerts', () => {
     // Inside the Alerts stack: back returns to the Alerts.
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('tab', { name: /^ME(,|$)/ }).waitFor();
+  });
+
+  it('a note card opens the note’s comments in the Alerts tab and is marked seen', async () => {
+    await openAlerts();
+    await meTab().click();
+    const noteCard = card('Launch notes');
+    await noteCard.waitFor();
+    expect(await noteCard.getByRole('img', { name: 'unseen' }).count()).toBe(1);
+
+    await noteCard.click();
+    await page.getByRole('heading', { name: 'Note comments' }).waitFor();
+    await page.getByText('First draft is in.').waitFor();
+    await page.getByText('Looks good & clear.').waitFor();
+    // Pushed on the Alerts stack: the tab bar is hidden there, its Alerts tab still selected.
+    await page
+      .getByRole('tab', { name: /^Alerts/, selected: true, includeHidden: true })
+      .waitFor({ state: 'attached' });
+    await eventually(() => sent('updateFeedIsOpened').length, 1);
+    expect(sent('updateFeedIsOpened')[0]?.variables).toMatchObject({
+      attachedItemId: SEED_MESSAGES.note,
+      isOpened: true,
+    });
+    await page.screenshot({ path: screenshotPath('alerts-note-comments') });
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: /^ME(,|$)/, selected: true }).waitFor();
+    await card('Launch notes').getByRole('img', { name: 'unseen' }).waitFor({ state: 'detached' });
   });
 
   it('in low notifications mode ALL shows its placeholder and nothing else', async () => {

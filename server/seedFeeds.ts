@@ -1,6 +1,7 @@
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
 import { SEED } from './seed';
+import { SEED_MESSAGES } from './seedMessages';
 
 interface SeedEntry {
   name: string;
@@ -45,11 +46,14 @@ function demoFeed(): SeedEntry[] {
   ];
   for (let i = 0; i < 15; i += 1) {
     const [attachedItemType, type] = kinds[i % kinds.length];
+    // The first note entry is about a comment on the seeded note, so its card opens real comments.
+    const seededNote = attachedItemType === 'note' && i < kinds.length;
     mine.push({
       name: `me:${i}`,
       type,
       attachedItemType,
-      attachedItemId: item(`me:${i}`),
+      attachedItemId: seededNote ? SEED_MESSAGES.note : item(`me:${i}`),
+      title: seededNote ? 'Launch notes' : undefined,
       bucket: 'myNotifications',
       isOpened: i >= 4,
       containerId:
