@@ -94,6 +94,17 @@ describe('the action query', () => {
     expect(action.availableCustomFields.map((field: { label: string }) => field.label)).toEqual([
       'Budget code',
       'Region',
+      // The pickers' fields, one of every type.
+      'Channel',
+      'Platforms',
+      'Notes',
+      'Estimate',
+      'Score',
+      'Reviewers',
+      'Owner',
+      'Related projects',
+      'Launch day',
+      'Total',
     ]);
     expect(action.mentionables).toContainEqual(
       expect.objectContaining({ _id: SEED.bruno, name: 'Bruno Silva', type: 'USER' }),
