@@ -38,6 +38,15 @@ const StatusPicker = lazyScreen(() =>
 const DatesPickerScreen = lazyScreen(() =>
   import('@app/screens/Pickers/DatesPicker').then(module => module.DatesPickerScreen),
 );
+const LabelsPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/LabelsPicker').then(module => module.LabelsPicker),
+);
+const ProjectPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/ProjectPicker').then(module => module.ProjectPicker),
+);
+const PriorityLevelPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/PriorityLevelPicker').then(module => module.PriorityLevelPicker),
+);
 const SingleDatePicker = lazyScreen(() =>
   import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
 );
@@ -89,13 +98,13 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.LabelsPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose labels' }),
+    component: LabelsPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseLabels }),
   },
   {
     name: ROUTE_NAMES.ProjectPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose project' }),
+    component: ProjectPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseProject }),
   },
   {
     name: ROUTE_NAMES.StatusPicker,
@@ -159,8 +168,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.PriorityLevelPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
+    component: PriorityLevelPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.choosePriorityLevel }),
   },
   {
     name: ROUTE_NAMES.DoNotDisturb,
