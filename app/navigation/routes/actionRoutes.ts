@@ -47,6 +47,9 @@ const ProjectPicker = lazyScreen(() =>
 const PriorityLevelPicker = lazyScreen(() =>
   import('@app/screens/Pickers/PriorityLevelPicker').then(module => module.PriorityLevelPicker),
 );
+const PlaceholderPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/PlaceholderPicker').then(module => module.PlaceholderPicker),
+);
 const SingleDatePicker = lazyScreen(() =>
   import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
 );
@@ -118,8 +121,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ActionPlaceholderPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Placeholders' }),
+    component: PlaceholderPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.placeholders }),
   },
   {
     name: ROUTE_NAMES.EmojiPicker,
