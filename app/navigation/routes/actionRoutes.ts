@@ -14,6 +14,7 @@ import {
 } from '@app/screens/WorkspacePicker';
 import {
   getDatesPickerHeaderOptions,
+  getNavigationOptions,
   getSingleDatePickerHeaderOptions,
 } from '@app/screens/Pickers/headerOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
@@ -49,6 +50,19 @@ const PriorityLevelPicker = lazyScreen(() =>
 );
 const PlaceholderPicker = lazyScreen(() =>
   import('@app/screens/Pickers/PlaceholderPicker').then(module => module.PlaceholderPicker),
+);
+// The custom-field editors.
+const OptionsPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/OptionsPicker').then(module => module.OptionsPicker),
+);
+const TextField = lazyScreen(() =>
+  import('@app/screens/Pickers/TextField').then(module => module.TextField),
+);
+const UsersPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/UsersPicker').then(module => module.UsersPicker),
+);
+const ProjectsPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/ProjectsPicker').then(module => module.ProjectsPicker),
 );
 const SingleDatePicker = lazyScreen(() =>
   import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
@@ -184,4 +198,8 @@ export const actionRoutes: readonly RouteEntry[] = [
     component: SingleDatePicker,
     options: getSingleDatePickerHeaderOptions,
   },
+  { name: ROUTE_NAMES.OptionsPicker, component: OptionsPicker, options: getNavigationOptions },
+  { name: ROUTE_NAMES.TextField, component: TextField, options: getNavigationOptions },
+  { name: ROUTE_NAMES.UsersPicker, component: UsersPicker, options: getNavigationOptions },
+  { name: ROUTE_NAMES.ProjectsPicker, component: ProjectsPicker, options: getNavigationOptions },
 ];
