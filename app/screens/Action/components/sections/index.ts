@@ -3,14 +3,13 @@ export {
   ConfirmCompleteSubactionsModal,
   type ConfirmCompleteSubactionsModalProps,
 } from './ConfirmCompleteSubactionsModal';
+export { CustomFields, type CustomFieldsProps } from './CustomFields';
 export {
   ActionLinks,
   BottomSheetIconsContainer,
-  CustomFields,
   JorvApps,
   type ActionLinksProps,
   type BottomSheetIconsContainerProps,
-  type CustomFieldsProps,
   type JorvAppsProps,
 } from './inertSections';
 export { SubActions, type SubActionsProps } from './SubActions';

@@ -18,16 +18,6 @@ export function JorvApps(_props: JorvAppsProps) {
   return null;
 }
 
-export interface CustomFieldsProps {
-  activeCustomFields: readonly { _id: string; label?: string | null }[];
-  isDisabled?: boolean;
-  action: unknown;
-}
-
-export function CustomFields(_props: CustomFieldsProps) {
-  return <View />;
-}
-
 export interface ActionLinksProps {
   actionLinks: readonly unknown[];
   isDisabled?: boolean;
