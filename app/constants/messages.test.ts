@@ -10,11 +10,11 @@ function countTexts(node: unknown): number {
 }
 
 describe('text catalogue', () => {
-  it('holds 35 groups and 5 single texts, 311 texts in all', () => {
+  it('holds 35 groups and 5 single texts, 312 texts in all', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(35);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(311);
+    expect(countTexts(messages)).toBe(312);
   });
 
   it('is also the default export', () => {

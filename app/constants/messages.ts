@@ -414,6 +414,7 @@ export const messages = {
     searchUsers: 'Search users',
     searchProjects: 'Search projects',
     searchLabels: 'Search labels',
+    unnamedProject: 'Unnamed project',
   },
   No: 'No',
   Yes: 'Yes',

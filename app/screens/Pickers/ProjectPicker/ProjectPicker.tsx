@@ -185,7 +185,7 @@ function ProjectPickerScreen({ navigation, route }: ProjectPickerProps) {
   const renderItem = useCallback(
     ({ item }: { item: ProjectItem }) => (
       <PickerRow
-        label={item.name ?? ''}
+        label={item.name || messages.pickers.unnamedProject}
         iconName="square"
         iconColor={item.color ?? colors.lightGrey}
         isSelected={Boolean(selectedIdMap[item._id])}

@@ -33,7 +33,7 @@ function ProjectsPickerScreen({ route }: ProjectsPickerProps) {
   const renderRow = useCallback(
     (project: ProjectItem, isSelected: boolean, showsMark: boolean, onPress: () => void) => (
       <PickerRow
-        label={project.name ?? ''}
+        label={project.name || messages.pickers.unnamedProject}
         iconName="square"
         iconColor={project.color ?? colors.lightGrey}
         isSelected={isSelected}

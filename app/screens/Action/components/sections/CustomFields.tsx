@@ -50,7 +50,11 @@ function valueText(field: ActiveField): string {
   }
 }
 
-export function CustomFields({ activeCustomFields, isDisabled = false, action }: CustomFieldsProps) {
+export function CustomFields({
+  activeCustomFields,
+  isDisabled = false,
+  action,
+}: CustomFieldsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.Body}>
@@ -62,7 +66,6 @@ export function CustomFields({ activeCustomFields, isDisabled = false, action }:
           <Touchable
             key={field._id}
             accessibilityRole="button"
-            accessibilityLabel={[field.label, text].filter(Boolean).join(', ')}
             disabled={isDisabled || isDate}
             style={styles.Row}
             onPress={() =>
