@@ -228,6 +228,19 @@ describe('the custom-field editors', () => {
     });
   });
 
+  it('people, single-select: "No selection" leads until a search text is set; the tap saves one', async () => {
+    await open(ROUTE_NAMES.UsersPicker, 'Owner');
+    await screen.findByRole('button', { name: 'No selection' }, { timeout: 5000 });
+    expect(row('No selection').props.accessibilityState.selected).toBe(true);
+    expect(rowNames()[1]).toBe('Alice Moreau');
+    await fireEvent.changeText(screen.getByLabelText('Search users'), 'chiara');
+    await waitFor(() => expect(rowNames()).toEqual(['Chiara Rossi']), { timeout: 3000 });
+    await fireEvent.press(row('Chiara Rossi'));
+    await goBack();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].variables).toMatchObject({ selectedValues: [SEED.chiara] });
+  });
+
   it('projects: saved projects beyond the first page stay when another is added', async () => {
     await open(ROUTE_NAMES.ProjectsPicker, 'Related projects');
     await screen.findByRole('button', { name: 'Back office' }, { timeout: 5000 });
