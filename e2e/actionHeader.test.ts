@@ -148,10 +148,10 @@ describeInBrowser('the action header', () => {
     const pickers: [RegExp, string | null, string][] = [
       [/^Dates: /, null, 'Choose due date'],
       [/^Assignee: /, null, 'Choose assignees'],
-      [/^Project: /, 'ProjectPicker', 'Choose project'],
+      [/^Project: /, null, 'Choose project'],
       [/^Status: /, null, 'Choose status'],
-      [/^Priority: /, 'PriorityLevelPicker', 'Choose priority level'],
-      [/^Labels/, 'LabelsPicker', 'Choose labels'],
+      [/^Priority: /, null, 'Choose priority level'],
+      [/^Labels/, null, 'Choose labels'],
     ];
     for (const [name, route, title] of pickers) {
       await pill(name).click();
@@ -160,7 +160,11 @@ describeInBrowser('the action header', () => {
         await page.getByText(route, { exact: true }).waitFor();
         await page.getByText(`"actionId": "${ACTION_LIST_SEED.launchPlan}"`).waitFor();
       }
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      // The header's back control, not a row named "Backlog" or "Back office".
+      await page
+        .getByRole('button', { name: /^(.*, )?back$/i })
+        .last()
+        .click();
       await titleButton(LAUNCH_PLAN).waitFor();
     }
     await page.getByText('"initialPriorityLevelId"').waitFor({ state: 'detached' });

@@ -10,11 +10,11 @@ function countTexts(node: unknown): number {
 }
 
 describe('text catalogue', () => {
-  it('holds 36 groups and 5 single texts, 336 texts in all', () => {
+  it('holds 36 groups and 5 single texts, 349 texts in all', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(36);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(336);
+    expect(countTexts(messages)).toBe(349);
   });
 
   it('is also the default export', () => {

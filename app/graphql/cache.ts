@@ -27,6 +27,10 @@ export const typePolicies: TypePolicies = {
       users: { keyArgs: ['projectId', 'workspaceId', 'userIds'], merge: replace },
       actionAssignableUsers: { keyArgs: ['actionId', 'searchParams'], merge: replace },
       teams: { keyArgs: ['workspaceId', 'projectId', 'searchParams'], merge: replace },
+      // The pickers' lists: one per action and search, whatever the page size asked.
+      actionAssignableLabels: { keyArgs: ['actionId', 'searchParams'], merge: replace },
+      actionAssignableProjects: { keyArgs: ['actionId', 'searchParams'], merge: replace },
+      actionAssignablePlaceholders: { keyArgs: ['actionId'], merge: replace },
       getPDFTronAnnotations: { merge: (_existing, incoming) => incoming ?? [] },
       // Client-only fields: the cache answers them, so local state never asks a resolver.
       errorList: { read: existing => existing ?? [] },

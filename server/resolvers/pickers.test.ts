@@ -1,6 +1,8 @@
 import { startService, SEED, type RunningService } from '../index';
 import { ACTION_DETAIL_SEED } from '../actionDetailSeed';
+import { ACTION_HEADER_SEED } from '../actionHeaderSeed';
 import { PICKER_SEED } from '../seedPickers';
+import { ACTION_LIST_SEED } from '../seedActionLists';
 import { graphql, signIn } from '../testClient';
 
 const USERS = `
@@ -210,5 +212,148 @@ describe('the views list', () => {
     const all = await names({});
     expect(all.some((view: Loose) => view.projectId)).toBe(true);
     expect(all.some((view: Loose) => !view.projectId)).toBe(true);
+  });
+});
+
+describe('labels, priority levels, projects and placeholders', () => {
+  const LABELS = `
+  query labels($actionId: ID!, $after: String, $byName: String) {
+    actionAssignableLabels(actionId: $actionId, first: 20, after: $after, searchParams: { byName: $byName }) {
+      edges { cursor node { _id name } }
+      pageInfo { hasNextPage }
+    }
+  }`;
+  const PROJECTS = `
+  query projects($actionId: ID!, $after: ID, $byName: String) {
+    actionAssignableProjects(actionId: $actionId, first: 20, after: $after, searchParams: { byName: $byName }) {
+      edges { node { _id name isReadOnly } }
+      pageInfo { hasNextPage }
+    }
+  }`;
+  const PLACEHOLDERS = `
+  query placeholders($actionId: ID!) {
+    actionAssignablePlaceholders(actionId: $actionId) {
+      edges { node { _id name assignedUser(actionId: $actionId) { username } } }
+    }
+  }`;
+  const action = PICKER_SEED.releaseNotes;
+
+  it('pages the labels by name and finds them by a part of the name', async () => {
+    const first = (await ask(LABELS, { actionId: action })).data.actionAssignableLabels;
+    expect(first.edges).toHaveLength(20);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    const after = first.edges[19].cursor;
+    const second = (await ask(LABELS, { actionId: action, after })).data.actionAssignableLabels;
+    expect(second.edges.length).toBeGreaterThan(0);
+    expect(second.pageInfo.hasNextPage).toBe(false);
+    const found = (await ask(LABELS, { actionId: action, byName: 'BUG' })).data
+      .actionAssignableLabels.edges;
+    expect(found.map((edge: Loose) => edge.node.name)).toEqual(['Bug']);
+  });
+
+  it('lists the projects the user may open, read-only ones marked, over a page', async () => {
+    const first = (await ask(PROJECTS, { actionId: action })).data.actionAssignableProjects;
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    const names = first.edges.map((edge: Loose) => edge.node.name);
+    expect(names).not.toContain('Board room');
+    const readOnly = (await ask(PROJECTS, { actionId: action, byName: 'report' })).data
+      .actionAssignableProjects.edges;
+    expect(readOnly).toEqual([
+      { node: { _id: ACTION_DETAIL_SEED.readOnlyProject, name: 'Reports', isReadOnly: true } },
+    ]);
+  });
+
+  it('answers the placeholders with the users linked to them', async () => {
+    const edges = (await ask(PLACEHOLDERS, { actionId: ACTION_HEADER_SEED.placeholdersAction }))
+      .data.actionAssignablePlaceholders.edges;
+    expect(edges.map((edge: Loose) => [edge.node.name, edge.node.assignedUser?.username])).toEqual([
+      ['Designer', 'Bruno Silva'],
+      ['Copywriter', undefined],
+    ]);
+  });
+
+  it.each([
+    [
+      'labels in the order given, "none" dropped',
+      `mutation { updateActionLabels(actionId: "${PICKER_SEED.releaseNotes}", labels: ["${PICKER_SEED.topicLabels[1]}", "none", "${PICKER_SEED.topicLabels[0]}"]) { labels } }`,
+      { updateActionLabels: { labels: [PICKER_SEED.topicLabels[1], PICKER_SEED.topicLabels[0]] } },
+    ],
+    [
+      'a level, stored whole',
+      `mutation { updateActionPriorityLevelId(actionId: "${PICKER_SEED.releaseNotes}", priorityLevelId: "${PICKER_SEED.priorityLevels.low}") { priorityLevel { name level } } }`,
+      { updateActionPriorityLevelId: { priorityLevel: { name: 'Low', level: 4 } } },
+    ],
+    [
+      'no level without an id',
+      `mutation { updateActionPriorityLevelId(actionId: "${ACTION_DETAIL_SEED.unreadAction}") { priorityLevel { name } } }`,
+      { updateActionPriorityLevelId: { priorityLevel: null } },
+    ],
+    [
+      'no project',
+      `mutation { updateActionProject(actionId: "${PICKER_SEED.releaseNotes}", projectId: null) { project { _id } } }`,
+      { updateActionProject: { project: null } },
+    ],
+  ])('writes %s', async (_name, mutation, expected) => {
+    const { data, errors } = await ask(mutation, {});
+    expect(errors).toBeUndefined();
+    expect(data).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a label of no workspace of the action',
+      `mutation { updateActionLabels(actionId: "${action}", labels: ["nope"]) { labels } }`,
+    ],
+    [
+      'a read-only project',
+      `mutation { updateActionProject(actionId: "${action}", projectId: "${ACTION_DETAIL_SEED.readOnlyProject}") { _id } }`,
+    ],
+    [
+      'a placeholder of another project',
+      `mutation { updatePlaceholderAssignees(actionId: "${action}", placeholderAssignees: ["x"]) { _id } }`,
+    ],
+    [
+      'a priority level of another workspace',
+      `mutation { updateActionPriorityLevelId(actionId: "${action}", priorityLevelId: "x") { _id } }`,
+    ],
+  ])('refuses %s', async (_name, mutation) => {
+    const { errors } = await ask(mutation, {});
+    expect(errors?.length).toBe(1);
+  });
+
+  it('lists the priority levels most urgent first; a workspace may have none', async () => {
+    const LEVELS = `query levels($workspaceId: ID!) { getPriorityLevels(workspaceId: $workspaceId) { name level } }`;
+    const demo = (await ask(LEVELS, { workspaceId: SEED.demoWorkspace })).data.getPriorityLevels;
+    expect(demo.map((level: Loose) => level.name)).toEqual([
+      'Critical',
+      'High',
+      'Medium',
+      'Low',
+      'Later',
+      'Someday',
+    ]);
+    const second = await ask(LEVELS, { workspaceId: SEED.secondWorkspace });
+    expect(second.data.getPriorityLevels).toEqual([]);
+  });
+
+  it('"none" saves no placeholder; a project change drops the placeholders', async () => {
+    const id = ACTION_HEADER_SEED.placeholdersAction;
+    const none = await ask(
+      `mutation { updatePlaceholderAssignees(actionId: "${id}", placeholderAssignees: ["none"]) { placeholderAssignees } }`,
+      {},
+    );
+    expect(none.data.updatePlaceholderAssignees.placeholderAssignees).toEqual([]);
+    await ask(
+      `mutation { updatePlaceholderAssignees(actionId: "${id}", placeholderAssignees: ["${ACTION_LIST_SEED.copywriterPlaceholder}"]) { _id } }`,
+      {},
+    );
+    const moved = await ask(
+      `mutation { updateActionProject(actionId: "${id}", projectId: "${PICKER_SEED.releaseProject}") { placeholderAssignees project { name } } }`,
+      {},
+    );
+    expect(moved.data.updateActionProject).toEqual({
+      placeholderAssignees: [],
+      project: { name: 'Release train' },
+    });
   });
 });

@@ -1,14 +1,14 @@
 import type { RequestContext } from '../context';
 import { badInput } from '../errors';
 import type { Doc } from '../live/store';
-import { requireMember, workspacesOf } from './access';
+import { currentUser, requireMember, workspacesOf } from './access';
 import { editable } from './actionDetail';
-import { visibleAction } from './actions';
+import { canSeeAction, visibleAction } from './actions';
 import { toConnection } from './connection';
 import type { Resolvers } from './types';
 
-// The pickers of an action: who and which teams it may be assigned to, and the writes of
-// assignees and dates.
+// The pickers of an action: who and which teams it may be assigned to, its labels, priority
+// level, project and placeholders, and the writes of each.
 
 const NONE_ID = 'none';
 
@@ -59,6 +59,38 @@ function dateOrNull(value: unknown, name: string): string | null {
   return value;
 }
 
+/** A part of the name, letter case aside; an empty needle keeps everything. */
+const nameHas = (doc: Doc, field: string, needle: string) =>
+  !needle ||
+  String(doc[field] ?? '')
+    .toLowerCase()
+    .includes(needle);
+
+function canOpenProject(user: Doc, project: Doc): boolean {
+  return (
+    workspacesOf(user).includes(String(project.workspace)) &&
+    (!Array.isArray(project.members) || ids(project.members).includes(user._id))
+  );
+}
+
+/** Read-only for this user: the project says so for everyone, or lists them among its readers. */
+function asListedProject(user: Doc, project: Doc): Doc {
+  return {
+    ...project,
+    isReadOnly: project.isReadOnly === true || ids(project.readOnlyMembers).includes(user._id),
+  };
+}
+
+interface Placeholder {
+  _id: string;
+  name?: string;
+}
+
+function placeholdersOf(ctx: RequestContext, action: Doc): Placeholder[] {
+  const project = projectOf(ctx, action);
+  return Array.isArray(project?.placeholders) ? (project.placeholders as Placeholder[]) : [];
+}
+
 export const pickerResolvers: Resolvers = {
   Query: {
     actionAssignableUsers: (_root, args, ctx) => {
@@ -74,6 +106,46 @@ export const pickerResolvers: Resolvers = {
         )
         .sort(byField('username'));
       return toConnection(users, { first: pageSize(args.first), after: args.after });
+    },
+    actionAssignableLabels: (_root, args, ctx) => {
+      const action = visibleAction(ctx, args.actionId);
+      const needle = byNameOf(args.searchParams);
+      const labels = ctx.services.store
+        .find(
+          'labels',
+          label => label.workspace === action.workspace && nameHas(label, 'name', needle),
+        )
+        .sort(byField('name'));
+      return toConnection(labels, { first: pageSize(args.first), after: args.after });
+    },
+    getPriorityLevels: (_root, args, ctx) => {
+      requireMember(ctx, args.workspaceId);
+      return ctx.services.store
+        .find('priorityLevels', level => level.workspace === args.workspaceId)
+        .sort((a, b) => Number(a.level ?? 0) - Number(b.level ?? 0));
+    },
+    actionAssignableProjects: (_root, args, ctx) => {
+      const action = visibleAction(ctx, args.actionId);
+      const user = currentUser(ctx);
+      const needle = byNameOf(args.searchParams);
+      const projects = ctx.services.store
+        .find(
+          'projects',
+          project =>
+            project.workspace === action.workspace &&
+            canOpenProject(user, project) &&
+            nameHas(project, 'name', needle),
+        )
+        .sort(byField('name'))
+        .map(project => asListedProject(user, project));
+      return toConnection(projects, { first: pageSize(args.first), after: args.after });
+    },
+    actionAssignablePlaceholders: (_root, args, ctx) => {
+      const action = visibleAction(ctx, args.actionId);
+      return toConnection(placeholdersOf(ctx, action), {
+        first: pageSize(args.first),
+        after: args.after,
+      });
     },
     teams: (_root, args, ctx) => {
       requireMember(ctx, args.workspaceId);
@@ -111,12 +183,75 @@ export const pickerResolvers: Resolvers = {
       if (refused.length > 0) throw badInput('The action cannot be assigned to these people');
       return store.update('actions', action._id, { assignees: wanted, teamAssignee: null });
     },
+    updateActionLabels: (_root, args, ctx) => {
+      const action = editable(ctx, args.actionId);
+      const { store } = ctx.services;
+      const wanted = [...new Set(ids(args.labels).filter(id => id !== NONE_ID))];
+      const unknown = wanted.filter(id => store.get('labels', id)?.workspace !== action.workspace);
+      if (unknown.length > 0) throw badInput('These labels are not of the workspace');
+      return store.update('actions', action._id, { labels: wanted });
+    },
+    updateActionPriorityLevelId: (_root, args, ctx) => {
+      const action = editable(ctx, args.actionId);
+      const { store } = ctx.services;
+      if (args.priorityLevelId == null) {
+        return store.update('actions', action._id, { priorityLevel: null });
+      }
+      const level = store.get('priorityLevels', String(args.priorityLevelId));
+      if (!level || level.workspace !== action.workspace) {
+        throw badInput('The priority level is not of the workspace');
+      }
+      const { _id, name, color } = level;
+      return store.update('actions', action._id, {
+        priorityLevel: { _id, name, color, level: level.level },
+      });
+    },
+    // Placeholders belong to a project: they go when the project changes.
+    updateActionProject: (_root, args, ctx) => {
+      const action = editable(ctx, args.actionId);
+      const { store } = ctx.services;
+      const projectId = args.projectId == null ? null : String(args.projectId);
+      if (projectId !== null) {
+        const user = currentUser(ctx);
+        const project = store.get('projects', projectId);
+        if (!project || project.workspace !== action.workspace || !canOpenProject(user, project)) {
+          throw badInput('The project is not valid');
+        }
+        if (asListedProject(user, project).isReadOnly) {
+          throw badInput('The project may only be read');
+        }
+      }
+      if (projectId === (action.project ?? null)) return action;
+      return store.update('actions', action._id, { project: projectId, placeholderAssignees: [] });
+    },
+    updatePlaceholderAssignees: (_root, args, ctx) => {
+      const action = editable(ctx, args.actionId);
+      const offered = new Set(placeholdersOf(ctx, action).map(placeholder => placeholder._id));
+      const wanted = [...new Set(ids(args.placeholderAssignees).filter(id => id !== NONE_ID))];
+      if (wanted.some(id => !offered.has(id))) {
+        throw badInput("These placeholders are not of the action's project");
+      }
+      return ctx.services.store.update('actions', action._id, { placeholderAssignees: wanted });
+    },
     updateActionDates: (_root, args, ctx) => {
       const action = editable(ctx, args.actionId);
       return ctx.services.store.update('actions', action._id, {
         startDate: dateOrNull(args.startDate, 'startDate'),
         deadline: dateOrNull(args.deadline, 'deadline'),
       });
+    },
+  },
+  ResourcePlaceholder: {
+    // The user who stands for the placeholder in the action's project.
+    assignedUser: (placeholder: Placeholder, args, ctx) => {
+      const action = ctx.services.store.get('actions', String(args.actionId));
+      const project =
+        action && canSeeAction(currentUser(ctx), action) ? projectOf(ctx, action) : undefined;
+      const linked = (project?.placeholdersWithUserAssignee ?? {}) as Record<string, unknown>;
+      const userId = linked[placeholder._id];
+      const user = typeof userId === 'string' ? ctx.services.store.get('users', userId) : undefined;
+      const mine = workspacesOf(currentUser(ctx));
+      return user && workspacesOf(user).some(id => mine.includes(id)) ? user : null;
     },
   },
 };

@@ -1,5 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ACTION_PLACEHOLDERS_WITH_ASSIGNED_USER_FRAGMENT, ACTION_PRIORITY_LEVEL } from './action';
 import type {
+  ActionProjectFragment,
+  ActionAssignableLabelsQuery,
+  ActionAssignableLabelsQueryVariables,
+  ActionAssignablePlaceholdersQuery,
+  ActionAssignablePlaceholdersQueryVariables,
+  GetPriorityLevelsQuery,
+  GetPriorityLevelsQueryVariables,
+  UpdateActionLabelsMutation,
+  UpdateActionLabelsMutationVariables,
+  UpdateActionPriorityLevelIdMutation,
+  UpdateActionPriorityLevelIdMutationVariables,
+  UpdateActionProjectMutation,
+  UpdateActionProjectMutationVariables,
+  UpdatePlaceholderAssigneesMutation,
+  UpdatePlaceholderAssigneesMutationVariables,
   ActionAssignableProjectsQuery,
   ActionAssignableProjectsQueryVariables,
   ActionAssignableUsersQuery,
@@ -184,4 +200,186 @@ export const UPDATE_ACTION_DATES: TypedDocumentNode<
       startDate
     }
   }
+`;
+
+export const ACTION_ASSIGNABLE_LABELS: TypedDocumentNode<
+  ActionAssignableLabelsQuery,
+  ActionAssignableLabelsQueryVariables
+> = gql`
+  query actionAssignableLabels(
+    $actionId: ID!
+    $first: Int = 20
+    $last: Int
+    $before: String
+    $after: String
+    $sortField: String
+    $sortOrder: Int
+    $searchParams: SearchParams
+  ) {
+    actionAssignableLabels(
+      actionId: $actionId
+      first: $first
+      last: $last
+      before: $before
+      after: $after
+      sortField: $sortField
+      sortOrder: $sortOrder
+      searchParams: $searchParams
+    ) {
+      edges {
+        cursor
+        node {
+          _id
+          name
+          color
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+`;
+
+export const UPDATE_ACTION_LABELS: TypedDocumentNode<
+  UpdateActionLabelsMutation,
+  UpdateActionLabelsMutationVariables
+> = gql`
+  mutation updateActionLabels(
+    $actionId: ID!
+    $labels: [String!]
+    $shouldUpdateChildren: Boolean = true
+  ) {
+    updateActionLabels(
+      actionId: $actionId
+      labels: $labels
+      shouldUpdateChildren: $shouldUpdateChildren
+    ) {
+      _id
+      labels
+    }
+  }
+`;
+
+export const ACTION_PRIORITY_LEVELS: TypedDocumentNode<
+  GetPriorityLevelsQuery,
+  GetPriorityLevelsQueryVariables
+> = gql`
+  query getPriorityLevels($workspaceId: ID!) {
+    getPriorityLevels(workspaceId: $workspaceId) {
+      ...ActionPriorityLevelFragment
+    }
+  }
+  ${ACTION_PRIORITY_LEVEL}
+`;
+
+export const UPDATE_ACTION_PRIORITY_LEVEL: TypedDocumentNode<
+  UpdateActionPriorityLevelIdMutation,
+  UpdateActionPriorityLevelIdMutationVariables
+> = gql`
+  mutation updateActionPriorityLevelId($actionId: ID!, $priorityLevelId: ID) {
+    updateActionPriorityLevelId(actionId: $actionId, priorityLevelId: $priorityLevelId) {
+      _id
+      priorityLevel {
+        ...ActionPriorityLevelFragment
+      }
+    }
+  }
+  ${ACTION_PRIORITY_LEVEL}
+`;
+
+/** What the action screen reads of its project, so a project write leaves no field of it out. */
+export const ACTION_PROJECT_FRAGMENT: TypedDocumentNode<ActionProjectFragment, unknown> = gql`
+  fragment ActionProjectFragment on Project {
+    _id
+    color
+    name
+    isMember
+    placeholdersWithUserAssignee
+    teams
+    readOnlyTeams
+    customFields {
+      id
+    }
+  }
+`;
+
+export const UPDATE_ACTION_PROJECT: TypedDocumentNode<
+  UpdateActionProjectMutation,
+  UpdateActionProjectMutationVariables
+> = gql`
+  mutation updateActionProject($actionId: ID!, $projectId: ID) {
+    updateActionProject(actionId: $actionId, projectId: $projectId) {
+      _id
+      project {
+        ...ActionProjectFragment
+      }
+    }
+  }
+  ${ACTION_PROJECT_FRAGMENT}
+`;
+
+export const ACTION_ASSIGNABLE_PLACEHOLDERS: TypedDocumentNode<
+  ActionAssignablePlaceholdersQuery,
+  ActionAssignablePlaceholdersQueryVariables
+> = gql`
+  query actionAssignablePlaceholders(
+    $actionId: ID!
+    $first: Int = 20
+    $last: Int
+    $before: String
+    $after: String
+    $sortField: String
+    $sortOrder: Int
+  ) {
+    actionAssignablePlaceholders(
+      actionId: $actionId
+      first: $first
+      last: $last
+      before: $before
+      after: $after
+      sortField: $sortField
+      sortOrder: $sortOrder
+    ) {
+      edges {
+        cursor
+        node {
+          _id
+          name
+          assignedUser(actionId: $actionId) {
+            _id
+            username
+            photo
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+`;
+
+export const UPDATE_ACTION_PLACEHOLDERS: TypedDocumentNode<
+  UpdatePlaceholderAssigneesMutation,
+  UpdatePlaceholderAssigneesMutationVariables
+> = gql`
+  mutation updatePlaceholderAssignees(
+    $actionId: ID!
+    $placeholderAssignees: [ID!]!
+    $shouldUpdateChildren: Boolean = true
+  ) {
+    updatePlaceholderAssignees(
+      actionId: $actionId
+      placeholderAssignees: $placeholderAssignees
+      shouldUpdateChildren: $shouldUpdateChildren
+    ) {
+      _id
+      placeholderAssignees
+      placeholderAssigneesWithUser {
+        ...ActionPlaceholdersWithAssignedUser
+      }
+    }
+  }
+  ${ACTION_PLACEHOLDERS_WITH_ASSIGNED_USER_FRAGMENT}
 `;

@@ -14,6 +14,7 @@ import {
 } from '@app/screens/WorkspacePicker';
 import {
   getDatesPickerHeaderOptions,
+  getNavigationOptions,
   getSingleDatePickerHeaderOptions,
 } from '@app/screens/Pickers/headerOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
@@ -45,6 +46,31 @@ const StatusPicker = lazyScreen(() =>
 );
 const DatesPickerScreen = lazyScreen(() =>
   import('@app/screens/Pickers/DatesPicker').then(module => module.DatesPickerScreen),
+);
+const LabelsPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/LabelsPicker').then(module => module.LabelsPicker),
+);
+const ProjectPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/ProjectPicker').then(module => module.ProjectPicker),
+);
+const PriorityLevelPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/PriorityLevelPicker').then(module => module.PriorityLevelPicker),
+);
+const PlaceholderPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/PlaceholderPicker').then(module => module.PlaceholderPicker),
+);
+// The custom-field editors.
+const OptionsPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/OptionsPicker').then(module => module.OptionsPicker),
+);
+const TextField = lazyScreen(() =>
+  import('@app/screens/Pickers/TextField').then(module => module.TextField),
+);
+const UsersPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/UsersPicker').then(module => module.UsersPicker),
+);
+const ProjectsPicker = lazyScreen(() =>
+  import('@app/screens/Pickers/ProjectsPicker').then(module => module.ProjectsPicker),
 );
 const SingleDatePicker = lazyScreen(() =>
   import('@app/screens/Pickers/SingleDatePicker').then(module => module.SingleDatePicker),
@@ -122,13 +148,13 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.LabelsPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose labels' }),
+    component: LabelsPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseLabels }),
   },
   {
     name: ROUTE_NAMES.ProjectPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose project' }),
+    component: ProjectPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.chooseProject }),
   },
   {
     name: ROUTE_NAMES.StatusPicker,
@@ -142,8 +168,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ActionPlaceholderPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Placeholders' }),
+    component: PlaceholderPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.placeholders }),
   },
   {
     name: ROUTE_NAMES.EmojiPicker,
@@ -197,8 +223,8 @@ export const actionRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.PriorityLevelPicker,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions({ titleText: 'Choose priority level' }),
+    component: PriorityLevelPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.choosePriorityLevel }),
   },
   {
     name: ROUTE_NAMES.DoNotDisturb,
@@ -230,4 +256,8 @@ export const actionRoutes: readonly RouteEntry[] = [
     component: DependencyPicker,
     options: getDependencyPickerHeaderOptions,
   },
+  { name: ROUTE_NAMES.OptionsPicker, component: OptionsPicker, options: getNavigationOptions },
+  { name: ROUTE_NAMES.TextField, component: TextField, options: getNavigationOptions },
+  { name: ROUTE_NAMES.UsersPicker, component: UsersPicker, options: getNavigationOptions },
+  { name: ROUTE_NAMES.ProjectsPicker, component: ProjectsPicker, options: getNavigationOptions },
 ];

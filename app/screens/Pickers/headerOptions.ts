@@ -12,3 +12,9 @@ export const getSingleDatePickerHeaderOptions = ({ route }: { route: { params?: 
       (route.params as { titleText?: string } | undefined)?.titleText ??
       messages.pickers.selectDate,
   });
+
+/** The custom-field editors' header: the field's label as the title. */
+export const getNavigationOptions = ({ route }: { route: { params?: object } }) =>
+  defaultNavigationOptions({
+    titleText: (route.params as { titleText?: string } | undefined)?.titleText,
+  });

@@ -1,0 +1,2 @@
+export { getInitialMap, getOptionRows, getValuesFromMap, OptionsPicker } from './OptionsPicker';
+export type { OptionsPickerProps } from './OptionsPicker';

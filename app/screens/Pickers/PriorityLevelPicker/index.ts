@@ -1,0 +1,10 @@
+export {
+  getPriorityLevelRows,
+  getPriorityLevelWrite,
+  PriorityLevelPicker,
+} from './PriorityLevelPicker';
+export type {
+  PriorityLevelItem,
+  PriorityLevelPickerParams,
+  PriorityLevelPickerProps,
+} from './PriorityLevelPicker';

@@ -1,0 +1,2 @@
+export { ProjectsPicker } from './ProjectsPicker';
+export type { ProjectsPickerProps } from './ProjectsPicker';

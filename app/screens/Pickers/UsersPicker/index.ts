@@ -1,0 +1,2 @@
+export { UsersPicker } from './UsersPicker';
+export type { UsersPickerProps } from './UsersPicker';
