@@ -9,6 +9,7 @@ import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedActionScreen } from './seedActionScreen';
+import { seedActionSections } from './seedActionSections';
 import { seedFeeds } from './seedFeeds';
 import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
@@ -234,6 +235,7 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedActionHeader(store, SEED);
   seedPickers(store, SEED);
   seedActionScreen(store, SEED);
+  seedActionSections(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });

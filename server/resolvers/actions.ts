@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { newId } from '../ids';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
 import { editable } from './actionDetail';
@@ -49,8 +50,68 @@ function teammates(ctx: RequestContext, userIds: string[]): Doc[] {
   return usersOf(ctx, userIds).filter(user => workspacesOf(user).some(id => mine.has(id)));
 }
 
+// Deleted subactions count no more: the parent's counts drop with a delete.
 function childrenOf(ctx: RequestContext, action: Doc): Doc[] {
-  return ctx.services.store.find('actions', child => child.parent === action._id);
+  return ctx.services.store.find(
+    'actions',
+    child => child.parent === action._id && child.deleted !== true,
+  );
+}
+
+function withDescendants(ctx: RequestContext, action: Doc): Doc[] {
+  return [action, ...childrenOf(ctx, action).flatMap(child => withDescendants(ctx, child))];
+}
+
+function markDeleted(ctx: RequestContext, action: Doc) {
+  for (const doc of withDescendants(ctx, action)) {
+    ctx.services.store.update('actions', doc._id, { deleted: true });
+  }
+}
+
+type Time = { hours: number; minutes: number };
+interface TimeRecord {
+  id: string;
+  description: string | null;
+  date: string;
+  time: Time;
+}
+interface UserTime {
+  user: string;
+  total: TimeRecord[];
+}
+
+const toMinutes = (time: Partial<Time> | undefined) =>
+  (time?.hours ?? 0) * 60 + (time?.minutes ?? 0);
+const fromMinutes = (minutes: number): Time => ({
+  hours: Math.floor(minutes / 60),
+  minutes: minutes % 60,
+});
+
+function validTime(time: unknown): Time {
+  const { hours, minutes } = (time ?? {}) as Partial<Time>;
+  if (
+    !Number.isInteger(hours) ||
+    !Number.isInteger(minutes) ||
+    (hours as number) < 0 ||
+    (minutes as number) < 0 ||
+    toMinutes({ hours, minutes }) === 0
+  ) {
+    throw badInput('The time must be whole hours and minutes above zero');
+  }
+  return { hours: hours as number, minutes: minutes as number };
+}
+
+/** The stored records, per user, with sums carried the way the service answers them. */
+function timeTrackingOf(ctx: RequestContext, action: Doc) {
+  const stored = (action.timeTracking ?? {}) as { estimate?: Time; users?: UserTime[] };
+  const users = stored.users ?? [];
+  const totalList = users.map(item => ({
+    user: ctx.services.store.get('users', item.user) ?? null,
+    time: fromMinutes(item.total.reduce((sum, record) => sum + toMinutes(record.time), 0)),
+    total: item.total,
+  }));
+  const all = totalList.reduce((sum, item) => sum + toMinutes(item.time), 0);
+  return { total: fromMinutes(all), estimate: stored.estimate ?? NO_TIME, totalList };
 }
 
 // A stored flag stands for comments the seed does not hold as messages.
@@ -185,6 +246,95 @@ export const actionResolvers: Resolvers = {
         rank: firstRank(ctx, workspace) - 1,
       });
     },
+    updateActionArchived: (_root, { actionId, isArchived }, ctx) => {
+      const action = editable(ctx, actionId);
+      const archived = isArchived === true;
+      for (const doc of withDescendants(ctx, action)) {
+        ctx.services.store.update('actions', doc._id, { archived });
+      }
+      return ctx.services.store.get('actions', action._id);
+    },
+    updateActionPrivacy: (_root, { actionId, isPrivate }, ctx) => {
+      const action = editable(ctx, actionId);
+      if (isPrivate && ids(action.assignees).length === 0) {
+        throw badInput('An action with no assignees cannot be private');
+      }
+      return ctx.services.store.update('actions', action._id, {
+        privacy: isPrivate ? 'private' : 'public',
+      });
+    },
+    updateActionUrgency: (_root, { actionId, isUrgent }, ctx) =>
+      ctx.services.store.update('actions', editable(ctx, actionId)._id, {
+        urgent: isUrgent === true,
+      }),
+    updateActionMilestone: (_root, { actionId, isMilestone }, ctx) =>
+      ctx.services.store.update('actions', editable(ctx, actionId)._id, {
+        milestone: isMilestone === true,
+      }),
+    deleteAction: (_root, { actionId }, ctx) => {
+      markDeleted(ctx, editable(ctx, actionId));
+      return true;
+    },
+    deleteRecurringAction: (_root, { actionId, multi }, ctx) => {
+      const action = editable(ctx, actionId);
+      const series =
+        multi === true && typeof action.recurringId === 'string'
+          ? ctx.services.store.find(
+              'actions',
+              other =>
+                other.recurringId === action.recurringId &&
+                other.workspace === action.workspace &&
+                other.deleted !== true,
+            )
+          : [action];
+      // Only what the caller may change goes; the rest of the series stays.
+      for (const doc of series) {
+        try {
+          markDeleted(ctx, editable(ctx, doc._id));
+        } catch {
+          // not theirs to delete
+        }
+      }
+      return true;
+    },
+    pullActionAttachment: (_root, { actionId, attachmentId }, ctx) => {
+      const action = editable(ctx, actionId);
+      const attachments = ids(action.attachments);
+      if (!attachments.includes(attachmentId)) return false;
+      ctx.services.store.update('actions', action._id, {
+        attachments: attachments.filter(id => id !== attachmentId),
+      });
+      return true;
+    },
+    setTimeTrackingItemToAction: (_root, args, ctx) => {
+      const action = editable(ctx, args.actionId);
+      const user = currentUser(ctx);
+      const time = validTime(args.time);
+      if (Number.isNaN(Date.parse(String(args.date)))) throw badInput('The date is not valid');
+      const stored = (action.timeTracking ?? {}) as { estimate?: Time; users?: UserTime[] };
+      const users = [...(stored.users ?? [])];
+      let mine = users.find(item => item.user === user._id);
+      if (!mine) {
+        mine = { user: user._id, total: [] };
+        users.push(mine);
+      }
+      const record = {
+        id: args.id ?? newId(),
+        description: typeof args.description === 'string' ? args.description.trim() : null,
+        date: String(args.date),
+        time,
+      };
+      if (args.id != null) {
+        // Only the caller's own records can be edited.
+        if (!mine.total.some(entry => entry.id === args.id)) throw forbidden();
+        mine.total = mine.total.map(entry => (entry.id === args.id ? record : entry));
+      } else {
+        mine.total = [...mine.total, record];
+      }
+      return ctx.services.store.update('actions', action._id, {
+        timeTracking: { ...stored, users },
+      });
+    },
     updateActionCustomField: (_root, args, ctx) => {
       const action = visibleAction(ctx, args.actionId);
       const item = {
@@ -226,7 +376,8 @@ export const actionResolvers: Resolvers = {
         id => placeholders.find(placeholder => placeholder._id === id) ?? [],
       );
     },
-    timeTrackingWithUsers: (action: Doc) => {
+    timeTrackingWithUsers: (action: Doc, _args, ctx) => {
+      if (action.timeTracking) return timeTrackingOf(ctx, action);
       const stored = (action.timeTrackingWithUsers ?? {}) as Record<string, unknown>;
       return { total: NO_TIME, estimate: NO_TIME, totalList: [], ...stored };
     },

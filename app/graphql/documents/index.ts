@@ -17,3 +17,4 @@ export * from './githubBranches';
 export * from './projectReadOnlyMembers';
 export * from './notes';
 export * from './actionScreen';
+export * from './actionMutations';

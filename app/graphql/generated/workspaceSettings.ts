@@ -164,6 +164,11 @@ export type Sub = {
   sort?: InputMaybe<Scalars['JSONObject']['input']>;
 };
 
+export type TimeInput = {
+  hours: Scalars['Int']['input'];
+  minutes: Scalars['Int']['input'];
+};
+
 export type UserPreferencesNotificationsEnum =
   | 'off'
   | 'on';
