@@ -108,7 +108,8 @@ export function seedActionSections(store: LiveStore, people: People): void {
   action({ _id: S.unassigned, title: T.unassigned, assignees: [] });
 
   for (let index = 0; index < S.boothCommentCount; index += 1) {
-    const withFile = index === 4;
+    // On the first page, which holds the newest.
+    const withFile = index === 20;
     store.insert('messages', {
       _id: seedId(`actionSections:comment:${index}`),
       containerId: S.booth,

@@ -14,7 +14,7 @@ describe('text catalogue', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(35);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(299);
+    expect(countTexts(messages)).toBe(306);
   });
 
   it('is also the default export', () => {

@@ -375,6 +375,7 @@ export function Action(props: ActionChainProps) {
             updateReactionCb={composer.updateReactionCb}
             scrollToPosition={composer.scrollToPosition}
             optimisticInsertCommentCallback={composer.optimisticInsertCommentCallback}
+            pushActionReadBy={props.pushActionReadBy}
           />
         </Collapse>
         <ActionHistory
