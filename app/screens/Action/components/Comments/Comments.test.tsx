@@ -178,7 +178,7 @@ describe('the comments of an action, against the service', () => {
     expect(await Promise.all(results)).toEqual([true, false, true]);
     const bodies = controls()
       .requests.filter(entry => entry.operationName === 'insertMessage')
-      .map(entry => entry.variables.body);
+      .map(entry => entry.variables?.body);
     expect(bodies).toEqual(['First', 'Dana Demo has shared a file']);
   });
 
