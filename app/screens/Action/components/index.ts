@@ -12,6 +12,7 @@ export {
 } from './ActionDescription';
 export { ActionHistory } from './ActionHistory';
 export { Collapse } from './Collapse';
+export { ImageCarousel } from './Attachments';
 export { Comments, CommentsBlock } from './Comments';
 export {
   ActionLinks,

@@ -1,4 +1,4 @@
-export { Attachments, type AttachmentsProps } from './Attachments';
+export { Attachments, type AttachmentsProps } from '../Attachments';
 export {
   ConfirmCompleteSubactionsModal,
   type ConfirmCompleteSubactionsModalProps,
