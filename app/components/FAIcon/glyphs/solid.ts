@@ -40,6 +40,7 @@ export { faPlane } from '@fortawesome/free-solid-svg-icons/faPlane';
 export { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 export { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 export { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
+export { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
 export { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 export { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 export { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';

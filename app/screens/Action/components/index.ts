@@ -13,6 +13,7 @@ export {
 export { ActionHistory } from './ActionHistory';
 export { Collapse } from './Collapse';
 export { ImageCarousel } from './Attachments';
+export { DetailIcons } from './BottomSheetIconsContainer';
 export { Comments, CommentsBlock } from './Comments';
 export {
   ActionLinks,

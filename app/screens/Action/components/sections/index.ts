@@ -5,12 +5,14 @@ export {
 } from './ConfirmCompleteSubactionsModal';
 export {
   ActionLinks,
-  BottomSheetIconsContainer,
   CustomFields,
   JorvApps,
   type ActionLinksProps,
-  type BottomSheetIconsContainerProps,
   type CustomFieldsProps,
   type JorvAppsProps,
 } from './inertSections';
+export {
+  BottomSheetIconsContainer,
+  type BottomSheetIconsContainerProps,
+} from '../BottomSheetIconsContainer';
 export { SubActions, type SubActionsProps } from './SubActions';

@@ -43,14 +43,3 @@ export function ActionLinks(_props: ActionLinksProps) {
   );
 }
 ActionLinks.displayName = 'Dependencies';
-
-export interface BottomSheetIconsContainerProps {
-  action: unknown;
-  isDisabled?: boolean;
-  isOpenedFromMyActionView?: boolean;
-}
-
-/** The rows of the options sheet. */
-export function BottomSheetIconsContainer(_props: BottomSheetIconsContainerProps) {
-  return <View />;
-}
