@@ -410,7 +410,8 @@ export function Action(props: ActionChainProps) {
           visible={optionsOpen && isFocused}
           transparent
           animationType="fade"
-          onRequestClose={() => setOptionsOpen(false)}>
+          onRequestClose={() => setOptionsOpen(false)}
+          {...({ 'aria-label': OPTIONS_BUTTON_LABEL } as object)}>
           <Pressable
             style={styles.SheetBackdrop}
             accessibilityRole="button"

@@ -78,7 +78,7 @@ describe('the attachments section, against the service', () => {
         screen.getByRole('button', { name: new RegExp(name.replace('.', '\\.')) }),
       ).toBeTruthy();
     }
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Open image/ })).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
     expect(onAttachmentPressed).toHaveBeenCalledWith(true);
   });
@@ -87,7 +87,7 @@ describe('the attachments section, against the service', () => {
     await show({ actionId: S.unassigned });
     expect(screen.getByText('Media Attachments (0)')).toBeTruthy();
     expect(screen.getByText('Files Attachments (0)')).toBeTruthy();
-    expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^Open image/ })).toEqual([]);
   });
 
   it('a removal takes the file and the header count down at once', async () => {
@@ -129,9 +129,9 @@ describe('the attachments section, against the service', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add attachment' }));
     expect(onAttachmentPressed).not.toHaveBeenCalled();
     fireEvent(screen.getByRole('button', { name: 'PDF, stand-quote.pdf' }), 'longPress');
-    fireEvent(screen.getAllByRole('imagebutton')[0], 'longPress');
+    fireEvent(screen.getAllByRole('button', { name: /^Open image/ })[0], 'longPress');
     expect(screen.queryByText('Remove Attachment')).toBeNull();
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Open image/ })[0]);
     expect(await screen.findByRole('button', { name: 'Close image' })).toBeTruthy();
   });
 });

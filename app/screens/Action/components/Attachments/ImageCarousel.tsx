@@ -39,7 +39,7 @@ export function ImageCarousel({ data, onOpenAttachmentOptions }: ImageCarouselPr
         {data.map(item => (
           <View key={item._id} style={styles.CarouselItem}>
             <Touchable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${messages.action.openImage}: ${item.name ?? ''}`}
               onPress={() => setState({ modalVisible: true, activeImage: item })}
               onLongPress={
@@ -48,6 +48,7 @@ export function ImageCarousel({ data, onOpenAttachmentOptions }: ImageCarouselPr
               style={styles.ImageBox}>
               <SafeImageProgress
                 source={{ uri: item.url ?? '' }}
+                accessibilityLabel={item.name ?? ''}
                 resizeMode="contain"
                 style={styles.StyledImageProgress}
               />
