@@ -16,6 +16,7 @@ import {
   useToggleActionMilestone,
   useToggleActionPrivacy,
   useToggleActionUrgency,
+  useUpdateTimeTracking,
 } from './actionHooks';
 import { startLiveSession, type LiveSession } from './testing/liveService';
 
@@ -290,6 +291,35 @@ describe('against the service', () => {
     expect(parent().subactions!.map(item => item._id)).toEqual([S.subaction]);
     expect(parent().allSubactions).toBe(1);
     expect(session.service.store.get('actions', S.checkedSubaction)!.deleted).toBe(true);
+  });
+
+  it('a time record shows its uncarried sum at once, then the service’s', async () => {
+    const current = await watchBooth();
+    const { result, rerender } = await renderHook(
+      (action: ReturnType<typeof current>) => useUpdateTimeTracking(action),
+      { wrapper: session.Wrapper, initialProps: current() },
+    );
+    const add = async (hours: number, minutes: number) => {
+      await act(async () => {
+        await result.current({ time: { hours, minutes }, date: '2027-01-04T12:00:00.000Z' });
+      });
+      await rerender(current());
+    };
+    await add(1, 30);
+    session.service.controls!.delay(400, { operationName: 'setTimeTrackingItemToAction' }, 1);
+    let pending: Promise<unknown> | undefined;
+    await act(async () => {
+      pending = result.current({
+        time: { hours: 0, minutes: 40 },
+        date: '2027-01-05T12:00:00.000Z',
+      });
+    });
+    expect(current().timeTrackingWithUsers!.total).toMatchObject({ hours: 1, minutes: 70 });
+    await act(async () => {
+      await pending;
+    });
+    expect(current().timeTrackingWithUsers!.total).toMatchObject({ hours: 2, minutes: 10 });
+    expect(current().timeTrackingWithUsers!.totalList![0].total).toHaveLength(2);
   });
 
   it('a subaction insert whose request is dropped is sent once', async () => {
