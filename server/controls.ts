@@ -28,7 +28,8 @@ export type Fault =
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
   | { kind: 'errors'; message?: string }
-  | { kind: 'lostAnswer' };
+  | { kind: 'lostAnswer' }
+  | { kind: 'lateAnswer'; ms: number };
 
 interface Rule {
   fault: Fault;
@@ -142,6 +143,11 @@ export class TestControls {
     this.add({ kind: 'lostAnswer' }, count, match);
   }
 
+  /** Serves the next `count` matching requests at once but holds their answers for `ms`. */
+  delayAnswerNext(count: number, ms: number, match: FaultMatch = {}): void {
+    this.add({ kind: 'lateAnswer', ms }, count, match);
+  }
+
   add(fault: Fault, count: number, match: FaultMatch = {}): void {
     if (!(count > 0)) throw new Error('A fault needs a positive count');
     this.rules.push({ fault, match, remaining: count });
@@ -233,6 +239,19 @@ export class TestControls {
           return res;
         }) as typeof res.end;
         return false;
+      case 'lateAnswer': {
+        // The request is served in full; its answer leaves later.
+        const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+        res.end = ((...args: unknown[]) => {
+          const timer = setTimeout(() => {
+            this.pendingDelays.delete(timer);
+            end(...args);
+          }, fault.ms);
+          this.pendingDelays.add(timer);
+          return res;
+        }) as typeof res.end;
+        return false;
+      }
       case 'html':
         res.writeHead(fault.status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_PAGE);
         return true;

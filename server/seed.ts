@@ -9,6 +9,7 @@ import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedActionScreen } from './seedActionScreen';
+import { seedActionSections } from './seedActionSections';
 import { seedFeeds } from './seedFeeds';
 import { seedPickers } from './seedPickers';
 import { seedApprovals } from './seedApprovals';
@@ -16,7 +17,7 @@ import { seedNotes } from './seedNotes';
 import { seedTimeTracking } from './seedTimeTracking';
 import { seedAttachments } from './seedAttachments';
 import type { BlobStore } from './uploads/uploadRoutes';
-import { seedActionSections } from './seedActionSections';
+import { seedActionOperations } from './seedActionOperations';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -243,10 +244,11 @@ export async function seed(
   seedPickers(store, SEED);
   seedActionScreen(store, SEED);
   seedTimeTracking(store, SEED, (settings.now ?? Date.now)());
+  seedActionSections(store, SEED);
   seedFeeds(store);
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedNotes(store, SEED);
   seedAttachments(store, SEED, blobs);
-  seedActionSections(store, SEED);
+  seedActionOperations(store, SEED);
 }

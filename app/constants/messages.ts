@@ -243,6 +243,13 @@ export const messages = {
     waitingOn: 'Waiting on: ',
     history: 'History',
     historyPrefix: 'Action created by',
+    showMore: 'Show ',
+    moreComments: ' more comments',
+    moreComment: ' more comment',
+    someMoreComments: 'more comments',
+    removeAttachment: 'Remove Attachment',
+    closeImage: 'Close image',
+    openImage: 'Open image',
   },
   actionDescription: {
     description: 'Description',

@@ -35,6 +35,8 @@ function toFault(body: Record<string, unknown>): Fault {
       return { kind: 'delay', ms: Number(body.ms) };
     case 'lostAnswer':
       return { kind: 'lostAnswer' };
+    case 'lateAnswer':
+      return { kind: 'lateAnswer', ms: Number(body.ms) };
     case 'errors':
       return {
         kind: 'errors',

@@ -4,6 +4,8 @@ import {
   PUSH_ACTION_HISTORY,
   PUSH_ACTION_READ_BY,
   UPDATE_ACTION_TITLE,
+} from '@app/graphql/documents/actionMutations';
+import {
   ACTION_ATTACHMENTS_QUERY,
   ACTION_LINKS_QUERY,
 } from '@app/graphql/documents/actionSections';
@@ -203,23 +205,26 @@ describe('marks and edits', () => {
     },
   );
 
-  it('attaches an uploaded file of the workspace, which the attachment list then holds', async () => {
-    const file = (await send(INSERT_FILE, { workspaceId: SEED.demoWorkspace, name: 'plan.png' }))
-      .data!.insertFile.file;
-    const attached = await send(INSERT_FILE_TO_ACTION, {
-      actionId: A.readAction,
-      fileId: file._id,
-    });
-    expect(attached.data!.insertFileToAction).toMatchObject({ _id: file._id, name: 'plan.png' });
+  it('attaches a finished upload of the caller, which the attachment list then holds', async () => {
+    const upload = async () => {
+      const file = (await send(INSERT_FILE, { workspaceId: SEED.demoWorkspace, name: 'plan.png' }))
+        .data!.insertFile.file;
+      return file as { _id: string };
+    };
+    const [unfinished, others, mine] = [await upload(), await upload(), await upload()];
+    service.store.update('files', others._id, { loading: false, size: 3, createdBy: SEED.alice });
+    service.store.update('files', mine._id, { loading: false, size: 3 });
+    const attach = (fileId: string) =>
+      send(INSERT_FILE_TO_ACTION, { actionId: A.readAction, fileId });
+    for (const fileId of [unfinished._id, others._id, 'NoSuchFile0000000']) {
+      expect(errorsOf(await attach(fileId))).toEqual(['The file is not valid']);
+    }
+    const attached = await attach(mine._id);
+    expect(attached.data!.insertFileToAction).toMatchObject({ _id: mine._id, name: 'plan.png' });
     const list = await send(ACTION_ATTACHMENTS_QUERY, { actionId: A.readAction });
     expect(list.data!.getAction.actionAttachments).toEqual([
-      expect.objectContaining({ _id: file._id, url: expect.stringContaining('/plan.png') }),
+      expect.objectContaining({ _id: mine._id, url: expect.stringContaining('/plan.png') }),
     ]);
-    const foreign = await send(INSERT_FILE_TO_ACTION, {
-      actionId: A.readAction,
-      fileId: 'NoSuchFile0000000',
-    });
-    expect(errorsOf(foreign)).toEqual(['The file is not valid']);
   });
 
   it('refuses a read-only member every change but the marks, until the member is dropped', async () => {

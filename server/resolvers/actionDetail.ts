@@ -183,7 +183,15 @@ export const actionDetailResolvers: Resolvers = {
       const action = editable(ctx, actionId);
       const { store } = ctx.services;
       const file = store.get('files', String(fileId));
-      if (!file || file.workspace !== action.workspace) throw badInput('The file is not valid');
+      // Only a finished upload of the caller's own, in the action's workspace.
+      if (
+        !file ||
+        file.workspace !== action.workspace ||
+        file.createdBy !== currentUser(ctx)._id ||
+        file.loading !== false
+      ) {
+        throw badInput('The file is not valid');
+      }
       const attachments = ids(action.attachments);
       if (!attachments.includes(file._id)) {
         store.update('actions', action._id, { attachments: [...attachments, file._id] });

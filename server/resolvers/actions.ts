@@ -48,8 +48,22 @@ function teammates(ctx: RequestContext, userIds: string[]): Doc[] {
   return usersOf(ctx, userIds).filter(user => workspacesOf(user).some(id => mine.has(id)));
 }
 
+// Deleted subactions count no more: the parent's counts drop with a delete.
 function childrenOf(ctx: RequestContext, action: Doc): Doc[] {
-  return ctx.services.store.find('actions', child => child.parent === action._id);
+  return ctx.services.store.find(
+    'actions',
+    child => child.parent === action._id && child.deleted !== true,
+  );
+}
+
+function withDescendants(ctx: RequestContext, action: Doc): Doc[] {
+  return [action, ...childrenOf(ctx, action).flatMap(child => withDescendants(ctx, child))];
+}
+
+function markDeleted(ctx: RequestContext, action: Doc) {
+  for (const doc of withDescendants(ctx, action)) {
+    ctx.services.store.update('actions', doc._id, { deleted: true });
+  }
 }
 
 // A stored flag stands for comments the seed does not hold as messages.
@@ -183,6 +197,66 @@ export const actionResolvers: Resolvers = {
         // New actions lead the non-urgent ones of a column sorted by rank.
         rank: firstRank(ctx, workspace) - 1,
       });
+    },
+    updateActionArchived: (_root, { actionId, isArchived }, ctx) => {
+      const action = editable(ctx, actionId);
+      const archived = isArchived === true;
+      for (const doc of withDescendants(ctx, action)) {
+        ctx.services.store.update('actions', doc._id, { archived });
+      }
+      return ctx.services.store.get('actions', action._id);
+    },
+    updateActionPrivacy: (_root, { actionId, isPrivate }, ctx) => {
+      const action = editable(ctx, actionId);
+      if (isPrivate && ids(action.assignees).length === 0) {
+        throw badInput('An action with no assignees cannot be private');
+      }
+      return ctx.services.store.update('actions', action._id, {
+        privacy: isPrivate ? 'private' : 'public',
+      });
+    },
+    updateActionUrgency: (_root, { actionId, isUrgent }, ctx) =>
+      ctx.services.store.update('actions', editable(ctx, actionId)._id, {
+        urgent: isUrgent === true,
+      }),
+    updateActionMilestone: (_root, { actionId, isMilestone }, ctx) =>
+      ctx.services.store.update('actions', editable(ctx, actionId)._id, {
+        milestone: isMilestone === true,
+      }),
+    deleteAction: (_root, { actionId }, ctx) => {
+      markDeleted(ctx, editable(ctx, actionId));
+      return true;
+    },
+    deleteRecurringAction: (_root, { actionId, multi }, ctx) => {
+      const action = editable(ctx, actionId);
+      const series =
+        multi === true && typeof action.recurringId === 'string'
+          ? ctx.services.store.find(
+              'actions',
+              other =>
+                other.recurringId === action.recurringId &&
+                other.workspace === action.workspace &&
+                other.deleted !== true,
+            )
+          : [action];
+      // Only what the caller may change goes; the rest of the series stays.
+      for (const doc of series) {
+        try {
+          markDeleted(ctx, editable(ctx, doc._id));
+        } catch {
+          // not theirs to delete
+        }
+      }
+      return true;
+    },
+    pullActionAttachment: (_root, { actionId, attachmentId }, ctx) => {
+      const action = editable(ctx, actionId);
+      const attachments = ids(action.attachments);
+      if (!attachments.includes(attachmentId)) return false;
+      ctx.services.store.update('actions', action._id, {
+        attachments: attachments.filter(id => id !== attachmentId),
+      });
+      return true;
     },
     updateActionCustomField: (_root, args, ctx) => {
       const action = visibleAction(ctx, args.actionId);

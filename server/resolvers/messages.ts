@@ -274,6 +274,13 @@ export const messageResolvers: Resolvers = {
           lastSender: user._id,
         });
       }
+      // A file shared in an action's comments is one of the action's attachments too.
+      if (args.containerType === 'action' && files.length > 0) {
+        const attached = ids(container.attachments);
+        ctx.services.store.update('actions', container._id, {
+          attachments: [...attached, ...files.filter(id => !attached.includes(id))],
+        });
+      }
       return message;
     },
     editMessage: (_root, args, ctx) => {
@@ -297,6 +304,16 @@ export const messageResolvers: Resolvers = {
     deleteMessage: (_root, { messageId }, ctx) => {
       const message = ownMessage(ctx, messageId);
       ctx.services.store.update('messages', message._id, { deleted: true });
+      const files = ids(message.files);
+      const action =
+        message.containerType === 'action' && files.length > 0
+          ? ctx.services.store.get('actions', String(message.containerId))
+          : undefined;
+      if (action) {
+        ctx.services.store.update('actions', action._id, {
+          attachments: ids(action.attachments).filter(id => !files.includes(id)),
+        });
+      }
       return true;
     },
     addReaction: (_root, args, ctx) => {

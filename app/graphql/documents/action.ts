@@ -4,7 +4,6 @@ import type {
   ActionCustomFieldItemFragment,
   ActionPlaceholdersWithAssignedUserFragment,
   ActionPriorityLevelFragment,
-  ActionSubactionsFragment,
   ActionTimeTrackingFragment,
   ActionTimeTrackingTotalListFragment,
   InsertActionMutation,
@@ -84,23 +83,8 @@ export const ACTION_CARD_FRAGMENT: TypedDocumentNode<ActionCardFragment, unknown
   ${ACTION_PRIORITY_LEVEL}
 `;
 
-export const ACTION_SUBACTIONS_FRAGMENT: TypedDocumentNode<ActionSubactionsFragment, unknown> = gql`
-  fragment ActionSubactionsFragment on Action {
-    _id
-    title
-    status
-    checked
-    allSubactions
-    checkedSubactions
-    assigneeUsers {
-      _id
-      photo
-      firstName
-      lastName
-      username
-    }
-  }
-`;
+// In a module of its own: the subaction insert, generated apart, needs it too.
+export { ACTION_SUBACTIONS_FRAGMENT } from './actionSubactionsFragment';
 
 export const ACTION_TIME_TRACKING_TOTAL_LIST_FRAGMENT: TypedDocumentNode<
   ActionTimeTrackingTotalListFragment,

@@ -4,14 +4,6 @@ import type {
   ActionAttachmentsQueryVariables,
   ActionLinksQuery,
   ActionLinksQueryVariables,
-  InsertFileToActionMutation,
-  InsertFileToActionMutationVariables,
-  PushActionHistoryMutation,
-  PushActionHistoryMutationVariables,
-  PushActionReadByMutation,
-  PushActionReadByMutationVariables,
-  UpdateActionTitleMutation,
-  UpdateActionTitleMutationVariables,
 } from '../generated/graphql';
 
 export const ACTION_LINKS_QUERY: TypedDocumentNode<ActionLinksQuery, ActionLinksQueryVariables> =
@@ -39,53 +31,6 @@ export const ACTION_LINKS_QUERY: TypedDocumentNode<ActionLinksQuery, ActionLinks
       }
     }
   `;
-
-export const INSERT_FILE_TO_ACTION: TypedDocumentNode<
-  InsertFileToActionMutation,
-  InsertFileToActionMutationVariables
-> = gql`
-  mutation insertFileToAction($actionId: ID!, $fileId: ID!) {
-    insertFileToAction(actionId: $actionId, fileId: $fileId) {
-      _id
-      name
-      url
-    }
-  }
-`;
-
-export const UPDATE_ACTION_TITLE: TypedDocumentNode<
-  UpdateActionTitleMutation,
-  UpdateActionTitleMutationVariables
-> = gql`
-  mutation updateActionTitle($actionId: ID!, $title: String!) {
-    updateActionTitle(actionId: $actionId, title: $title) {
-      _id
-      title
-    }
-  }
-`;
-
-export const PUSH_ACTION_READ_BY: TypedDocumentNode<
-  PushActionReadByMutation,
-  PushActionReadByMutationVariables
-> = gql`
-  mutation pushActionReadBy($actionId: ID!) {
-    pushActionReadBy(actionId: $actionId) {
-      _id
-    }
-  }
-`;
-
-export const PUSH_ACTION_HISTORY: TypedDocumentNode<
-  PushActionHistoryMutation,
-  PushActionHistoryMutationVariables
-> = gql`
-  mutation pushActionHistory($actionId: ID!) {
-    pushActionHistory(actionId: $actionId) {
-      _id
-    }
-  }
-`;
 
 export const ACTION_ATTACHMENTS_QUERY: TypedDocumentNode<
   ActionAttachmentsQuery,

@@ -20,3 +20,4 @@ export * from './actionScreen';
 export * from './timeTracking';
 export * from './pdfTronAnnotations';
 export * from './actionLinks';
+export * from './actionMutations';

@@ -17,7 +17,6 @@ import {
   getNavigationOptions,
   getSingleDatePickerHeaderOptions,
 } from '@app/screens/Pickers/headerOptions';
-import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { getDependencyPickerHeaderOptions } from '@app/screens/DependencyPicker/headerOptions';
 import {
   getApprovalHeaderOptions,

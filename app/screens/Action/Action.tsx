@@ -399,6 +399,7 @@ export function Action(props: ActionChainProps) {
             updateReactionCb={composer.updateReactionCb}
             scrollToPosition={composer.scrollToPosition}
             optimisticInsertCommentCallback={composer.optimisticInsertCommentCallback}
+            pushActionReadBy={props.pushActionReadBy}
           />
         </Collapse>
         <ActionHistory
@@ -433,7 +434,8 @@ export function Action(props: ActionChainProps) {
           visible={optionsOpen && isFocused}
           transparent
           animationType="fade"
-          onRequestClose={() => setOptionsOpen(false)}>
+          onRequestClose={() => setOptionsOpen(false)}
+          {...({ 'aria-label': OPTIONS_BUTTON_LABEL } as object)}>
           <Pressable
             style={styles.SheetBackdrop}
             accessibilityRole="button"

@@ -162,6 +162,8 @@ describe('the bound mutations', () => {
       },
     });
     const file = data!.insertFile!.file!;
+    // Taken as uploaded: only a finished file can be attached.
+    session.service.store.update('files', file._id, { loading: false, size: 3 });
     await act(() => shown!.insertFileToAction!({ file, actionId: A.readAction }));
     expect(shown!.action?.actionAttachmentsCount).toBe(1);
     expect(session.service.store.get('actions', A.readAction)?.attachments).toEqual([file._id]);
@@ -190,6 +192,8 @@ describe('the bound mutations', () => {
       },
     });
     const file = data!.insertFile!.file!;
+    // Taken as uploaded: only a finished file can be attached.
+    session.service.store.update('files', file._id, { loading: false, size: 3 });
     fault();
     let failure: unknown;
     await act(async () => {

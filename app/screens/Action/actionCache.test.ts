@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { ACTION_ATTACHMENTS_QUERY, ACTION_QUERY } from '@app/graphql/documents';
 import { ACTION_PLACEHOLDERS_WITH_ASSIGNED_USER_FRAGMENT } from '@app/graphql/documents/action';
-import { INSERT_FILE_TO_ACTION } from '@app/graphql/documents/actionSections';
+import { INSERT_FILE_TO_ACTION } from '@app/graphql/documents/actionMutations';
 import { makeCache } from '@app/graphql/cache';
 import { makeTestClient, deferred } from '@app/hooks/testing/apollo';
 import { getActionFromStore, saveActionToStore, updateCacheOnFileInsert } from './actionCache';

@@ -312,13 +312,17 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
             endUpload();
             return;
           }
-          const posted = await commentsCmpRef.current?.executeInsertCommentMutation({
-            actionId,
-            body: `${escapeHTML(currentUser?.username ?? '')} ${messages.conversation.fileShared}`,
-            mentions: [],
-            attachments: [{ attachedItemType: JORV_DRIVE, attachedItemId: file._id }],
-          });
-          // A comment refused (another is being sent) leaves the file unshared: say so.
+          // Sent after a comment still being sent, never dropped for it.
+          const posted = await commentsCmpRef.current?.executeInsertCommentMutation(
+            {
+              actionId,
+              body: `${escapeHTML(currentUser?.username ?? '')} ${messages.conversation.fileShared}`,
+              mentions: [],
+              attachments: [{ attachedItemType: JORV_DRIVE, attachedItemId: file._id }],
+            },
+            { queue: true },
+          );
+          // No list to post to (the section was closed): the file is not shared, say so.
           if (!posted) throw new Error('The file comment was not sent');
           endUpload();
           scrollToPosition();

@@ -12,6 +12,8 @@ export {
 } from './ActionDescription';
 export { ActionHistory } from './ActionHistory';
 export { Collapse } from './Collapse';
+export { ImageCarousel } from './Attachments';
+export { DetailIcons } from './BottomSheetIconsContainer';
 export { Comments, CommentsBlock } from './Comments';
 export {
   ActionLinks,

@@ -8,7 +8,7 @@ import {
   PUSH_ACTION_HISTORY,
   PUSH_ACTION_READ_BY,
   UPDATE_ACTION_TITLE,
-} from '@app/graphql/documents/actionSections';
+} from '@app/graphql/documents/actionMutations';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { updateCacheOnFileInsert } from '../actionCache';
 import type { ActionChainProps, ActionScreenProps, ActionWrapper } from '../types';

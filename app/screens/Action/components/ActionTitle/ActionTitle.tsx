@@ -3,7 +3,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { ApolloFetchPolicy } from '@app/constants';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
-import { UPDATE_ACTION_TITLE } from '@app/graphql/documents/actionSections';
+import { UPDATE_ACTION_TITLE } from '@app/graphql/documents/actionMutations';
 import { useParams } from '@app/hooks/useParams';
 import { Device } from '@app/platform/device';
 import { SentryHelpers } from '@app/utils/SentryHelpers';

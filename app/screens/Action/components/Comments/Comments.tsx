@@ -4,31 +4,54 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
+  useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useMutation } from '@apollo/client/react';
 import { CommentsList } from '@app/components/CommentsList';
 import type { EditMessagePayload } from '@app/components/MessageItem';
 import { Spinner } from '@app/components/Spinner';
+import { Touchable } from '@app/components/Touchable';
+import { colors } from '@app/constants';
+import { APOLLO_NETWORK_STATUS } from '@app/constants/apollo';
+import { POLL_INTERVAL } from '@app/constants/paging';
 import { ACTION_COMMENTS_QUERY } from '@app/graphql/documents/actionScreen';
 import {
   CREATE_MESSAGE_MUTATION,
   DELETE_MESSAGE,
   EDIT_MESSAGE,
 } from '@app/graphql/documents/messages';
-import type { Attachment } from '@app/graphql/generated/graphql';
+import type {
+  ActionCommentsQuery,
+  Attachment,
+  MessageFragment,
+} from '@app/graphql/generated/graphql';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
+import { useKeyboard as defaultUseKeyboard } from '@app/hooks/useKeyboard';
+import { useQueryWithEnhancedFetchMore } from '@app/hooks/useQueryWithEnhancedFetchMore';
+import { useRefetchQueries } from '@app/hooks/useRefetchQueries';
+import {
+  getEdgeList,
+  hasNextPage,
+  setAfterFetchingMore,
+  type QueryData,
+} from '@app/utils/connection';
 import { getUniqueId } from '@app/utils/getUniqueId';
-import { makeOptimisticMessage } from '@app/utils/optimisticMessage';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import {
   COMMENTS_PAGE_SIZE,
   getCommentsQueryOptions,
+  getMoreBtnText,
+  makeOptimisticComment,
+  QUERY_TYPE,
   updateActionCommentsAfterCommentDelete,
   updateActionCommentsAfterCommentInsert,
 } from './commentsCache';
+
+export const LOAD_MORE_DATA_TEST_NAME = 'comments-load-more';
 
 export interface CommentInsert {
   actionId: string;
@@ -47,13 +70,17 @@ export interface CommentEdit {
 /** What the comments list lets its host do; set on the host's reference. */
 export interface CommentsHandle {
   /**
-   * Posts a comment. Resolves false, sending nothing, while an earlier insert runs; rejects
-   * when the service refuses it, so the caller can give the text back.
+   * Posts a comment. Resolves false, sending nothing, while an earlier insert runs, unless
+   * `queue` is set: then it is sent once that insert has ended. Rejects when the service
+   * refuses it, so the caller can give the text back.
    */
-  executeInsertCommentMutation(comment: CommentInsert): Promise<boolean>;
+  executeInsertCommentMutation(
+    comment: CommentInsert,
+    options?: { queue?: boolean },
+  ): Promise<boolean>;
   /** Whether an insert is under way, which a new one would be refused for. */
   isInserting(): boolean;
-  /** Edits a comment; resolves false when refused (an edit runs) or when it failed. */
+  /** Edits a comment, after any edit still under way; resolves false when it failed. */
   executeEditCommentMutation(edit: CommentEdit): Promise<boolean>;
 }
 
@@ -69,169 +96,286 @@ export interface CommentsProps {
   updateReactionCb?: (isLast: boolean) => void;
 }
 
+type DeletePayload = { messageId: string; files?: readonly { _id?: string | null }[] };
+
 const nothing = () => undefined;
+const settled = (run: Promise<unknown>) => run.then(nothing, nothing);
 
-/** The first page of an action's comments, and the operations that post and change them. */
-function CommentsBase(
-  {
-    actionId,
-    isCommentFeedType = false,
-    scrollToLastComment = nothing,
-    optimisticInsertCommentCallback = nothing,
-    onEditPressed = nothing,
-    onDeletePressed = nothing,
-    onCopyPressed = nothing,
-    updateReactionCb,
-  }: CommentsProps,
-  ref: Ref<CommentsHandle>,
-) {
-  const { currentUser } = useCurrentUser();
-  const first = COMMENTS_PAGE_SIZE;
-  const { data, loading } = useQuery(
-    ACTION_COMMENTS_QUERY,
-    getCommentsQueryOptions(actionId, first),
-  );
-  const [insertMessage] = useMutation(CREATE_MESSAGE_MUTATION);
-  const [editMessage] = useMutation(EDIT_MESSAGE);
-  const [deleteMessage] = useMutation(DELETE_MESSAGE);
-  const busy = useRef({ insert: false, edit: false, remove: false });
+export interface CommentsDependencies {
+  useKeyboard?: typeof defaultUseKeyboard;
+  pollInterval?: number;
+}
 
-  useImperativeHandle(ref, () => ({
-    isInserting: () => busy.current.insert,
-    async executeInsertCommentMutation({ body = '', mentions = [], attachments = [], ...comment }) {
-      if (busy.current.insert) return false;
-      busy.current.insert = true;
+/** The comment list of an action, paged and polled, and the operations that change it. */
+export function makeComments({
+  useKeyboard = defaultUseKeyboard,
+  pollInterval = POLL_INTERVAL,
+}: CommentsDependencies = {}) {
+  function CommentsBase(
+    {
+      actionId,
+      commentsCount,
+      isCommentFeedType = false,
+      scrollToLastComment = nothing,
+      optimisticInsertCommentCallback = nothing,
+      onEditPressed = nothing,
+      onDeletePressed = nothing,
+      onCopyPressed = nothing,
+      updateReactionCb,
+    }: CommentsProps,
+    ref: Ref<CommentsHandle>,
+  ) {
+    const { currentUser } = useCurrentUser();
+    const [first, setFirst] = useState<number>(COMMENTS_PAGE_SIZE);
+    const result = useQueryWithEnhancedFetchMore(ACTION_COMMENTS_QUERY, {
+      ...getCommentsQueryOptions(actionId, first),
+      pollInterval,
+    });
+    const { loading, networkStatus, isFetchingMore, startPolling, stopPolling, refetch } = result;
+    const data = result.data as ActionCommentsQuery | undefined;
+    useRefetchQueries([() => refetch()]);
+
+    const [insertMessage] = useMutation(CREATE_MESSAGE_MUTATION);
+    const [editMessage] = useMutation(EDIT_MESSAGE);
+    const [deleteMessage] = useMutation(DELETE_MESSAGE);
+    // The running operation of each kind, so the next one knows what to wait for.
+    const running = useRef<{ insert?: Promise<unknown>; edit?: Promise<unknown>; remove: boolean }>(
+      { remove: false },
+    );
+
+    // ---- Polling: stopped while the keyboard is up and while more comments load ----
+
+    const { keyboardState } = useKeyboard();
+    const keyboardUp = keyboardState.isKeyboardVisible;
+    const pollState = useRef({ keyboardUp, loadingMore: false });
+    pollState.current.keyboardUp = keyboardUp;
+    const applyPolling = useCallback(() => {
+      const { keyboardUp: up, loadingMore } = pollState.current;
+      if (up || loadingMore) stopPolling();
+      else startPolling(pollInterval);
+    }, [startPolling, stopPolling]);
+    useEffect(applyPolling, [keyboardUp, applyPolling]);
+
+    const latest = useRef({
+      first,
+      data,
+      fetchMore: result.fetchMore,
+      optimisticInsertCommentCallback,
+      onEditPressed,
+      onDeletePressed,
+    });
+    latest.current = {
+      first,
+      data,
+      fetchMore: result.fetchMore,
+      optimisticInsertCommentCallback,
+      onEditPressed,
+      onDeletePressed,
+    };
+
+    const onLoadMore = useCallback(async () => {
+      const { first: size, fetchMore } = latest.current;
+      pollState.current.loadingMore = true;
+      applyPolling();
       try {
-        await insertMessage({
-          variables: {
+        await fetchMore({
+          variables: { actionId, first: size + COMMENTS_PAGE_SIZE },
+          updateQuery: setAfterFetchingMore<QueryData>(QUERY_TYPE),
+        });
+        setFirst(size + COMMENTS_PAGE_SIZE);
+      } catch (error) {
+        SentryHelpers.captureFetchMoreError(error);
+      } finally {
+        pollState.current.loadingMore = false;
+        applyPolling();
+      }
+    }, [actionId, applyPolling]);
+
+    // ---- The host's operations ----
+
+    const sendInsert = ({
+      body = '',
+      mentions = [],
+      attachments = [],
+      ...comment
+    }: CommentInsert) =>
+      insertMessage({
+        variables: {
+          body,
+          mentions: [...mentions],
+          attachments: [...attachments],
+          containerType: 'action',
+          containerId: comment.actionId,
+        },
+        optimisticResponse: {
+          insertMessage: makeOptimisticComment({
             body,
-            mentions: [...mentions],
-            attachments: [...attachments],
-            containerType: 'action',
-            containerId: comment.actionId,
-          },
-          optimisticResponse: {
-            insertMessage: makeOptimisticMessage({
-              body,
-              containerId: comment.actionId,
-              containerType: 'action',
-              from: { _id: currentUser?._id ?? '', ...currentUser },
-            }),
-          },
-          update: updateActionCommentsAfterCommentInsert({
-            actionId,
-            first,
-            cb: optimisticInsertCommentCallback,
-          }),
-        });
-        return true;
-      } catch (error) {
-        SentryHelpers.captureMessage('Can not create comment', { originalException: error });
-        throw error;
-      } finally {
-        busy.current.insert = false;
-      }
-    },
-    async executeEditCommentMutation({ messageId, body, mentions = [], attachments = [] }) {
-      if (busy.current.edit) return false;
-      busy.current.edit = true;
-      try {
-        await editMessage({
-          variables: { messageId, body, mentions: [...mentions], attachments: [...attachments] },
-          optimisticResponse: {
-            editMessage: {
-              __typename: 'Message',
-              _id: messageId,
-              body,
-              edited: true,
-              mentions: [{ __typename: 'User', _id: `${getUniqueId()}_optimistic` }],
-            },
-          },
-        });
-        return true;
-      } catch (error) {
-        SentryHelpers.captureMessage('Can not edit comment', { originalException: error });
-        return false;
-      } finally {
-        busy.current.edit = false;
-      }
-    },
-  }));
-
-  const onDeleteMessage = ({ messageId }: { messageId: string }) => {
-    if (busy.current.remove) return;
-    busy.current.remove = true;
-    deleteMessage({
-      variables: { messageId },
-      optimisticResponse: { deleteMessage: true },
-      update: updateActionCommentsAfterCommentDelete({
-        actionId,
-        first,
-        messageId,
-        cb: onDeletePressed,
-      }),
-    })
-      .catch(error =>
-        SentryHelpers.captureMessage('Can not delete comment', { originalException: error }),
-      )
-      .finally(() => {
-        busy.current.remove = false;
+            actionId: comment.actionId,
+            from: { _id: currentUser?._id ?? '', ...currentUser },
+          }) as MessageFragment,
+        },
+        update: updateActionCommentsAfterCommentInsert({
+          actionId,
+          first: latest.current.first,
+          // Read when the pass runs: the host's callback of now, not of the last render.
+          cb: () => latest.current.optimisticInsertCommentCallback(),
+        }),
       });
-  };
 
-  const edges = data?.actionComments?.edges;
-  const latest = useRef({
-    edges,
-    onEditPressed,
-    onDeleteMessage: (_: { messageId: string }) => {},
-  });
-  latest.current = { edges, onEditPressed, onDeleteMessage };
-  // Stable, so the deep-memoised list is not drawn again for every render of the host.
-  const onEditMessage = useCallback((payload: EditMessagePayload) => {
-    const { edges: list, onEditPressed: edit } = latest.current;
-    // The row hands over its body decoded for display; the editor starts from the stored one.
-    const stored = list?.find(edge => edge.node._id === payload.messageId)?.node.body;
-    edit(stored == null ? payload : { ...payload, message: stored });
-  }, []);
-  const onDelete = useCallback(
-    (payload: { messageId: string }) => latest.current.onDeleteMessage(payload),
-    [],
-  );
+    useImperativeHandle(ref, () => ({
+      isInserting: () => Boolean(running.current.insert),
+      async executeInsertCommentMutation(comment, { queue = false } = {}) {
+        if (running.current.insert && !queue) return false;
+        const before = running.current.insert;
+        const run = (async () => {
+          if (before) await settled(before);
+          await sendInsert(comment);
+        })();
+        running.current.insert = run;
+        try {
+          await run;
+          return true;
+        } catch (error) {
+          SentryHelpers.captureMessage('Can not create comment', { originalException: error });
+          throw error;
+        } finally {
+          if (running.current.insert === run) running.current.insert = undefined;
+        }
+      },
+      async executeEditCommentMutation({ messageId, body, mentions = [], attachments = [] }) {
+        const before = running.current.edit;
+        const run = (async () => {
+          if (before) await settled(before);
+          await editMessage({
+            variables: { messageId, body, mentions: [...mentions], attachments: [...attachments] },
+            optimisticResponse: {
+              editMessage: {
+                __typename: 'Message',
+                _id: messageId,
+                body,
+                edited: true,
+                mentions: [{ __typename: 'User', _id: `${getUniqueId()}_optimistic` }],
+              },
+            },
+          });
+        })();
+        running.current.edit = run;
+        try {
+          await run;
+          return true;
+        } catch (error) {
+          SentryHelpers.captureMessage('Can not edit comment', { originalException: error });
+          return false;
+        } finally {
+          if (running.current.edit === run) running.current.edit = undefined;
+        }
+      },
+    }));
 
-  const listLoaded = !loading;
-  useEffect(() => {
-    if (listLoaded && isCommentFeedType) scrollToLastComment();
-  }, [isCommentFeedType, listLoaded, scrollToLastComment]);
+    const onDelete = useCallback(
+      ({ messageId, files }: DeletePayload) => {
+        if (running.current.remove) return;
+        running.current.remove = true;
+        deleteMessage({
+          variables: { messageId },
+          optimisticResponse: { deleteMessage: true },
+          update: updateActionCommentsAfterCommentDelete({
+            actionId,
+            first: latest.current.first,
+            messageId,
+            files,
+            cb: () => latest.current.onDeletePressed(),
+          }),
+        })
+          .catch(error =>
+            SentryHelpers.captureMessage('Can not delete comment', { originalException: error }),
+          )
+          .finally(() => {
+            running.current.remove = false;
+          });
+      },
+      [actionId, deleteMessage],
+    );
 
-  if (!data && loading) {
+    // Stable, so the deep-memoised list is not drawn again for every render of the host.
+    const onEditMessage = useCallback((payload: EditMessagePayload) => {
+      const { data: shown, onEditPressed: edit } = latest.current;
+      // The row hands over its body decoded for display; the editor starts from the stored one.
+      const stored = shown?.actionComments?.edges.find(edge => edge.node._id === payload.messageId)
+        ?.node.body;
+      edit(stored == null ? payload : { ...payload, message: stored });
+    }, []);
+
+    const listLoaded = networkStatus !== APOLLO_NETWORK_STATUS.LOADING;
+    useEffect(() => {
+      if (listLoaded && isCommentFeedType) scrollToLastComment();
+    }, [isCommentFeedType, listLoaded, scrollToLastComment]);
+
+    const edges = data?.actionComments?.edges;
+    const loadedCount = getEdgeList(QUERY_TYPE, data as QueryData).length;
+    const more = hasNextPage(QUERY_TYPE, data as QueryData);
+    const busy = isFetchingMore || networkStatus === APOLLO_NETWORK_STATUS.SET_VARIABLES;
+    const header = useMemo(() => {
+      if (!more) return null;
+      const text = getMoreBtnText(loadedCount, commentsCount);
+      return (
+        <View testID={LOAD_MORE_DATA_TEST_NAME}>
+          {busy ? (
+            <View style={styles.More}>
+              <Spinner />
+            </View>
+          ) : (
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={text}
+              onPress={() => void onLoadMore()}
+              style={styles.More}>
+              <Text style={styles.MoreText}>{text}</Text>
+            </Touchable>
+          )}
+          <View style={styles.Separator} />
+        </View>
+      );
+    }, [more, loadedCount, commentsCount, busy, onLoadMore]);
+
+    if (!data && loading) {
+      return (
+        <View style={styles.Loading}>
+          <Spinner />
+        </View>
+      );
+    }
     return (
-      <View style={styles.Loading}>
-        <Spinner />
-      </View>
+      <CommentsList
+        comments={edges}
+        currentUserId={currentUser?._id ?? ''}
+        onEditMessage={onEditMessage}
+        onDeleteMessage={onDelete}
+        onCopyMessage={onCopyPressed}
+        updateReactionCb={updateReactionCb}
+        ListHeaderComponent={header}
+      />
     );
   }
-  return (
-    <CommentsList
-      comments={edges}
-      currentUserId={currentUser?._id ?? ''}
-      onEditMessage={onEditMessage}
-      onDeleteMessage={onDelete}
-      onCopyMessage={onCopyPressed}
-      updateReactionCb={updateReactionCb}
-    />
+
+  /**
+   * Drawn again for a new count, feed flag or action only: the host redraws on every
+   * keystroke, and the callbacks are read when they run.
+   */
+  return memo(
+    forwardRef(CommentsBase),
+    (before, after) =>
+      before.actionId === after.actionId &&
+      before.commentsCount === after.commentsCount &&
+      before.isCommentFeedType === after.isCommentFeedType,
   );
 }
 
-/**
- * Drawn again for a new count, feed flag or action only: the host redraws on every keystroke,
- * and its handlers are stable.
- */
-export const Comments = memo(
-  forwardRef(CommentsBase),
-  (before, after) =>
-    before.actionId === after.actionId &&
-    before.commentsCount === after.commentsCount &&
-    before.isCommentFeedType === after.isCommentFeedType,
-);
+export const Comments = makeComments();
 
-const styles = StyleSheet.create({ Loading: { paddingVertical: 20 } });
+const styles = StyleSheet.create({
+  Loading: { paddingVertical: 20 },
+  More: { alignItems: 'center', paddingVertical: 12 },
+  MoreText: { fontSize: 15, color: colors.primaryBlue },
+  Separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.collapseHr },
+});

@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { useEffect, useMemo, useRef, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   StyleSheet,
@@ -47,6 +47,8 @@ export interface CommentsBlockProps {
   updateReactionCb(isLast: boolean): void;
   scrollToPosition(y?: number): void;
   optimisticInsertCommentCallback(): void;
+  /** Marks the action read by the signed-in user. */
+  pushActionReadBy?: (args: { actionId: string }) => unknown;
 }
 
 const KEYBOARD_OFFSET = getKeyboardVerticalOffset();
@@ -54,6 +56,27 @@ const isAndroid = () => Device.getInfo().platformName === 'android';
 
 /** The comments section: the list, then mention suggestions, the edit bar and the composer. */
 export function CommentsBlock(props: CommentsBlockProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  // The list draws again only for a new count; what it calls back is read from this render.
+  const listCallbacks = useMemo(
+    () => ({
+      updateReactionCb: (isLast: boolean) => latest.current.updateReactionCb(isLast),
+      scrollToLastComment: (y?: number) => latest.current.scrollToPosition(y),
+      optimisticInsertCommentCallback: () => latest.current.optimisticInsertCommentCallback(),
+      onEditPressed: (payload: EditMessagePayload) => latest.current.onEditMessageStart(payload),
+      onDeletePressed: () => latest.current.onDeletePressed(),
+      onCopyPressed: () => latest.current.onCopyPressed(),
+    }),
+    [],
+  );
+
+  // Read on opening and whenever the count changes: new comments were seen, keystrokes are not.
+  const { _id: actionId, commentsCount } = props;
+  useEffect(() => {
+    void latest.current.pushActionReadBy?.({ actionId });
+  }, [actionId, commentsCount]);
+
   const composer = (
     <View style={styles.Composer}>
       {props.isEditingMessage && (
@@ -83,12 +106,7 @@ export function CommentsBlock(props: CommentsBlockProps) {
         actionId={props._id}
         isCommentFeedType={props.isCommentType}
         commentsCount={props.commentsCount}
-        updateReactionCb={props.updateReactionCb}
-        scrollToLastComment={props.scrollToPosition}
-        optimisticInsertCommentCallback={props.optimisticInsertCommentCallback}
-        onEditPressed={props.onEditMessageStart}
-        onDeletePressed={props.onDeletePressed}
-        onCopyPressed={props.onCopyPressed}
+        {...listCallbacks}
       />
       {props.displayAutocomplete && (
         <ChatAutocomplete
