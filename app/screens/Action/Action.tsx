@@ -1,12 +1,4 @@
-import React, {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import isEqual from 'fast-deep-equal';
@@ -61,9 +53,6 @@ const useActionComposer = makeUseActionComposer({
   captureException: error => SentryHelpers.captureException(error),
   setTimeout: (run, ms) => setTimeout(run, ms),
 });
-
-// Its own chunk: the previews and the file rows load once an action is open.
-const ActionFilesPlaceholder = lazy(() => import('./components/ActionFilesPlaceholder'));
 
 const withCount = (text: string, count: number) => `${text} ${count > 0 ? `(${count})` : ''}`;
 
@@ -320,14 +309,6 @@ export function Action(props: ActionChainProps) {
           approvalFiles={approvalFiles}
           approvalRoundAndStage={approvalRoundAndStage}
         />
-        <Suspense fallback={null}>
-          <ActionFilesPlaceholder
-            actionId={action._id}
-            actionTitle={action.title}
-            proofingVersionedFileId={action.proofingVersionedFileId}
-            approvalFiles={approvalFiles}
-          />
-        </Suspense>
         {activeCustomFields.length > 0 && (
           <Collapse
             header={messages.action.customFieldsHeader}

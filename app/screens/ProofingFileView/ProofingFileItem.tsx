@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@app/constants/colors';
 import { FAIcon } from '@app/components/FAIcon';
 import { Touchable } from '@app/components/Touchable';
-import { ProofingFileTitle } from '@app/screens/Action/components/JorvApps/ProofingFileTitle';
+import { ProofingFileTitle } from '@app/screens/Action/components/sections/apps/ProofingFileTitle';
 
 export interface ProofVersion {
   fileId?: string | null;
