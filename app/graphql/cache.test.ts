@@ -87,6 +87,8 @@ describe('field identity', () => {
     ['userWorkspaces', { first: 15 }, { first: 30, sortBy: { name: 1 } }, true],
     ['teams', { workspaceId: 'w1', searchParams: { name: 'a' } }, { workspaceId: 'w1' }, false],
     ['actionAssignableUsers', { actionId: 'a1', first: 10 }, { actionId: 'a1' }, true],
+    ['actions', { workspaceId: 'w1', first: 25 }, { workspaceId: 'w1', first: 50 }, true],
+    ['actions', { workspaceId: 'w1' }, { workspaceId: 'w2' }, false],
   ])('%s written with %j is read with %j: shared %s', (field, written, read, shared) => {
     const cache = makeCache();
     const query = gql`

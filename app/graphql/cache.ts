@@ -16,9 +16,10 @@ const copyOfList: FieldPolicy<unknown[] | null> = {
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      // One list per view and column: two views' columns of one status or person stay apart.
+      // One list per workspace, view and column: two views' columns of one status or person
+      // stay apart, and "My actions" (one view id in every workspace) keeps a list per workspace.
       actions: {
-        keyArgs: ['bucket', 'actionViewId', 'status', 'columnId', 'assignees'],
+        keyArgs: ['workspaceId', 'bucket', 'actionViewId', 'status', 'columnId', 'assignees'],
         merge: replace,
       },
       userWorkspaces: { keyArgs: false, merge: replace },

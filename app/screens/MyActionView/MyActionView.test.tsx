@@ -125,6 +125,21 @@ describe('"My actions"', () => {
     });
   });
 
+  it("shows none of the old workspace's cards while the new one's answer is on its way", async () => {
+    await renderStack();
+    await screen.findByText('Prepare the launch plan', {}, { timeout: 5000 });
+    // Answers come well after the cache could have drawn anything.
+    session.service.controls!.delay(3000, { operationName: 'myActions' });
+    await act(async () => switchWorkspace(SEED.secondWorkspace));
+    expect(screen.queryByText('Prepare the launch plan')).toBeNull();
+    await screen.findByText('Your to-do list is empty.', {}, { timeout: 8000 });
+
+    // Each workspace keeps its own list: going back draws the first one's from the cache.
+    await act(async () => switchWorkspace(SEED.demoWorkspace));
+    await screen.findByText('Prepare the launch plan', {}, { timeout: 2000 });
+    expect(screen.queryByText('Your to-do list is empty.')).toBeNull();
+  });
+
   it('asks its bucket again when the app comes back', async () => {
     await renderStack();
     await screen.findByText('Prepare the launch plan', {}, { timeout: 5000 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import {
   APOLLO_NETWORK_STATUS,
@@ -68,9 +69,25 @@ export function useKanbanColumnQuery({
   const [paused, setPaused] = useState(false);
   const allowed = allowedIndexes.includes(slideIndex);
   const queryVariables = useMemo(() => ({ ...variables, first }), [variables, first]);
+  // Set when a fetched page has grown the cached list: the size change that follows reads it
+  // from the cache instead of asking the service for the same rows again.
+  const grownRef = useRef(false);
+  const nextFetchPolicy = useCallback(
+    (
+      current: WatchQueryFetchPolicy,
+      { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+    ): WatchQueryFetchPolicy => {
+      if (reason !== 'variables-changed') return current;
+      if (!grownRef.current) return initialFetchPolicy;
+      grownRef.current = false;
+      return ApolloFetchPolicy.CacheFirst;
+    },
+    [],
+  );
   const result = useQuery(STATUS_KANBAN_ACTIONS, {
     variables: queryVariables,
     fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
+    nextFetchPolicy,
     // Polling follows the board's choice alone: a poll interval of 0 is no polling.
     pollInterval: allowed && !paused ? POLL_INTERVAL : 0,
     notifyOnNetworkStatusChange: true,
@@ -87,7 +104,9 @@ export function useKanbanColumnQuery({
   const startPolling = useCallback(() => setPaused(false), []);
   const getVariables = useCallback(() => ({ first: nextPageSize(first) }), [first]);
   const grow = useCallback((page: unknown) => {
-    if (page) setFirst(nextPageSize);
+    if (!page) return;
+    grownRef.current = true;
+    setFirst(nextPageSize);
   }, []);
   const { enhancedFetchMoreFunc, isFetchingMore } = useFetchMore({
     query: STATUS_KANBAN_ACTIONS,

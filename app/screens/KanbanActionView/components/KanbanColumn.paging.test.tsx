@@ -1,0 +1,63 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ROUTE_NAMES } from '@app/constants';
+import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { BOARD_SEED } from '../../../../server/seedBoards';
+import { LayoutPage } from '../LayoutPage';
+
+jest.setTimeout(20000);
+
+let session: LiveSession;
+
+beforeEach(async () => {
+  session = await startLiveSession();
+});
+afterEach(async () => {
+  await session.stop();
+});
+
+const Stack = createStackNavigator();
+
+const toDoPages = () =>
+  session.service
+    .controls!.requests.filter(
+      entry => entry.operationName === 'statusKanbanActions' && entry.variables?.status === 'To do',
+    )
+    .map(entry => entry.variables?.first);
+
+const shownCards = () =>
+  (screen.getAllByTestId('action-list')[0]!.props as { data?: unknown[] }).data?.length ?? 0;
+
+describe('paging a column', () => {
+  it('asks the service once for each further page, and shows the grown column', async () => {
+    await render(
+      <session.Wrapper>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name={ROUTE_NAMES.KanbanActionView}
+              component={LayoutPage}
+              initialParams={{ actionViewId: BOARD_SEED.views.website, actionViewName: 'Website' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </session.Wrapper>,
+    );
+    await screen.findByLabelText(/^To do \(\d+\)$/, {}, { timeout: 8000 });
+    await waitFor(() => expect(shownCards()).toBe(25), { timeout: 5000 });
+    expect(toDoPages()).toEqual([25]);
+
+    await act(async () => {
+      fireEvent(screen.getAllByTestId('action-list')[0]!, 'onEndReached');
+    });
+    await waitFor(() => expect(shownCards()).toBeGreaterThan(25), { timeout: 5000 });
+    // Long enough for a second request to be sent, well before the next poll.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 1000));
+    });
+    expect(toDoPages()).toEqual([25, 50]);
+    expect(shownCards()).toBeGreaterThan(25);
+  });
+});
