@@ -98,15 +98,16 @@ describe('the project picker', () => {
     expect(row('Release train').props.accessibilityState.selected).toBe(true);
 
     session.service.controls!.delay(800, { operationName: 'updateActionProject' });
-    await fireEvent.press(row('Mobile app'));
+    // A row of the first screenful: the list draws ten rows to begin with.
+    await fireEvent.press(row('Back office'));
     await goBack();
     // The action screen reads the project's teams too: the optimistic one leaves none missing.
-    expect(await screen.findByText('Project: Mobile app')).toBeTruthy();
+    expect(await screen.findByText('Project: Back office')).toBeTruthy();
     expect(screen.getByText('Teams: null')).toBeTruthy();
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0].variables).toEqual({
       actionId,
-      projectId: ACTION_LIST_SEED.appProject,
+      projectId: ACTION_LIST_SEED.backOfficeProject,
     });
     expect(requestsOf(session, 'updateActionAssignees')).toHaveLength(0);
   });
