@@ -125,6 +125,14 @@ function mentionedUsers(
     const [type, id] = mention.includes(':') ? mention.split(':', 2) : ['USER', mention];
     if (type === 'USER' && members.has(id)) result.add(id);
     if (type === 'GROUP') ids(container.members).forEach(member => result.add(member));
+    if (type === 'TEAM') {
+      const team = ctx.services.store.get('teams', id);
+      // Only those who can read the message: a conversation's members, else the workspace's.
+      const readers = Array.isArray(container.members) ? new Set(ids(container.members)) : members;
+      if (team?.workspace === workspace) {
+        ids(team.members).forEach(member => readers.has(member) && result.add(member));
+      }
+    }
   }
   return [...result];
 }
@@ -171,8 +179,35 @@ function visibleGroup(ctx: RequestContext, groupId: unknown): Doc {
   return group;
 }
 
+/** A conversation of the caller's; a deleted one too, so its screen can say it was deleted. */
+function memberGroupEvenDeleted(ctx: RequestContext, groupId: unknown): Doc {
+  const group = typeof groupId === 'string' ? ctx.services.store.get('groups', groupId) : undefined;
+  if (!group || !viewerCanSee(ctx, 'group', group._id)) throw notFound('Conversation not found');
+  return group;
+}
+
 function usersById(ctx: RequestContext, userIds: string[]): Doc[] {
   return userIds.flatMap(id => ctx.services.store.get('users', id) ?? []);
+}
+
+/** The workspace's own teams with a member in the conversation, as mention entries. */
+function teamMentionables(ctx: RequestContext, group: Doc) {
+  const members = new Set(ids(group.members));
+  return ctx.services.store
+    .find(
+      'teams',
+      team =>
+        team.workspace === group.workspace &&
+        team.isExternal !== true &&
+        ids(team.members).some(id => members.has(id)),
+    )
+    .map(team => ({
+      _id: team._id,
+      name: String(team.name ?? ''),
+      type: 'TEAM',
+      photo: null,
+      members: ids(team.members),
+    }));
 }
 
 function mentionablesOf(ctx: RequestContext, userIds: string[]) {
@@ -217,7 +252,7 @@ function conversationMessages(kind: 'insert' | 'update') {
 
 export const messageResolvers: Resolvers = {
   Query: {
-    group: (_root, args, ctx) => visibleGroup(ctx, args._id),
+    group: (_root, args, ctx) => memberGroupEvenDeleted(ctx, args._id),
     getMentionableItems: (_root, { containerId, containerType }, ctx) => {
       const container = requireContainer(ctx, containerType, containerId);
       if (containerType === 'note') {
@@ -315,6 +350,15 @@ export const messageResolvers: Resolvers = {
         .filter(reaction => reaction.users.length > 0);
       return ctx.services.store.update('messages', message._id, { reactions: next });
     },
+    setGroupTyping: (_root, { groupId, setTo }, ctx) => {
+      const group = visibleGroup(ctx, groupId);
+      const userId = ctx.viewer.userId;
+      const current = ids(group.isTypingUsers);
+      if (current.includes(userId) === (setTo === true)) return group;
+      const others = current.filter(id => id !== userId);
+      const next = setTo === true ? [...others, userId] : others;
+      return ctx.services.store.update('groups', group._id, { isTypingUsers: next }) ?? group;
+    },
     insertThread: (_root, { rootMessageId }, ctx) => {
       const root = visibleMessage(ctx, rootMessageId);
       const { store } = ctx.services;
@@ -386,7 +430,10 @@ export const messageResolvers: Resolvers = {
       ...mentionablesOf(ctx, ids(group.members)),
       ...(group.oneToOne === true
         ? []
-        : [{ _id: group._id, name: 'group', type: 'GROUP', photo: null, members: null }]),
+        : [
+            ...teamMentionables(ctx, group),
+            { _id: group._id, name: 'group', type: 'GROUP', photo: null, members: null },
+          ]),
     ],
     messages: (group: Doc, args, ctx) =>
       toConnection(groupMessages(ctx, group._id), {

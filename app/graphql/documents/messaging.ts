@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { MESSAGE_FRAGMENT, RECENT_MESSAGE_FRAGMENT } from './messages';
+import { USER_TYPING_FRAGMENT } from './user';
 import type {
   GroupChangedSubscription,
   GroupChangedSubscriptionVariables,
@@ -17,6 +18,10 @@ import type {
   RecentMessageChangedSubscriptionVariables,
   RecentMessagesQuery,
   RecentMessagesQueryVariables,
+  SetGroupTypingMutation,
+  SetGroupTypingMutationVariables,
+  ConversationTypingChangedSubscription,
+  ConversationTypingChangedSubscriptionVariables,
 } from '../generated/graphql';
 
 export const RECENT_GROUP_FRAGMENT: TypedDocumentNode<RecentGroupFragment, unknown> = gql`
@@ -245,4 +250,33 @@ export const GROUP_CHANGED_SUBSCRIPTION: TypedDocumentNode<
     }
   }
   ${RECENT_GROUP_FRAGMENT}
+`;
+
+/** Sets or clears the signed-in user's typing flag in a conversation or thread. */
+export const SET_GROUP_TYPING_MUTATION: TypedDocumentNode<
+  SetGroupTypingMutation,
+  SetGroupTypingMutationVariables
+> = gql`
+  mutation setGroupTyping($groupId: String!, $setTo: Boolean!) {
+    setGroupTyping(groupId: $groupId, setTo: $setTo) {
+      _id
+    }
+  }
+`;
+
+/** Who types in an open conversation, whether or not its list is open beneath it. */
+export const CONVERSATION_TYPING_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  ConversationTypingChangedSubscription,
+  ConversationTypingChangedSubscriptionVariables
+> = gql`
+  subscription ConversationTypingChanged($workspace: String!, $groupIds: [String]) {
+    groupChanged(workspace: $workspace, groupIds: $groupIds) {
+      _id
+      deleted
+      isTypingUsers {
+        ...userTypingFragment
+      }
+    }
+  }
+  ${USER_TYPING_FRAGMENT}
 `;

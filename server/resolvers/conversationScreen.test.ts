@@ -1,0 +1,108 @@
+import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
+import { SEED_CONVERSATION_SCREEN } from '../seedConversationScreen';
+import { SEED_MESSAGES } from '../seedMessages';
+import { graphql, ProtocolSocket, signIn } from '../testClient';
+
+const TYPING = `
+  mutation setGroupTyping($groupId: String!, $setTo: Boolean!) {
+    setGroupTyping(groupId: $groupId, setTo: $setTo) { _id isTypingUsers { _id firstName } }
+  }
+`;
+const GROUP = `
+  query group($groupId: String!) {
+    group(_id: $groupId) {
+      _id deleted isTypingUsers { _id } mentionables { _id name type }
+      messages(first: 10) { edges { node { _id } } }
+    }
+  }
+`;
+const CHANGED = `
+  subscription ConversationTypingChanged($workspace: String!, $groupIds: [String]) {
+    groupChanged(workspace: $workspace, groupIds: $groupIds) { _id isTypingUsers { _id } }
+  }
+`;
+const INSERT = `
+  mutation insertMessage($containerId: ID!, $body: String!, $mentions: [String]) {
+    insertMessage(containerId: $containerId, containerType: group, body: $body,
+        mentions: $mentions) { _id mentions { _id } }
+  }
+`;
+
+let service: RunningService;
+let demo = '';
+let alice = '';
+let chiara = '';
+
+beforeAll(async () => {
+  service = await startService({ port: 0, testControls: true });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.reset();
+  demo = await signIn(service);
+  alice = await signIn(service, SEED_EMAILS.alice);
+  chiara = await signIn(service, SEED_EMAILS.chiara);
+});
+
+const conversation = SEED_MESSAGES.conversation;
+const typingOf = () => service.store.get('groups', conversation)?.isTypingUsers;
+
+describe('setGroupTyping', () => {
+  it('sets and clears the caller’s own flag once, keeping the others’', async () => {
+    await graphql(service, alice, TYPING, { groupId: conversation, setTo: true });
+    const { body } = await graphql(service, demo, TYPING, { groupId: conversation, setTo: true });
+    expect(body.data.setGroupTyping.isTypingUsers.map((u: { _id: string }) => u._id)).toEqual([
+      SEED.alice,
+      SEED.demoUser,
+    ]);
+    await graphql(service, demo, TYPING, { groupId: conversation, setTo: true });
+    expect(typingOf()).toEqual([SEED.alice, SEED.demoUser]);
+    await graphql(service, demo, TYPING, { groupId: conversation, setTo: false });
+    await graphql(service, demo, TYPING, { groupId: conversation, setTo: false });
+    expect(typingOf()).toEqual([SEED.alice]);
+  });
+
+  it('is refused outside the conversation and in a deleted one', async () => {
+    const stranger = await graphql(service, chiara, TYPING, { groupId: conversation, setTo: true });
+    expect(stranger.body.errors[0].extensions.code).toBe('NOT_FOUND');
+    const deleted = await graphql(service, demo, TYPING, {
+      groupId: SEED_CONVERSATION_SCREEN.deleted,
+      setTo: true,
+    });
+    expect(deleted.body.errors[0].extensions.code).toBe('NOT_FOUND');
+    expect(typingOf()).toEqual([]);
+  });
+
+  it('reaches the other members through the group’s changes', async () => {
+    const socket = await ProtocolSocket.connect(service, demo);
+    socket.start('1', CHANGED, { workspace: SEED.demoWorkspace, groupIds: [conversation] });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    await graphql(service, alice, TYPING, { groupId: conversation, setTo: true });
+    const delivered = await socket.data('1');
+    expect(delivered.data.groupChanged.isTypingUsers).toEqual([{ _id: SEED.alice }]);
+    await socket.close();
+  });
+});
+
+describe('group', () => {
+  it('answers a deleted group to its members as deleted, and to no one else', async () => {
+    const groupId = SEED_CONVERSATION_SCREEN.deleted;
+    const member = await graphql(service, demo, GROUP, { groupId });
+    expect(member.body.data.group).toMatchObject({ _id: groupId, deleted: true });
+    const stranger = await graphql(service, chiara, GROUP, { groupId });
+    expect(stranger.body.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+
+  it('offers the workspace teams with a member in the group, and mentions their members', async () => {
+    const { body } = await graphql(service, demo, GROUP, { groupId: conversation });
+    const team = body.data.group.mentionables.find((m: { type: string }) => m.type === 'TEAM');
+    expect(team).toMatchObject({ name: 'Design team' });
+    const sent = await graphql(service, demo, INSERT, {
+      containerId: conversation,
+      body: '@Design team',
+      mentions: [`TEAM:${team._id}`],
+    });
+    // Bruno is in the team and the group; Chiara is in the team only.
+    expect(sent.body.data.insertMessage.mentions).toEqual([{ _id: SEED.bruno }]);
+  });
+});
