@@ -10,11 +10,11 @@ function countTexts(node: unknown): number {
 }
 
 describe('text catalogue', () => {
-  it('holds 33 groups and 5 single texts, 257 texts in all', () => {
+  it('holds 33 groups and 5 single texts, 265 texts in all', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(33);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(257);
+    expect(countTexts(messages)).toBe(265);
   });
 
   it('is also the default export', () => {
