@@ -130,7 +130,7 @@ function mentionedUsers(
       // Only those who can read the message: a conversation's members, else the workspace's.
       const readers = Array.isArray(container.members) ? new Set(ids(container.members)) : members;
       if (team?.workspace === workspace) {
-        ids(team.members).forEach(member => readers.has(member) && result.add(member));
+        ids(team?.members).forEach(member => readers.has(member) && result.add(member));
       }
     }
   }

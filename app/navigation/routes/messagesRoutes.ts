@@ -2,8 +2,17 @@ import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
+import { getConversationHeaderOptions } from '@app/screens/Conversation/headerOptions';
+import { lazyScreen } from '../lazyScreen';
 import { TabRootPlaceholderScreen } from './tabRoots';
 import type { RouteEntry } from './types';
+
+// The conversation, its composer and message rows come with a chunk of their own.
+const ConversationScreen = lazyScreen(() =>
+  import('@app/screens/Conversation/ConversationContainer').then(
+    module => module.ConversationScreen,
+  ),
+);
 
 /** The messaging screens, embedded in every stack but the Notes stack. */
 export const messagesRoutes: readonly RouteEntry[] = [
@@ -18,6 +27,16 @@ export const messagesRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ConversationReplies,
+    component: RoutePlaceholder,
+    options: defaultNavigationOptions(),
+  },
+  {
+    name: ROUTE_NAMES.Conversation,
+    component: ConversationScreen,
+    options: getConversationHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ConversationSettings,
     component: RoutePlaceholder,
     options: defaultNavigationOptions(),
   },

@@ -21,3 +21,4 @@ export { faSquare } from '@fortawesome/free-regular-svg-icons/faSquare';
 export { faSquareCheck } from '@fortawesome/free-regular-svg-icons/faSquareCheck';
 export { faSquarePlus } from '@fortawesome/free-regular-svg-icons/faSquarePlus';
 export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
+export { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';

@@ -46,3 +46,4 @@ export { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 export { faUtensils } from '@fortawesome/free-solid-svg-icons/faUtensils';
 export { faWrench } from '@fortawesome/free-solid-svg-icons/faWrench';
 export { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+export { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
