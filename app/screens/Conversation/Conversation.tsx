@@ -1,7 +1,9 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   FlatList,
   KeyboardAvoidingView,
+  Platform,
   StatusBar,
   StyleSheet,
   View,
@@ -11,6 +13,7 @@ import {
   type TextInput,
   type TextInputSelectionChangeEventData,
   type ViewToken,
+  useWindowDimensions,
 } from 'react-native';
 import { ChatAutocomplete, type MentionableRow } from '@app/components/ChatAutocomplete';
 import { ChatInput } from '@app/components/ChatInput';
@@ -114,6 +117,14 @@ function ConversationBase(props: ConversationScreenProps) {
   } = props;
   const isAndroid = device.getInfo().platformName === 'android';
   const currentUserId = currentUser?._id ?? '';
+  // A browser's stack card grows with its content: the list must stay within the window to
+  // scroll, with the composer in view.
+  const { height: windowHeight } = useWindowDimensions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const bounded =
+    Platform.OS === 'web'
+      ? { height: windowHeight - headerHeight, maxHeight: windowHeight - headerHeight }
+      : null;
 
   const draft = useKeptDraft<MentionableRow>();
   const flag = useTypingFlag(setIsTyping);
@@ -456,7 +467,7 @@ function ConversationBase(props: ConversationScreenProps) {
     hasData && !data.some(edge => edge?.node && !edge.node.deleted) && !messagesLoading && !error;
 
   return (
-    <View style={styles.Content}>
+    <View style={[styles.Content, bounded]}>
       <StatusBar hidden={isPreviewingImage} />
       {uploadWarningOpen && fileUploading && <TopWarning onClose={closeUploadWarning} />}
       <KeyboardAvoidingView

@@ -48,7 +48,8 @@ export function ConversationContainer(Screen: ComponentType<ConversationProps>) 
   );
   const Memoised = memo(Chain);
   Memoised.displayName = 'ConversationContainer';
-  return Memoised;
+  // The navigator hands it the route and navigation; the links add the rest.
+  return Memoised as unknown as ComponentType<Pick<ConversationProps, 'navigation' | 'route'>>;
 }
 
 export const ConversationScreen = ConversationContainer(

@@ -1,0 +1,178 @@
+import type { Browser, Page } from 'playwright-core';
+import { SEED, SEED_EMAILS } from '../server';
+import { SEED_MESSAGES } from '../server/seedMessages';
+import {
+  describeInBrowser,
+  launchBrowser,
+  openPhonePage,
+  screenshotPath,
+  startStack,
+  type Stack,
+} from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
+
+const GROUP_ID = SEED_MESSAGES.conversation;
+const LATEST = 'See you at 3';
+// The page under test is 892 high: the button springs in half a window from the newest message.
+const FAR_UP = 2000;
+
+// The conversation list of the Messages tab is not in this build yet: a link to the
+// conversation opens it, as a link from the web app does.
+async function openConversation(page: Page) {
+  const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?routeToGroup=${GROUP_ID}`;
+  await page.evaluate(url => {
+    window.location.hash = `link=${encodeURIComponent(url)}`;
+  }, link);
+  await page.getByText(LATEST).first().waitFor();
+}
+
+describeInBrowser('a conversation', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let page: Page;
+  let teammate: Page;
+  const pageErrors: string[] = [];
+
+  const controls = () => stack.service.controls!;
+  const sent = (operationName: string) =>
+    controls().requests.filter(entry => entry.operationName === operationName);
+  const composer = (on: Page) => on.getByRole('textbox', { name: 'Message' });
+  const send = (on: Page) => on.getByRole('button', { name: 'Send', exact: true });
+  const list = (on: Page) => on.getByTestId('conversation-messages');
+
+  async function until(check: () => boolean, timeout = 5000) {
+    const end = Date.now() + timeout;
+    while (!check()) {
+      if (Date.now() > end) throw new Error('Timed out waiting for the service to see it');
+      await page.waitForTimeout(100);
+    }
+  }
+
+  async function type(on: Page, text: string) {
+    await composer(on).click();
+    await composer(on).pressSequentially(text);
+  }
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+    page = await openPhonePage(browser, stack.appUrl);
+    page.on('pageerror', error => pageErrors.push(error.message));
+    teammate = await openPhonePage(browser, stack.appUrl);
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await signInWithPassword(teammate, SEED_EMAILS.alice, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+    await expectOnMyActions(teammate);
+    await openConversation(page);
+    await openConversation(teammate);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await teammate?.context().close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('shows the newest messages at the bottom under the group’s name', async () => {
+    await page.getByRole('heading', { name: 'Launch crew' }).waitFor();
+    const latest = await page.getByText(LATEST).first().boundingBox();
+    const older = await page.getByText('Ready here').first().boundingBox();
+    expect(latest!.y).toBeGreaterThan(older!.y);
+    await page.screenshot({ path: screenshotPath('conversation') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows a send at once, empties the composer, then keeps one copy of the service’s row', async () => {
+    controls().clearLog();
+    controls().delay(1500, { operationName: 'insertMessage' }, 1);
+    await type(page, 'Hello crew');
+    await send(page).click();
+    await page.screenshot({ path: screenshotPath('conversation-pending') });
+    await page.getByText('Hello crew').waitFor();
+    expect(await composer(page).inputValue()).toBe('');
+    await until(() => stack.service.store.find('messages', m => m.body === 'Hello crew').length === 1);
+    await page.waitForTimeout(800);
+    expect(await page.getByText('Hello crew').count()).toBe(1);
+    expect(sent('insertMessage')).toHaveLength(1);
+    await teammate.getByText('Hello crew').waitFor();
+  });
+
+  it('sends typed markup as text', async () => {
+    await type(page, 'a <b');
+    await send(page).click();
+    await until(() => stack.service.store.find('messages', m => m.body === 'a &lt;b').length === 1);
+    await teammate.getByText('a <b', { exact: true }).waitFor();
+  });
+
+  it('a failed send gives the text back, and its retry sends it once', async () => {
+    controls().clearLog();
+    controls().failNext(1, 500, { operationName: 'insertMessage' });
+    await type(page, 'Try me');
+    await send(page).click();
+    await page
+      .getByRole('alert', { name: 'Your message was not sent. Its text is back in the box.' })
+      .waitFor();
+    expect(await composer(page).inputValue()).toBe('Try me');
+    expect(sent('insertMessage')).toHaveLength(1);
+    await send(page).click();
+    await until(() => stack.service.store.find('messages', m => m.body === 'Try me').length === 1);
+    await page.waitForTimeout(500);
+    expect(sent('insertMessage')).toHaveLength(2);
+    expect(stack.service.store.find('messages', m => m.body === 'Try me')).toHaveLength(1);
+  });
+
+  it('names the teammate who types, and marks read what arrives', async () => {
+    await type(teammate, 'On my way');
+    await page.getByText('Alice is typing...').waitFor();
+    controls().clearLog();
+    await send(teammate).click();
+    await page.getByText('On my way').waitFor();
+    await until(() => sent('markGroupAsRead').length > 0);
+    await page.getByText('Alice is typing...').waitFor({ state: 'hidden' });
+  });
+
+  it('keeps the reader’s place when scrolled up and turns the button orange', async () => {
+    await list(page).hover();
+    await page.mouse.wheel(0, -FAR_UP);
+    const button = page.getByRole('button', { name: 'Go to the newest messages' });
+    await button.waitFor();
+    await page.waitForTimeout(600);
+    const anchor = page.getByText('Status note 290').first();
+    const before = await anchor.boundingBox();
+    await type(teammate, 'Look here');
+    await send(teammate).click();
+    await until(() => stack.service.store.find('messages', m => m.body === 'Look here').length === 1);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          document.querySelector('[data-testid="scroll-to-bottom"]') as HTMLElement,
+        ).borderTopColor === 'rgb(248, 166, 99)',
+    );
+    const after = await anchor.boundingBox();
+    expect(Math.abs(after!.y - before!.y)).toBeLessThan(2);
+    await page.screenshot({ path: screenshotPath('conversation-new-message') });
+    await button.click();
+    await page.getByText('Look here').waitFor();
+  });
+
+  it('edits and deletes an own message', async () => {
+    await page.getByText('Hello crew').click({ delay: 900 });
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    expect(await composer(page).inputValue()).toBe('Hello crew');
+    await composer(page).fill('Hello, crew');
+    await page.getByRole('button', { name: 'Confirm edit' }).click();
+    await page.getByText('Hello, crew').waitFor();
+    await until(() =>
+      stack.service.store.find('messages', m => m.body === 'Hello, crew' && m.edited === true)
+        .length === 1,
+    );
+    await page.getByText('Hello, crew').click({ delay: 900 });
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText('Hello, crew').waitFor({ state: 'hidden' });
+    await until(() =>
+      stack.service.store.find('messages', m => m.body === 'Hello, crew')[0]?.deleted === true,
+    );
+    expect(pageErrors).toEqual([]);
+  });
+});
