@@ -14,7 +14,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from
 const GROUP_ID = SEED_MESSAGES.conversation;
 const LATEST = 'See you at 3';
 // The page under test is 892 high: the button springs in half a window from the newest message.
-const FAR_UP = 2000;
+const FAR_UP = 1200;
 
 // The conversation list of the Messages tab is not in this build yet: a link to the
 // conversation opens it, as a link from the web app does.
@@ -47,6 +47,16 @@ describeInBrowser('a conversation', () => {
       await page.waitForTimeout(100);
     }
   }
+
+  /** How far the list is from its newest message, as its scroller reports it. */
+  const scrolledUp = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="conversation-messages"]') as HTMLElement;
+      const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+        element => element.scrollHeight > element.clientHeight + 10,
+      );
+      return scroller?.scrollTop ?? 0;
+    });
 
   async function type(on: Page, text: string) {
     await composer(on).click();
@@ -91,7 +101,9 @@ describeInBrowser('a conversation', () => {
     await page.screenshot({ path: screenshotPath('conversation-pending') });
     await page.getByText('Hello crew').waitFor();
     expect(await composer(page).inputValue()).toBe('');
-    await until(() => stack.service.store.find('messages', m => m.body === 'Hello crew').length === 1);
+    await until(
+      () => stack.service.store.find('messages', m => m.body === 'Hello crew').length === 1,
+    );
     await page.waitForTimeout(800);
     expect(await page.getByText('Hello crew').count()).toBe(1);
     expect(sent('insertMessage')).toHaveLength(1);
@@ -134,23 +146,36 @@ describeInBrowser('a conversation', () => {
 
   it('keeps the reader’s place when scrolled up and turns the button orange', async () => {
     await list(page).hover();
-    await page.mouse.wheel(0, -FAR_UP);
+    // Older pages load as the list nears its end; scroll on until the reader is far up.
+    for (let step = 0; step < 10 && (await scrolledUp()) < FAR_UP; step += 1) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(300);
+    }
     const button = page.getByRole('button', { name: 'Go to the newest messages' });
     await button.waitFor();
     await page.waitForTimeout(600);
-    const anchor = page.getByText('Status note 290').first();
-    const before = await anchor.boundingBox();
+    // The row under the middle of the screen is the reader's place.
+    const before = await page.evaluate(() => {
+      const row = document.elementFromPoint(200, 400)?.closest('[data-testid="message-item"]');
+      row?.setAttribute('data-reader-place', 'yes');
+      return row?.getBoundingClientRect().y;
+    });
+    const place = () =>
+      page.evaluate(
+        () => document.querySelector('[data-reader-place="yes"]')?.getBoundingClientRect().y,
+      );
     await type(teammate, 'Look here');
     await send(teammate).click();
-    await until(() => stack.service.store.find('messages', m => m.body === 'Look here').length === 1);
+    await until(
+      () => stack.service.store.find('messages', m => m.body === 'Look here').length === 1,
+    );
     await page.waitForFunction(
       () =>
-        getComputedStyle(
-          document.querySelector('[data-testid="scroll-to-bottom"]') as HTMLElement,
-        ).borderTopColor === 'rgb(248, 166, 99)',
+        getComputedStyle(document.querySelector('[data-testid="scroll-to-bottom"]') as HTMLElement)
+          .borderTopColor === 'rgb(248, 166, 99)',
     );
-    const after = await anchor.boundingBox();
-    expect(Math.abs(after!.y - before!.y)).toBeLessThan(2);
+    expect(before).toBeDefined();
+    expect(Math.abs((await place())! - before!)).toBeLessThan(2);
     await page.screenshot({ path: screenshotPath('conversation-new-message') });
     await button.click();
     await page.getByText('Look here').waitFor();
@@ -158,20 +183,22 @@ describeInBrowser('a conversation', () => {
 
   it('edits and deletes an own message', async () => {
     await page.getByText('Hello crew').click({ delay: 900 });
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Edit', exact: true }).click();
     expect(await composer(page).inputValue()).toBe('Hello crew');
     await composer(page).fill('Hello, crew');
     await page.getByRole('button', { name: 'Confirm edit' }).click();
     await page.getByText('Hello, crew').waitFor();
-    await until(() =>
-      stack.service.store.find('messages', m => m.body === 'Hello, crew' && m.edited === true)
-        .length === 1,
+    await until(
+      () =>
+        stack.service.store.find('messages', m => m.body === 'Hello, crew' && m.edited === true)
+          .length === 1,
     );
     await page.getByText('Hello, crew').click({ delay: 900 });
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
     await page.getByText('Hello, crew').waitFor({ state: 'hidden' });
-    await until(() =>
-      stack.service.store.find('messages', m => m.body === 'Hello, crew')[0]?.deleted === true,
+    await until(
+      () =>
+        stack.service.store.find('messages', m => m.body === 'Hello, crew')[0]?.deleted === true,
     );
     expect(pageErrors).toEqual([]);
   });
