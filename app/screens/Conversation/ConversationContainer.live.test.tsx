@@ -4,6 +4,7 @@ import { SEED, SEED_EMAILS } from '../../../server';
 import { SEED_MESSAGES } from '../../../server/seedMessages';
 import { graphql, signIn } from '../../../server/testClient';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { Conversation } from './Conversation';
 import { ConversationContainer } from './ConversationContainer';
 import type { ConversationProps } from './types';
 
@@ -162,5 +163,25 @@ describe('the conversation chain against the stand-in', () => {
     await waitFor(() =>
       expect(seen.current.group?.isTypingUsers?.map(user => user.firstName)).toEqual(['Alice']),
     );
+  });
+
+  it('marks the conversation read when a teammate’s message arrives while it is open', async () => {
+    const Screen = ConversationContainer(Conversation as ComponentType<ConversationProps>);
+    await render(
+      <session.Wrapper>
+        <Screen navigation={navigation as never} route={routeOf({ groupId: GROUP_ID }) as never} />
+      </session.Wrapper>,
+    );
+    await waitFor(() =>
+      expect(
+        session.service.controls!.requests.some(
+          request => request.messageType === 'start' && request.operationName === 'onMessageAdded',
+        ),
+      ).toBe(true),
+    );
+    expect(marks()).toEqual([]);
+    const alice = await signIn(session.service, SEED_EMAILS.alice);
+    await graphql(session.service, alice, INSERT, { containerId: GROUP_ID, body: 'from Alice' });
+    await waitFor(() => expect(marks()).toHaveLength(1), { timeout: 5000 });
   });
 });
