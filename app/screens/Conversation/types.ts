@@ -2,10 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { SubscribeToMoreFunction } from '@apollo/client';
-import type {
-  GroupQuery,
-  GroupQueryVariables,
-} from '@app/graphql/generated/graphql';
+import type { GroupQuery, GroupQueryVariables } from '@app/graphql/generated/graphql';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import type { useCurrentUser } from '@app/hooks/useCurrentUser';
 import type { AttachCallback } from '@app/hooks/useOnAttachPress';
