@@ -69,14 +69,17 @@ writeMessageList(
 
 const nothing = () => undefined;
 const resolved = async () => undefined;
+// The navigator hands a screen the same objects on every render.
+const navigation = { setOptions: nothing, goBack: nothing, navigate: nothing };
+const route = { key: 'c', name: 'Conversation', params: {} };
 const Screen = withCreateMessageMutation(Conversation as React.ComponentType<ConversationProps>);
 
 function Host() {
   const { data } = useQuery(GET_MESSAGES_QUERY, { variables, fetchPolicy: 'cache-only' });
   const translateY = useMemo(() => new Animated.Value(60), []);
   const props = {
-    navigation: { setOptions: nothing, goBack: nothing, navigate: nothing },
-    route: { key: 'c', name: 'Conversation', params: {} },
+    navigation,
+    route,
     groupId: GROUP_ID,
     markAsRead: false,
     contact: 'Bench',

@@ -11,6 +11,21 @@ import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { Conversation, type ConversationScreenProps } from './Conversation';
 import type { ConversationGroup } from './types';
 
+// Counts the message rows actually drawn, behind the rows' own memo.
+const rowsDrawn = { count: 0 };
+jest.mock('@app/components/MessageItem', () => {
+  const actual = jest.requireActual('@app/components/MessageItem');
+  const { createElement, memo } = jest.requireActual('react');
+  const isEqual = jest.requireActual('fast-deep-equal');
+  return {
+    ...actual,
+    MessageItem: memo((props: object) => {
+      rowsDrawn.count += 1;
+      return createElement(actual.MessageItem, props);
+    }, isEqual),
+  };
+});
+
 const ME = { _id: 'me', username: 'me.user', lastWorkspace: 'w1', photo: null };
 const edge = (node: ReturnType<typeof messageDoc>) =>
   ({ __typename: 'MessageEdge', cursor: node._id, node }) as unknown as MessageListEdge;
@@ -203,6 +218,17 @@ describe('the conversation screen', () => {
       await fireEvent.press(screen.getByLabelText('bo'));
       expect(field().props.value).toBe('@bo');
     });
+  });
+
+  it('draws no message row again while the user types', async () => {
+    await show({
+      messagesFromSub: [1, 2, 3].map(i => edge(messageDoc(`m${i}`, i, { body: `row ${i}` }))),
+    });
+    rowsDrawn.count = 0;
+    await fireEvent.changeText(field(), 'h');
+    await select(1);
+    await fireEvent.changeText(field(), 'hi');
+    expect(rowsDrawn.count).toBe(0);
   });
 
   describe('sending', () => {

@@ -127,6 +127,9 @@ function ConversationBase(props: ConversationScreenProps) {
       : null;
 
   const draft = useKeptDraft<MentionableRow>();
+  // The draft's own functions are stable; the draft object is new on every keystroke, and
+  // handlers made from it would redraw every message row as the user types.
+  const { setText: setDraftText, send: sendDraft } = draft;
   const flag = useTypingFlag(setIsTyping);
   const [isNewMessageAdded, setIsNewMessageAdded] = useState(false);
   const [displayAutocomplete, setDisplayAutocomplete] = useState(false);
@@ -202,20 +205,20 @@ function ConversationBase(props: ConversationScreenProps) {
       const state = mentionHandler({ message: text, cursorPosition: cursorRef.current });
       mentionStartRef.current = state.mentionIndexLeft;
       textRef.current = state.message;
-      draft.setText(state.message);
+      setDraftText(state.message);
       setMentionSearchText(state.mentionSearchText);
       if (state.displayAutocomplete !== undefined)
         setDisplayAutocomplete(state.displayAutocomplete);
     },
-    [draft],
+    [setDraftText],
   );
 
   const setComposerText = useCallback(
     (text: string) => {
       textRef.current = text;
-      draft.setText(text);
+      setDraftText(text);
     },
-    [draft],
+    [setDraftText],
   );
 
   const onMessageChange = useCallback(
@@ -261,7 +264,7 @@ function ConversationBase(props: ConversationScreenProps) {
   // ---- Send, edit, delete, unread ----
   const onSendPress = useCallback(() => {
     const username = currentUser?.username;
-    void draft.send(async ({ text }) => {
+    void sendDraft(async ({ text }) => {
       let outgoing;
       try {
         outgoing = buildSendMessage({ text, mentionables, username });
@@ -275,7 +278,7 @@ function ConversationBase(props: ConversationScreenProps) {
       setDisplayAutocomplete(false);
       if (!(await insertMessage(outgoing))) throw new Error('The message was not sent');
     });
-  }, [currentUser?.username, draft, flag, insertMessage, mentionables]);
+  }, [currentUser?.username, flag, insertMessage, mentionables, sendDraft]);
 
   const data = messagesFromSub.length > 0 ? messagesFromSub : (group?.messages?.edges ?? []);
   const dataRef = useRef(data);
