@@ -245,6 +245,23 @@ describe('the conversation screen', () => {
       expect(field().props.value).toBe('');
     });
 
+    it('sends a second message while the first is under way', async () => {
+      const { calls } = await show();
+      let answer!: (sent: boolean) => void;
+      calls.insertMessage.mockImplementationOnce(
+        () => new Promise<boolean>(resolve => (answer = resolve)),
+      );
+      await fireEvent.changeText(field(), 'one');
+      await fireEvent.press(screen.getByLabelText('Send'));
+      await fireEvent.changeText(field(), 'two');
+      await fireEvent.press(screen.getByLabelText('Send'));
+      expect(
+        calls.insertMessage.mock.calls.map(([sent]) => (sent as { body: string }).body),
+      ).toEqual(['one', 'two']);
+      await act(async () => answer(true));
+      expect(field().props.value).toBe('');
+    });
+
     it('gives a failed send’s text back and tells the user', async () => {
       const banner = jest
         .spyOn(ErrorService, 'showDynamicError')

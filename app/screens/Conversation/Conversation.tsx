@@ -126,7 +126,8 @@ function ConversationBase(props: ConversationScreenProps) {
       ? { height: windowHeight - headerHeight, maxHeight: windowHeight - headerHeight }
       : null;
 
-  const draft = useKeptDraft<MentionableRow>();
+  // Messages are not queued behind one another: each send goes out at once.
+  const draft = useKeptDraft<MentionableRow>({ overlapping: true });
   // The draft's own functions are stable; the draft object is new on every keystroke, and
   // handlers made from it would redraw every message row as the user types.
   const { setText: setDraftText, send: sendDraft } = draft;
