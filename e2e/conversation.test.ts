@@ -12,6 +12,11 @@ import {
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
 const GROUP_ID = SEED_MESSAGES.conversation;
+// A 1×1 PNG: an image the picker hands over as it is.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+  'base64',
+);
 const LATEST = 'See you at 3';
 // The page under test is 892 high: the button springs in half a window from the newest message.
 const FAR_UP = 1200;
@@ -181,6 +186,26 @@ describeInBrowser('a conversation', () => {
     await page.getByText('Look here').waitFor();
   });
 
+  it('sends an image through the preview, which arrives as a shared file', async () => {
+    controls().clearLog();
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Add image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: 'Photos', exact: true }).click();
+    await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await page.getByRole('button', { name: 'Send image' }).click();
+    await until(() => sent('insertMessage').length === 1);
+    const [shared] = stack.service.store.find(
+      'messages',
+      m => typeof m.body === 'string' && m.body.endsWith(' has shared a file'),
+    );
+    expect(shared).toBeDefined();
+    expect(sent('insertFile')).toHaveLength(1);
+    const text = String(shared.body);
+    await teammate.getByText(text).first().waitFor();
+    await page.getByText(text).first().waitFor();
+  });
+
   it('edits and deletes an own message', async () => {
     await page.getByText('Hello crew').click({ delay: 900 });
     await page.getByRole('menuitem', { name: 'Edit', exact: true }).click();
@@ -201,5 +226,28 @@ describeInBrowser('a conversation', () => {
         stack.service.store.find('messages', m => m.body === 'Hello, crew')[0]?.deleted === true,
     );
     expect(pageErrors).toEqual([]);
+  });
+
+  // Waits here use `waitForSelector`, outside the audit: under `?device=ipad` the stack keeps
+  // the covered screen's header focusable under `aria-hidden`, which the audit reports.
+  it('on an iPad, typing "@" offers the people and teams to mention', async () => {
+    const ipad = await openPhonePage(browser, `${stack.appUrl}/?device=ipad`);
+    try {
+      await signInWithPassword(ipad, DEMO_EMAIL, DEMO_PASSWORD);
+      const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?routeToGroup=${GROUP_ID}`;
+      await ipad.evaluate(url => {
+        window.location.hash = `link=${encodeURIComponent(url)}`;
+      }, link);
+      const field = 'textarea[aria-label="Message"]';
+      await ipad.waitForSelector(field);
+      await ipad.click(field);
+      // The suggestions open with the first letter after the "@".
+      await ipad.keyboard.type('Ask @De');
+      await ipad.waitForSelector('[aria-label="Design team"]');
+      await ipad.click('[aria-label="Design team"]');
+      expect(await ipad.inputValue(field)).toBe('Ask @Design team');
+    } finally {
+      await ipad.context().close();
+    }
   });
 });

@@ -82,6 +82,7 @@ export function FilePreview({
       ) : isImage ? (
         <ImageProgress
           testID={FILE_IMAGE_DATA_TEST_NAME}
+          accessibilityLabel={name}
           source={{ uri: url }}
           style={layout}
           onLoad={onImageLoad}
