@@ -149,42 +149,77 @@ describeInBrowser('a conversation', () => {
     await page.getByText('Alice is typing...').waitFor({ state: 'hidden' });
   });
 
-  it('keeps the reader’s place when scrolled up and turns the button orange', async () => {
-    await list(page).hover();
-    // Older pages load as the list nears its end; scroll on until the reader is far up.
-    for (let step = 0; step < 10 && (await scrolledUp()) < FAR_UP; step += 1) {
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(300);
-    }
-    const button = page.getByRole('button', { name: 'Go to the newest messages' });
-    await button.waitFor();
-    await page.waitForTimeout(600);
-    // The row under the middle of the screen is the reader's place.
-    const before = await page.evaluate(() => {
-      const row = document.elementFromPoint(200, 400)?.closest('[data-testid="message-item"]');
-      row?.setAttribute('data-reader-place', 'yes');
-      return row?.getBoundingClientRect().y;
-    });
-    const place = () =>
-      page.evaluate(
-        () => document.querySelector('[data-reader-place="yes"]')?.getBoundingClientRect().y,
+  it.each([
+    ['', 'Look here', false],
+    [', also where the browser does not anchor scrolling', 'Look again', true],
+  ])(
+    'keeps the reader’s place when scrolled up and turns the button orange%s',
+    async (_case, text, unanchored) => {
+      if (unanchored) {
+        // As a browser without scroll anchoring: the list holds the place itself.
+        await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
+        await page.evaluate(() => {
+          const supports = CSS.supports.bind(CSS);
+          CSS.supports = ((property: string, value?: string) =>
+            property === 'overflow-anchor'
+              ? false
+              : supports(property, value as string)) as typeof CSS.supports;
+        });
+      }
+      await list(page).hover();
+      // Older pages load as the list nears its end; scroll on until the reader is far up.
+      for (let step = 0; step < 10 && (await scrolledUp()) < FAR_UP; step += 1) {
+        await page.mouse.wheel(0, -600);
+        await page.waitForTimeout(300);
+      }
+      const button = page.getByRole('button', { name: 'Go to the newest messages' });
+      await button.waitFor();
+      await page.waitForTimeout(600);
+      // The message nearest the middle of the screen is the reader's place.
+      const before = await page.evaluate(() => {
+        document
+          .querySelectorAll('[data-reader-place]')
+          .forEach(marked => marked.removeAttribute('data-reader-place'));
+        const distance = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return Math.abs(box.y + box.height / 2 - 400);
+        };
+        const row = Array.from(document.querySelectorAll('[data-testid="message-item"]')).sort(
+          (a, b) => distance(a) - distance(b),
+        )[0];
+        row?.setAttribute('data-reader-place', 'yes');
+        return row?.getBoundingClientRect().y;
+      });
+      // Where the row is in the frame the reader sees, once the frames under way are painted.
+      const place = () =>
+        page.evaluate(
+          () =>
+            new Promise<number | undefined>(resolve =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  resolve(
+                    document.querySelector('[data-reader-place="yes"]')?.getBoundingClientRect().y,
+                  ),
+                ),
+              ),
+            ),
+        );
+      await type(teammate, text);
+      await send(teammate).click();
+      await until(() => stack.service.store.find('messages', m => m.body === text).length === 1);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(
+            document.querySelector('[data-testid="scroll-to-bottom"]') as HTMLElement,
+          ).borderTopColor === 'rgb(248, 166, 99)',
       );
-    await type(teammate, 'Look here');
-    await send(teammate).click();
-    await until(
-      () => stack.service.store.find('messages', m => m.body === 'Look here').length === 1,
-    );
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="scroll-to-bottom"]') as HTMLElement)
-          .borderTopColor === 'rgb(248, 166, 99)',
-    );
-    expect(before).toBeDefined();
-    expect(Math.abs((await place())! - before!)).toBeLessThan(2);
-    await page.screenshot({ path: screenshotPath('conversation-new-message') });
-    await button.click();
-    await page.getByText('Look here').waitFor();
-  });
+      expect(before).toBeDefined();
+      expect(Math.abs((await place())! - before!)).toBeLessThan(2);
+      if (!unanchored) await page.screenshot({ path: screenshotPath('conversation-new-message') });
+      await button.click();
+      await page.getByText(text).waitFor();
+    },
+  );
 
   it('sends an image through the preview, which arrives as a shared file', async () => {
     controls().clearLog();

@@ -56,6 +56,7 @@ import {
   type EditValues,
 } from './conversationRules';
 import { useTypingFlag } from './typingFlag';
+import { useHeldPlace } from './useHeldPlace';
 import type { ConversationProps } from './types';
 
 /** Device services the screen calls; tests hand fakes in. */
@@ -399,12 +400,15 @@ function ConversationBase(props: ConversationScreenProps) {
   const closeUploadWarning = useCallback(() => setUploadWarningOpen(false), []);
 
   // ---- The list ----
+  const noteReaderPlace = useHeldPlace({ listRef, offsetRef });
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offsetRef.current = event.nativeEvent.contentOffset.y;
+      noteReaderPlace();
       onAnimatedScrollHandler(event);
     },
-    [onAnimatedScrollHandler],
+    [noteReaderPlace, onAnimatedScrollHandler],
   );
 
   const loadOlder = useCallback(() => {
