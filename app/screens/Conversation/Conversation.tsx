@@ -10,30 +10,21 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputSelectionChangeEventData,
   type ViewToken,
   useWindowDimensions,
 } from 'react-native';
 import { ChatAutocomplete, type MentionableRow } from '@app/components/ChatAutocomplete';
 import { ChatInput } from '@app/components/ChatInput';
 import { EditMessageBox } from '@app/components/EditMessageBox';
-import { MessageItem, type EditMessagePayload } from '@app/components/MessageItem';
+import { MessageItem } from '@app/components/MessageItem';
 import { Spinner } from '@app/components/Spinner';
 import { colors } from '@app/constants';
 import { SCREEN_HEIGHT } from '@app/constants/layout';
-import { messages } from '@app/constants/messages';
 import { MESSAGE_ADDED_SUBSCRIPTION } from '@app/graphql/documents/messages';
 import type { MessageFragment } from '@app/graphql/generated/graphql';
 import type { MessageListEdge } from '@app/hooks/messageList';
-import { useKeptDraft } from '@app/hooks/useKeptDraft';
 import { Device, type DevicePort } from '@app/platform/device';
-import type { PickerResult } from '@app/platform/pickers';
-import { ErrorService } from '@app/services/errors';
-import { insertFile as insertFileDefault } from '@app/services/fileUpload';
-import { launchDocumentPicker as launchDocumentPickerDefault } from '@app/utils/filePickers';
-import { getActionSheetOptionList } from '@app/utils/files';
-import { determineDate, isDuplicateMessage, mentionHandler } from '@app/utils/messageText';
+import { determineDate, isDuplicateMessage } from '@app/utils/messageText';
 import { getHeaderHeight } from '@app/utils/normalize';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import {
@@ -44,40 +35,22 @@ import {
   TopWarning,
   TypingView,
 } from './components';
-import {
-  buildEditCommit,
-  buildSendMessage,
-  classifyPickedFile,
-  getEditableText,
-  getFileSharedBody,
-  getInitialTitle,
-  getNextTitle,
-  insertMention,
-  type EditValues,
-} from './conversationRules';
-import { useTypingFlag } from './typingFlag';
-import { useHeldPlace } from './useHeldPlace';
+import { getInitialTitle, getNextTitle } from './conversationRules';
 import type { ConversationProps } from './types';
+import { useHeldPlace } from './useHeldPlace';
+import {
+  DEFAULT_SERVICES,
+  useMessageComposer,
+  type ConversationServices,
+} from './useMessageComposer';
 
-/** Device services the screen calls; tests hand fakes in. */
-export interface ConversationServices {
-  insertFile: typeof insertFileDefault;
-  launchDocumentPicker: (callback: (file: PickerResult) => void) => Promise<void>;
-}
-
-const DEFAULT_SERVICES: ConversationServices = {
-  insertFile: insertFileDefault,
-  launchDocumentPicker: launchDocumentPickerDefault,
-};
+export type { ConversationServices } from './useMessageComposer';
 
 export type ConversationScreenProps = ConversationProps & {
   device?: Pick<DevicePort, 'getInfo'>;
   services?: ConversationServices;
 };
 
-const EMPTY_EDIT: EditValues = { messageId: '', message: '' };
-const NO_MENTIONABLES: readonly MentionableRow[] = [];
-const ANDROID_FOCUS_DELAY_MS = 300;
 // Computed once: the header the keyboard must clear on iOS.
 const KEYBOARD_OFFSET_IOS = getHeaderHeight();
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
@@ -127,30 +100,31 @@ function ConversationBase(props: ConversationScreenProps) {
       ? { height: windowHeight - headerHeight, maxHeight: windowHeight - headerHeight }
       : null;
 
-  // Messages are not queued behind one another: each send goes out at once.
-  const draft = useKeptDraft<MentionableRow>({ overlapping: true });
-  // The draft's own functions are stable; the draft object is new on every keystroke, and
-  // handlers made from it would redraw every message row as the user types.
-  const { setText: setDraftText, send: sendDraft } = draft;
-  const flag = useTypingFlag(setIsTyping);
   const [isNewMessageAdded, setIsNewMessageAdded] = useState(false);
-  const [displayAutocomplete, setDisplayAutocomplete] = useState(false);
-  const [mentionSearchText, setMentionSearchText] = useState('');
-  const [isEditing, setIsEditing] = useState(false);
-  const [editValues, setEditValues] = useState<EditValues>(EMPTY_EDIT);
-  const [fileUploadResponse, setFileUploadResponse] = useState<PickerResult | null>(null);
-  const [isPreviewingImage, setIsPreviewingImage] = useState(false);
-  const [fileUploading, setFileUploading] = useState(false);
-  const [uploadWarningOpen, setUploadWarningOpen] = useState(true);
-
-  // Kept off the drawn state: they change on every keystroke or scroll frame.
-  const textRef = useRef('');
-  const cursorRef = useRef(0);
-  const mentionStartRef = useRef(-1);
+  // Kept off the drawn state: they change on every scroll frame.
   const waitRef = useRef(false);
   const offsetRef = useRef(0);
   const listRef = useRef<FlatList<MessageListEdge>>(null);
-  const inputRef = useRef<TextInput>(null);
+
+  const data = messagesFromSub.length > 0 ? messagesFromSub : (group?.messages?.edges ?? []);
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const storedBody = useCallback(
+    (messageId: string) => dataRef.current.find(edge => edge?.node?._id === messageId)?.node?.body,
+    [],
+  );
+  const composer = useMessageComposer({
+    isAndroid,
+    currentUser,
+    mentionables: group?.mentionables as readonly MentionableRow[] | undefined,
+    workspaceId: group?.workspace,
+    insertMessage,
+    editMessage,
+    setIsTyping,
+    onAttachPress,
+    services,
+    storedBody,
+  });
 
   // ---- Title and header ----
   const previousGroup = useRef(group);
@@ -201,119 +175,7 @@ function ConversationBase(props: ConversationScreenProps) {
     });
   }, [groupId, subscribeToMore, workspace]);
 
-  // ---- Typing and mentions ----
-  const detectMention = useCallback(
-    (text: string) => {
-      const state = mentionHandler({ message: text, cursorPosition: cursorRef.current });
-      mentionStartRef.current = state.mentionIndexLeft;
-      textRef.current = state.message;
-      setDraftText(state.message);
-      setMentionSearchText(state.mentionSearchText);
-      if (state.displayAutocomplete !== undefined)
-        setDisplayAutocomplete(state.displayAutocomplete);
-    },
-    [setDraftText],
-  );
-
-  const setComposerText = useCallback(
-    (text: string) => {
-      textRef.current = text;
-      setDraftText(text);
-    },
-    [setDraftText],
-  );
-
-  const onMessageChange = useCallback(
-    (text: string) => {
-      flag.onTextChange(text);
-      // Android reports the cursor after the text: detection waits for it.
-      if (isAndroid) setComposerText(text);
-      else detectMention(text);
-    },
-    [detectMention, flag, isAndroid, setComposerText],
-  );
-
-  const onSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      cursorRef.current = event.nativeEvent.selection.start;
-      // A browser reports the cursor after the text on either path; iOS before it.
-      detectMention(textRef.current);
-    },
-    [detectMention],
-  );
-
-  const onMentionAppend = useCallback(
-    (mentionable?: MentionableRow) => {
-      setDisplayAutocomplete(false);
-      if (!mentionable) return;
-      const next = insertMention({
-        message: textRef.current,
-        mentionIndexLeft: mentionStartRef.current,
-        cursorPosition: cursorRef.current,
-        name: mentionable.name ?? '',
-      });
-      cursorRef.current = next.cursorPosition;
-      setComposerText(next.message);
-    },
-    [setComposerText],
-  );
-
-  const mentionables = useMemo(
-    () => (group?.mentionables ?? NO_MENTIONABLES) as readonly MentionableRow[],
-    [group?.mentionables],
-  );
-
-  // ---- Send, edit, delete, unread ----
-  const onSendPress = useCallback(() => {
-    const username = currentUser?.username;
-    void sendDraft(async ({ text }) => {
-      let outgoing;
-      try {
-        outgoing = buildSendMessage({ text, mentionables, username });
-      } catch (failure) {
-        SentryHelpers.captureException(failure);
-        throw failure;
-      }
-      flag.onTextChange('');
-      textRef.current = '';
-      cursorRef.current = 0;
-      setDisplayAutocomplete(false);
-      if (!(await insertMessage(outgoing))) throw new Error('The message was not sent');
-    });
-  }, [currentUser?.username, flag, insertMessage, mentionables, sendDraft]);
-
-  const data = messagesFromSub.length > 0 ? messagesFromSub : (group?.messages?.edges ?? []);
-  const dataRef = useRef(data);
-  dataRef.current = data;
-
-  const onEditMessage = useCallback(
-    ({ messageId, message }: EditMessagePayload) => {
-      const stored = dataRef.current.find(edge => edge?.node?._id === messageId)?.node?.body;
-      const body = stored ?? message;
-      setEditValues({ messageId, message: body });
-      setComposerText(getEditableText(body));
-      setIsEditing(true);
-      setDisplayAutocomplete(false);
-      if (isAndroid) setTimeout(() => inputRef.current?.focus(), ANDROID_FOCUS_DELAY_MS);
-      else inputRef.current?.focus();
-    },
-    [isAndroid, setComposerText],
-  );
-
-  const endEditing = useCallback(() => {
-    setIsEditing(false);
-    setEditValues(EMPTY_EDIT);
-    setDisplayAutocomplete(false);
-    flag.onTextChange('');
-    setComposerText('');
-  }, [flag, setComposerText]);
-
-  const onEditPress = useCallback(() => {
-    const commit = buildEditCommit({ text: textRef.current, editValues, mentionables });
-    if (commit) void editMessage(commit);
-    endEditing();
-  }, [editMessage, editValues, endEditing, mentionables]);
-
+  // ---- Delete, unread ----
   const onDeleteMessage = useCallback(
     ({ messageId }: { messageId: string }) => {
       deleteMessage({ messageId }).catch(failure =>
@@ -330,74 +192,6 @@ function ConversationBase(props: ConversationScreenProps) {
     },
     [navigation, updateUnreadStatus],
   );
-
-  // ---- Files ----
-  const doFileUpload = useCallback(
-    async (picked?: PickerResult | null) => {
-      const file = picked ?? fileUploadResponse;
-      if (!file) return;
-      setFileUploading(true);
-      setIsPreviewingImage(false);
-      try {
-        const uploaded = await services.insertFile({
-          response: file,
-          workspaceId: group?.workspace ?? currentUser?.lastWorkspace ?? '',
-        });
-        if (!uploaded) {
-          // Refused: the upload's own banner said why; a closed warning stays closed.
-          setFileUploading(false);
-          return;
-        }
-        void insertMessage({
-          body: getFileSharedBody(currentUser?.username),
-          mentions: [],
-          attachments: [{ attachedItemType: 'file', attachedItemId: uploaded._id }],
-        });
-        setFileUploading(false);
-        setUploadWarningOpen(true);
-        setFileUploadResponse(null);
-      } catch (failure) {
-        ErrorService.showDynamicError(messages.errors.noFile);
-        setFileUploading(false);
-        setUploadWarningOpen(true);
-        setFileUploadResponse(null);
-        SentryHelpers.captureException(failure);
-      }
-    },
-    [
-      currentUser?.lastWorkspace,
-      currentUser?.username,
-      fileUploadResponse,
-      group?.workspace,
-      insertMessage,
-      services,
-    ],
-  );
-
-  const onFilePicked = useCallback(
-    (file: PickerResult | null) => {
-      if (!file) return;
-      setFileUploadResponse(file);
-      if (classifyPickedFile(file).kind === 'image') setIsPreviewingImage(true);
-      else void doFileUpload(file);
-    },
-    [doFileUpload],
-  );
-
-  const onImagePressed = useCallback(
-    () => onAttachPress(getActionSheetOptionList(), onFilePicked),
-    [onAttachPress, onFilePicked],
-  );
-  const onAttachmentPressed = useCallback(() => {
-    void services.launchDocumentPicker(onFilePicked);
-  }, [onFilePicked, services]);
-
-  const dismissImagePreview = useCallback(() => {
-    setIsPreviewingImage(false);
-    setFileUploadResponse(null);
-  }, []);
-  const sendPreviewedImage = useCallback(() => void doFileUpload(), [doFileUpload]);
-  const closeUploadWarning = useCallback(() => setUploadWarningOpen(false), []);
 
   // ---- The list ----
   const noteReaderPlace = useHeldPlace({ listRef, offsetRef });
@@ -430,6 +224,7 @@ function ConversationBase(props: ConversationScreenProps) {
     [],
   );
 
+  const { onEditMessage } = composer;
   const rowContact = contact || group?.name || '';
   const renderItem = useCallback<ListRenderItem<MessageListEdge>>(
     ({ item }) => {
@@ -476,8 +271,10 @@ function ConversationBase(props: ConversationScreenProps) {
 
   return (
     <View style={[styles.Content, bounded]}>
-      <StatusBar hidden={isPreviewingImage} />
-      {uploadWarningOpen && fileUploading && <TopWarning onClose={closeUploadWarning} />}
+      <StatusBar hidden={composer.isPreviewingImage} />
+      {composer.uploadWarningOpen && composer.fileUploading && (
+        <TopWarning onClose={composer.closeUploadWarning} />
+      )}
       <KeyboardAvoidingView
         style={styles.Keyboard}
         behavior={isAndroid ? undefined : 'padding'}
@@ -508,7 +305,7 @@ function ConversationBase(props: ConversationScreenProps) {
               }
             />
           )}
-          {!isEditing && othersTyping.length > 0 && (
+          {!composer.isEditing && othersTyping.length > 0 && (
             <TypingView isTypingUsers={othersTyping} users={group?.users} />
           )}
           {!isQuiet && (
@@ -519,41 +316,38 @@ function ConversationBase(props: ConversationScreenProps) {
             />
           )}
         </View>
-        {displayAutocomplete && (
+        {composer.displayAutocomplete && (
           <ChatAutocomplete
-            mentionSearchText={mentionSearchText}
-            mentionableUsers={mentionables}
-            onMentionAppend={onMentionAppend}
+            mentionSearchText={composer.mentionSearchText}
+            mentionableUsers={composer.mentionables}
+            onMentionAppend={composer.onMentionAppend}
           />
         )}
         <View>
-          {isEditing && (
-            <EditMessageBox message={editValues.message} closeEditMessageBox={endEditing} />
+          {composer.isEditing && (
+            <EditMessageBox
+              message={composer.editValues.message}
+              closeEditMessageBox={composer.endEditing}
+            />
           )}
           <ChatInput
-            message={draft.text}
-            onMessageChange={onMessageChange}
-            onSelectionChange={onSelectionChange}
-            onSendPress={onSendPress}
-            onEditPress={onEditPress}
-            onImagePressed={onImagePressed}
-            onAttachmentPressed={onAttachmentPressed}
-            inputRef={inputRef}
-            isEditing={isEditing}
+            message={composer.text}
+            onMessageChange={composer.onMessageChange}
+            onSelectionChange={composer.onSelectionChange}
+            onSendPress={composer.onSendPress}
+            onEditPress={composer.onEditPress}
+            onImagePressed={composer.onImagePressed}
+            onAttachmentPressed={composer.onAttachmentPressed}
+            inputRef={composer.inputRef}
+            isEditing={composer.isEditing}
           />
         </View>
       </KeyboardAvoidingView>
       <ImagePreview
-        isPreviewingImage={isPreviewingImage}
-        imageUri={
-          fileUploadResponse
-            ? classifyPickedFile(fileUploadResponse).kind === 'image'
-              ? (fileUploadResponse.uri ?? fileUploadResponse.path ?? '')
-              : ''
-            : ''
-        }
-        doFileUpload={sendPreviewedImage}
-        dismissImagePreviewOnUpload={dismissImagePreview}
+        isPreviewingImage={composer.isPreviewingImage}
+        imageUri={composer.imageUri}
+        doFileUpload={composer.sendPreviewedImage}
+        dismissImagePreviewOnUpload={composer.dismissImagePreview}
       />
       {renderActionSheetItems}
     </View>
