@@ -253,6 +253,14 @@ function conversationMessages(kind: 'insert' | 'update') {
 export const messageResolvers: Resolvers = {
   Query: {
     group: (_root, args, ctx) => memberGroupEvenDeleted(ctx, args._id),
+    getRootMessageForThread: (_root, { threadId }, ctx) => {
+      const thread = visibleGroup(ctx, threadId);
+      const rootId = thread.rootMessageId;
+      const root = typeof rootId === 'string' ? ctx.services.store.get('messages', rootId) : null;
+      // A deleted root is still answered: the thread shows its replies without it.
+      if (!root || !viewerCanSee(ctx, root.containerType, root.containerId)) return null;
+      return root;
+    },
     getMentionableItems: (_root, { containerId, containerType }, ctx) => {
       const container = requireContainer(ctx, containerType, containerId);
       if (containerType === 'note') {

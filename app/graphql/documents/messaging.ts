@@ -20,6 +20,8 @@ import type {
   RecentMessagesQueryVariables,
   SetGroupTypingMutation,
   SetGroupTypingMutationVariables,
+  GetRootMessageForThreadQuery,
+  GetRootMessageForThreadQueryVariables,
   ConversationTypingChangedSubscription,
   ConversationTypingChangedSubscriptionVariables,
 } from '../generated/graphql';
@@ -279,4 +281,17 @@ export const CONVERSATION_TYPING_CHANGED_SUBSCRIPTION: TypedDocumentNode<
     }
   }
   ${USER_TYPING_FRAGMENT}
+`;
+
+/** The message a thread replies to: its container is the parent conversation. */
+export const GET_ROOT_MESSAGE_FOR_THREAD: TypedDocumentNode<
+  GetRootMessageForThreadQuery,
+  GetRootMessageForThreadQueryVariables
+> = gql`
+  query getRootMessageForThread($threadId: String!) {
+    getRootMessageForThread(threadId: $threadId) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
 `;

@@ -3,6 +3,7 @@ import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHead
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { getConversationHeaderOptions } from '@app/screens/Conversation/headerOptions';
+import { getConversationRepliesHeaderOptions } from '@app/screens/ConversationReplies/headerOptions';
 import { lazyScreen } from '../lazyScreen';
 import { TabRootPlaceholderScreen } from './tabRoots';
 import type { RouteEntry } from './types';
@@ -11,6 +12,13 @@ import type { RouteEntry } from './types';
 const ConversationScreen = lazyScreen(() =>
   import('@app/screens/Conversation/ConversationContainer').then(
     module => module.ConversationScreen,
+  ),
+);
+
+// The thread screen comes with a chunk of its own.
+const ConversationRepliesScreen = lazyScreen(() =>
+  import('@app/screens/ConversationReplies/ConversationRepliesContainer').then(
+    module => module.ConversationRepliesContainer,
   ),
 );
 
@@ -27,8 +35,8 @@ export const messagesRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ConversationReplies,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: ConversationRepliesScreen,
+    options: getConversationRepliesHeaderOptions,
   },
   {
     name: ROUTE_NAMES.Conversation,
