@@ -263,6 +263,24 @@ describeInBrowser('a conversation', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('opens a thread from a message’s "Reply", and a reply sent there is counted', async () => {
+    await page.getByText(LATEST).first().click({ delay: 900 });
+    await page.getByRole('menuitem', { name: 'Reply', exact: true }).click();
+    await page.getByText('0 replies').waitFor();
+    await page.getByTestId('thread-replies').getByText(LATEST).waitFor();
+    await type(page, 'Counting on it');
+    await send(page).click();
+    await page.getByText('1 reply').waitFor();
+    await until(
+      () =>
+        stack.service.store.find('messages', m => m.body === 'Counting on it')[0]?.containerId ===
+        stack.service.store.find('messages', m => m.body === LATEST)[0]?.threadId,
+    );
+    await page.getByRole('button', { name: 'Launch crew' }).click();
+    await page.getByTestId('conversation-messages').getByText(LATEST).first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
   // Waits here use `waitForSelector`, outside the audit: under `?device=ipad` the stack keeps
   // the covered screen's header focusable under `aria-hidden`, which the audit reports.
   it('on an iPad, typing "@" offers the people and teams to mention', async () => {

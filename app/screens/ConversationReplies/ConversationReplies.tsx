@@ -164,6 +164,8 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
   const headerText = fromAlerts ? parentName : displayName;
   useEffect(() => {
     navigation.setOptions({
+      // The header draws no title; a browser's window still names the screen.
+      title: headerText,
       headerLeft: () => <HeaderLeft both text={headerText} onPress={goBack} />,
     });
   }, [goBack, headerText, navigation]);

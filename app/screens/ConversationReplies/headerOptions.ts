@@ -1,6 +1,8 @@
 import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
 
-/** An empty title; the screen sets its own back control. */
+const noTitle = () => null;
+
+/** No title in the header; the screen sets its back control and the window's title. */
 export function getConversationRepliesHeaderOptions() {
-  return defaultNavigationOptions({ titleText: '' });
+  return { ...defaultNavigationOptions(), headerTitle: noTitle };
 }
