@@ -367,6 +367,38 @@ export const messageResolvers: Resolvers = {
       const next = setTo === true ? [...others, userId] : others;
       return ctx.services.store.update('groups', group._id, { isTypingUsers: next }) ?? group;
     },
+    toggleUserGroupNotifications: (_root, { groupId, notifications }, ctx) => {
+      const group = visibleGroup(ctx, groupId);
+      const { store } = ctx.services;
+      const user = currentUser(ctx);
+      const preferences = (user.preferences ?? {}) as { groups?: Doc[] };
+      const others = (preferences.groups ?? []).filter(entry => entry.group !== group._id);
+      return store.update('users', user._id, {
+        preferences: { ...preferences, groups: [...others, { group: group._id, notifications }] },
+      });
+    },
+    hideGroup: (_root, { groupId, workspace }, ctx) => {
+      const group = visibleGroup(ctx, groupId);
+      requireMember(ctx, workspace);
+      if (group.workspace !== workspace) throw notFound('Conversation not found');
+      const { store } = ctx.services;
+      const userId = ctx.viewer.userId;
+      const settings =
+        store.find('userSettings', doc => doc.userId === userId && doc.workspace === workspace)[0] ??
+        store.insert('userSettings', { userId, workspace, hiddenGroups: [] });
+      const hidden = ids(settings.hiddenGroups);
+      if (hidden.includes(group._id)) return settings;
+      return store.update('userSettings', settings._id, { hiddenGroups: [...hidden, group._id] });
+    },
+    deleteGroup: (_root, { _id }, ctx) => {
+      const group = visibleGroup(ctx, _id);
+      return ctx.services.store.update('groups', group._id, { deleted: true });
+    },
+    leaveGroup: (_root, { _id }, ctx) => {
+      const group = visibleGroup(ctx, _id);
+      const members = ids(group.members).filter(id => id !== ctx.viewer.userId);
+      return ctx.services.store.update('groups', group._id, { members });
+    },
     insertThread: (_root, { rootMessageId }, ctx) => {
       const root = visibleMessage(ctx, rootMessageId);
       const { store } = ctx.services;

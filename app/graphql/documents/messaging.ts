@@ -22,6 +22,14 @@ import type {
   SetGroupTypingMutationVariables,
   GetRootMessageForThreadQuery,
   GetRootMessageForThreadQueryVariables,
+  ToggleUserGroupNotificationsMutation,
+  ToggleUserGroupNotificationsMutationVariables,
+  HideGroupMutation,
+  HideGroupMutationVariables,
+  DeleteGroupMutation,
+  DeleteGroupMutationVariables,
+  LeaveGroupMutation,
+  LeaveGroupMutationVariables,
   ConversationTypingChangedSubscription,
   ConversationTypingChangedSubscriptionVariables,
 } from '../generated/graphql';
@@ -294,4 +302,51 @@ export const GET_ROOT_MESSAGE_FOR_THREAD: TypedDocumentNode<
     }
   }
   ${MESSAGE_FRAGMENT}
+`;
+
+/** Sets the signed-in user's notifications of one conversation. */
+export const TOGGLE_USER_GROUP_NOTIFICATION: TypedDocumentNode<
+  ToggleUserGroupNotificationsMutation,
+  ToggleUserGroupNotificationsMutationVariables
+> = gql`
+  mutation toggleUserGroupNotifications(
+    $groupId: String!
+    $notifications: UserPreferencesNotificationsEnum!
+  ) {
+    toggleUserGroupNotifications(groupId: $groupId, notifications: $notifications) {
+      preferences {
+        groups {
+          group
+          notifications
+        }
+      }
+    }
+  }
+`;
+
+/** Leaves a direct message out of the signed-in user's lists. */
+export const HIDE_GROUP: TypedDocumentNode<HideGroupMutation, HideGroupMutationVariables> = gql`
+  mutation hideGroup($groupId: ID!, $workspace: ID!) {
+    hideGroup(groupId: $groupId, workspace: $workspace) {
+      _id
+      userId
+    }
+  }
+`;
+
+export const DELETE_GROUP: TypedDocumentNode<DeleteGroupMutation, DeleteGroupMutationVariables> =
+  gql`
+    mutation deleteGroup($groupId: String!) {
+      deleteGroup(_id: $groupId) {
+        _id
+      }
+    }
+  `;
+
+export const LEAVE_GROUP: TypedDocumentNode<LeaveGroupMutation, LeaveGroupMutationVariables> = gql`
+  mutation leaveGroup($groupId: String!) {
+    leaveGroup(_id: $groupId) {
+      _id
+    }
+  }
 `;

@@ -1,9 +1,11 @@
 import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
-import { defaultNavigationOptions } from '@app/navigation/navigationOptions';
-import { RoutePlaceholder } from '@app/screens/RoutePlaceholder';
 import { getConversationHeaderOptions } from '@app/screens/Conversation/headerOptions';
 import { getConversationRepliesHeaderOptions } from '@app/screens/ConversationReplies/headerOptions';
+import {
+  getConversationSettingsHeaderOptions,
+  getGroupMembersHeaderOptions,
+} from '@app/screens/ConversationSettings/headerOptions';
 import { lazyScreen } from '../lazyScreen';
 import { TabRootPlaceholderScreen } from './tabRoots';
 import type { RouteEntry } from './types';
@@ -19,6 +21,18 @@ const ConversationScreen = lazyScreen(() =>
 const ConversationRepliesScreen = lazyScreen(() =>
   import('@app/screens/ConversationReplies/ConversationRepliesContainer').then(
     module => module.ConversationRepliesContainer,
+  ),
+);
+
+const ConversationSettingsScreen = lazyScreen(() =>
+  import('@app/screens/ConversationSettings/ConversationSettingsContainer').then(
+    module => module.ConversationSettingsScreen,
+  ),
+);
+
+const GroupMembersScreen = lazyScreen(() =>
+  import('@app/screens/ConversationSettings/GroupMembers').then(
+    module => module.GroupMembersScreen,
   ),
 );
 
@@ -45,7 +59,12 @@ export const messagesRoutes: readonly RouteEntry[] = [
   },
   {
     name: ROUTE_NAMES.ConversationSettings,
-    component: RoutePlaceholder,
-    options: defaultNavigationOptions(),
+    component: ConversationSettingsScreen,
+    options: getConversationSettingsHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.GroupMembers,
+    component: GroupMembersScreen,
+    options: getGroupMembersHeaderOptions,
   },
 ];
