@@ -384,8 +384,10 @@ export const messageResolvers: Resolvers = {
       const { store } = ctx.services;
       const userId = ctx.viewer.userId;
       const settings =
-        store.find('userSettings', doc => doc.userId === userId && doc.workspace === workspace)[0] ??
-        store.insert('userSettings', { userId, workspace, hiddenGroups: [] });
+        store.find(
+          'userSettings',
+          doc => doc.userId === userId && doc.workspace === workspace,
+        )[0] ?? store.insert('userSettings', { userId, workspace, hiddenGroups: [] });
       const hidden = ids(settings.hiddenGroups);
       if (hidden.includes(group._id)) return settings;
       return store.update('userSettings', settings._id, { hiddenGroups: [...hidden, group._id] });
