@@ -22,6 +22,7 @@ const NOT_DOCUMENTS = [
 const SAME_NAME: Record<string, string[]> = {
   workspaceSettings: ['app/graphql/documents/workspaceSettings.ts'],
   projectUsers: ['app/hooks/documents/users.ts'],
+  createGroup: ['app/screens/CreateGroup/documents.ts'],
 };
 const SAME_NAME_FILES = Object.values(SAME_NAME).flat();
 

@@ -186,6 +186,9 @@ function memberGroupEvenDeleted(ctx: RequestContext, groupId: unknown): Doc {
   return group;
 }
 
+const isMemberOf = (user: Doc | undefined, workspace: unknown) =>
+  Boolean(user) && workspacesOf(user as Doc).includes(String(workspace));
+
 function usersById(ctx: RequestContext, userIds: string[]): Doc[] {
   return userIds.flatMap(id => ctx.services.store.get('users', id) ?? []);
 }
@@ -366,6 +369,36 @@ export const messageResolvers: Resolvers = {
       const others = current.filter(id => id !== userId);
       const next = setTo === true ? [...others, userId] : others;
       return ctx.services.store.update('groups', group._id, { isTypingUsers: next }) ?? group;
+    },
+    insertGroup: (_root, args, ctx) => {
+      const { workspace } = args;
+      const caller = requireMember(ctx, workspace);
+      const { store } = ctx.services;
+      const teamMembers = (args.teams ?? []).flatMap((teamId: string) => {
+        const team = store.get('teams', teamId);
+        return team && team.workspace === workspace ? ids(team.members) : [];
+      });
+      // Only the workspace's members can be in its conversations; the caller always is.
+      const members = [caller._id, ...args.members, ...teamMembers].filter(
+        (id, index, all) =>
+          all.indexOf(id) === index &&
+          (id === caller._id || isMemberOf(store.get('users', id), workspace)),
+      );
+      const oneToOne = args.oneToOne === true;
+      return store.insert('groups', {
+        workspace,
+        name: typeof args.name === 'string' ? args.name : '',
+        type: oneToOne ? 'dm' : 'group',
+        members,
+        oneToOne,
+        everyoneGroup: false,
+        deleted: false,
+        createdAt: now(ctx),
+        lastMessage: null,
+        lastSender: null,
+        readBy: [],
+        isTypingUsers: [],
+      });
     },
     toggleUserGroupNotifications: (_root, { groupId, notifications }, ctx) => {
       const group = visibleGroup(ctx, groupId);

@@ -30,6 +30,8 @@ import type {
   DeleteGroupMutationVariables,
   LeaveGroupMutation,
   LeaveGroupMutationVariables,
+  InsertGroupMutation,
+  InsertGroupMutationVariables,
   ConversationTypingChangedSubscription,
   ConversationTypingChangedSubscriptionVariables,
 } from '../generated/graphql';
@@ -349,4 +351,31 @@ export const LEAVE_GROUP: TypedDocumentNode<LeaveGroupMutation, LeaveGroupMutati
       _id
     }
   }
+`;
+
+/** Starts a conversation; never sent twice, so a lost answer cannot make a second one. */
+export const INSERT_GROUP_MUTATION: TypedDocumentNode<
+  InsertGroupMutation,
+  InsertGroupMutationVariables
+> = gql`
+  mutation insertGroup(
+    $workspace: String!
+    $members: [String!]!
+    $name: String
+    $oneToOne: Boolean!
+    $projectId: String
+    $teams: [String!]
+  ) {
+    insertGroup(
+      workspace: $workspace
+      members: $members
+      name: $name
+      oneToOne: $oneToOne
+      projectId: $projectId
+      teams: $teams
+    ) {
+      ...RecentGroupFragment
+    }
+  }
+  ${RECENT_GROUP_FRAGMENT}
 `;

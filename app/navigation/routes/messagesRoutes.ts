@@ -2,6 +2,7 @@ import { messages, ROUTE_NAMES } from '@app/constants';
 import { getUserAvatarAndSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { getConversationHeaderOptions } from '@app/screens/Conversation/headerOptions';
 import { getConversationRepliesHeaderOptions } from '@app/screens/ConversationReplies/headerOptions';
+import { getCreateGroupHeaderOptions } from '@app/screens/CreateGroup/headerOptions';
 import {
   getConversationSettingsHeaderOptions,
   getGroupMembersHeaderOptions,
@@ -36,6 +37,10 @@ const GroupMembersScreen = lazyScreen(() =>
   ),
 );
 
+const CreateGroupScreen = lazyScreen(() =>
+  import('@app/screens/CreateGroup/CreateGroup').then(module => module.CreateGroupScreen),
+);
+
 /** The messaging screens, embedded in every stack but the Notes stack. */
 export const messagesRoutes: readonly RouteEntry[] = [
   {
@@ -66,5 +71,10 @@ export const messagesRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.GroupMembers,
     component: GroupMembersScreen,
     options: getGroupMembersHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.CreateGroup,
+    component: CreateGroupScreen,
+    options: getCreateGroupHeaderOptions,
   },
 ];
