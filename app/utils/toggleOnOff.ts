@@ -1,6 +1,4 @@
-export type OnOff = 'on' | 'off';
-
-/** "off" for "on"; anything else turns on. */
-export function toggleOnOff(state: string | null | undefined): OnOff {
-  return state === 'on' ? 'off' : 'on';
+/** The other state of an on/off setting; anything that is not "on" counts as off. */
+export function toggleOnOff(value: string | null | undefined): 'on' | 'off' {
+  return value === 'on' ? 'off' : 'on';
 }

@@ -7,7 +7,8 @@ import Spinner from '@app/components/Spinner';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
 import { CONVERSATION_SETTINGS_ITEM_ICON } from '@app/constants/messaging';
-import { toggleOnOff, type OnOff } from '@app/utils/toggleOnOff';
+import { toggleOnOff } from '@app/utils/toggleOnOff';
+import type { OnOff } from './settingsRules';
 import type { SettingsItemKind } from './settingsRules';
 
 export interface NotificationRadioButtonProps {

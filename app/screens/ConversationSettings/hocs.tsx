@@ -9,7 +9,7 @@ import {
   TOGGLE_USER_GROUP_NOTIFICATION,
 } from '@app/graphql/documents/messaging';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
-import type { OnOff } from '@app/utils/toggleOnOff';
+import type { OnOff } from './settingsRules';
 import type { ConversationSettingsProps } from './types';
 
 export type SettingsWrapper = (

@@ -1,5 +1,7 @@
 import { CONVERSATION_SETTINGS_ITEM_ICON } from '@app/constants/messaging';
 
+export type OnOff = 'on' | 'off';
+
 /** "Ann, Bo" stays whole; three or more names become the first two and a count of the rest. */
 export function contactSplit(text: string | null | undefined): string {
   if (!text) return '';

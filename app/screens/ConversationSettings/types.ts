@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { useCurrentUser } from '@app/hooks/useCurrentUser';
-import type { OnOff } from '@app/utils/toggleOnOff';
+import type { OnOff } from './settingsRules';
 import type { ConversationGroup } from '../Conversation/types';
 
 export interface ConversationSettingsProps {
