@@ -281,6 +281,21 @@ describeInBrowser('a conversation', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('the cog opens the settings, whose switch turns the notifications off', async () => {
+    await page.getByRole('button', { name: 'Conversation settings' }).click();
+    await page.getByText('Notifications are on').waitFor();
+    expect(await page.getByText('3 members').count()).toBe(1);
+    await page.getByRole('switch', { name: 'Notifications are on' }).click();
+    await page.getByText('Notifications are off').waitFor();
+    await page.getByRole('button', { name: 'View members' }).click();
+    await page.getByRole('button', { name: 'Me', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Alice Moreau' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('Notifications are off').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('conversation-messages').getByText(LATEST).first().waitFor();
+  });
+
   // Waits here use `waitForSelector`, outside the audit: under `?device=ipad` the stack keeps
   // the covered screen's header focusable under `aria-hidden`, which the audit reports.
   it('on an iPad, typing "@" offers the people and teams to mention', async () => {
