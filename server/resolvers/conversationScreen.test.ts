@@ -106,3 +106,40 @@ describe('group', () => {
     expect(sent.body.data.insertMessage.mentions).toEqual([{ _id: SEED.bruno }]);
   });
 });
+
+describe('leaving, deleting and starting conversations', () => {
+  const LEAVE = `mutation leaveGroup($groupId: String!) { leaveGroup(_id: $groupId) { _id } }`;
+  const DELETE = `mutation deleteGroup($groupId: String!) { deleteGroup(_id: $groupId) { _id } }`;
+  const START = `
+    mutation insertGroup($workspace: String!, $members: [String!]!, $oneToOne: Boolean!,
+        $name: String, $teams: [String!]) {
+      insertGroup(workspace: $workspace, members: $members, oneToOne: $oneToOne, name: $name,
+          teams: $teams) { _id name oneToOne }
+    }
+  `;
+
+  it('takes the one who leaves out, who can then neither read nor delete it', async () => {
+    const left = await graphql(service, demo, LEAVE, { groupId: conversation });
+    expect(left.body.errors).toBeUndefined();
+    expect(service.store.get('groups', conversation)?.members).not.toContain(SEED.demoUser);
+    const read = await graphql(service, demo, GROUP, { groupId: conversation });
+    expect(read.body.errors?.[0].message).toBe('Conversation not found');
+    const removed = await graphql(service, demo, DELETE, { groupId: conversation });
+    expect(removed.body.errors).toBeDefined();
+    expect(service.store.get('groups', conversation)?.deleted).toBe(false);
+  });
+
+  it('starts a group with the caller first, team members joined in and outsiders left out', async () => {
+    const [team] = service.store.find('teams', doc => Array.isArray(doc.members));
+    const started = await graphql(service, demo, START, {
+      workspace: SEED.demoWorkspace,
+      members: [SEED.alice, 'not-a-user', SEED.alice],
+      oneToOne: false,
+      name: 'Launch',
+      teams: [team._id],
+    });
+    const group = service.store.get('groups', started.body.data.insertGroup._id);
+    expect(group?.members).toEqual([SEED.demoUser, SEED.alice, SEED.bruno, SEED.chiara]);
+    expect(started.body.data.insertGroup).toMatchObject({ name: 'Launch', oneToOne: false });
+  });
+});

@@ -4,6 +4,7 @@ import { SEED } from '../../../server';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { ErrorService } from '@app/services/errors';
 import { CreateGroup } from './CreateGroup';
+import { TabViewComponent } from './TabView';
 
 describe('a new direct message against the stand-in', () => {
   let session: LiveSession;
@@ -76,5 +77,32 @@ describe('a new direct message against the stand-in', () => {
     expect(session.service.store.find('groups', () => true)).toHaveLength(before + 1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     banner.mockRestore();
+  });
+
+  it('switching the tab drops what was chosen', async () => {
+    await chooseAlice();
+    const alice = () => screen.getByRole('button', { name: 'Alice Moreau' });
+    expect(alice().props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(screen.getByRole('tab', { name: 'GROUP' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'DIRECT MESSAGE' }));
+    await waitFor(() =>
+      expect(alice().props.accessibilityState).toMatchObject({ selected: false }),
+    );
+  });
+});
+
+describe('the tabs', () => {
+  it.each([
+    ['a member', 'user', ['DIRECT MESSAGE', 'GROUP']],
+    ['an external user', 'externalUser', ['DIRECT MESSAGE']],
+  ])('offer %s %j', async (_case, role, tabs) => {
+    await render(
+      <TabViewComponent
+        firstTabActive
+        onTabChange={jest.fn()}
+        currentUser={{ _id: 'me', role } as never}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual(tabs);
   });
 });
