@@ -9,7 +9,7 @@ import { seedSearch } from './seedSearch';
 import { seedActionDetail } from './actionDetailSeed';
 import { seedActionHeader } from './actionHeaderSeed';
 import { seedFeeds } from './seedFeeds';
-import { seedConversationScreen } from './seedConversationScreen';
+import { seedConversationScreen, seedOwnThread } from './seedConversationScreen';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -232,4 +232,5 @@ export async function seed(store: LiveStore, settings: SeedSettings): Promise<vo
   seedMessages(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversations(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedConversationScreen(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedOwnThread(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

@@ -1,5 +1,6 @@
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
+import { SEED_CONVERSATIONS } from './seedConversations';
 
 const AT = Date.parse('2026-11-01T10:00:00.000Z');
 const MINUTE = 60_000;
@@ -7,6 +8,9 @@ const MINUTE = 60_000;
 /** Ids of the conversation screen's seed records. */
 export const SEED_CONVERSATION_SCREEN = {
   deleted: seedId('group:deleted:launch-plans'),
+  /** A thread under the demo user's "Mock-ups are up" in "Design review". */
+  ownThread: seedId('group:design-review:mock-ups-thread'),
+  ownThreadRoot: seedId(`message:${SEED_CONVERSATIONS.retracted}:0`),
 } as const;
 
 interface People {
@@ -60,4 +64,50 @@ export function seedConversationScreen(store: LiveStore, people: People): void {
       reactions: [],
     }),
   );
+}
+
+/** A thread under one of the demo user's own messages, with a teammate's reply. */
+export function seedOwnThread(store: LiveStore, people: People): void {
+  const { workspace, alice } = people;
+  const { ownThread, ownThreadRoot } = SEED_CONVERSATION_SCREEN;
+  const root = store.get('messages', ownThreadRoot);
+  const parent = store.get('groups', SEED_CONVERSATIONS.retracted);
+  if (!root || !parent) return;
+  const at = new Date(Date.parse(String(root.createdAt)) + MINUTE).toISOString();
+  store.insert('groups', {
+    _id: ownThread,
+    workspace,
+    name: '',
+    type: 'thread',
+    members: parent.members,
+    oneToOne: false,
+    everyoneGroup: false,
+    deleted: false,
+    rootMessageId: ownThreadRoot,
+    createdAt: at,
+    lastMessage: at,
+    lastSender: alice,
+    readBy: [],
+    isTypingUsers: [],
+  });
+  store.insert('messages', {
+    _id: seedId(`message:${ownThread}:0`),
+    containerId: ownThread,
+    containerType: 'group',
+    workspace,
+    from: alice,
+    createdAt: at,
+    body: '<p>Looks great</p>',
+    automated: false,
+    senderFirstName: '',
+    senderPicture: '',
+    deleted: false,
+    files: [],
+    attachedActions: [],
+    mentions: [],
+    edited: false,
+    threadId: null,
+    reactions: [],
+  });
+  store.update('messages', ownThreadRoot, { threadId: ownThread });
 }

@@ -143,3 +143,34 @@ describe('leaving, deleting and starting conversations', () => {
     expect(started.body.data.insertGroup).toMatchObject({ name: 'Launch', oneToOne: false });
   });
 });
+
+describe('getRootMessageForThread', () => {
+  const ROOT = `
+    query getRootMessageForThread($threadId: String!) {
+      getRootMessageForThread(threadId: $threadId) { _id threadId containerId from { _id } }
+    }
+  `;
+
+  it.each([
+    ['a teammate’s', SEED_MESSAGES.thread, SEED_MESSAGES.threadRoot, SEED.alice],
+    [
+      'the user’s own',
+      SEED_CONVERSATION_SCREEN.ownThread,
+      SEED_CONVERSATION_SCREEN.ownThreadRoot,
+      SEED.demoUser,
+    ],
+  ])('answers the root of %s thread', async (_case, threadId, rootId, from) => {
+    const { body } = await graphql(service, demo, ROOT, { threadId });
+    expect(body.data.getRootMessageForThread).toMatchObject({
+      _id: rootId,
+      threadId,
+      from: { _id: from },
+    });
+  });
+
+  it('refuses a thread outside the caller’s conversations', async () => {
+    const gus = await signIn(service, SEED_EMAILS.guest);
+    const { body } = await graphql(service, gus, ROOT, { threadId: SEED_MESSAGES.thread });
+    expect(body.errors?.[0].message).toBe('Conversation not found');
+  });
+});
