@@ -27,6 +27,7 @@ const SAME_NAME: Record<string, string[]> = {
     'app/graphql/documents/insertSubaction.ts',
     'app/graphql/documents/actionSubactionsFragment.ts',
   ],
+  createGroup: ['app/screens/CreateGroup/documents.ts'],
 };
 const SAME_NAME_FILES = Object.values(SAME_NAME).map(([operation]) => operation);
 

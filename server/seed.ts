@@ -18,6 +18,7 @@ import { seedTimeTracking } from './seedTimeTracking';
 import { seedAttachments } from './seedAttachments';
 import type { BlobStore } from './uploads/uploadRoutes';
 import { seedActionOperations } from './seedActionOperations';
+import { seedConversationScreen, seedOwnThread } from './seedConversationScreen';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -251,4 +252,6 @@ export async function seed(
   seedNotes(store, SEED);
   seedAttachments(store, SEED, blobs);
   seedActionOperations(store, SEED);
+  seedConversationScreen(store, { workspace: SEED.demoWorkspace, ...SEED });
+  seedOwnThread(store, { workspace: SEED.demoWorkspace, ...SEED });
 }

@@ -86,4 +86,46 @@ describe('useKeptDraft', () => {
     });
     expect(hook.result.current.text).toBe('again');
   });
+
+  describe('with overlapping sends', () => {
+    async function sendThree(outcomes: readonly ('ok' | 'fail')[], order: readonly number[]) {
+      const showError = jest.fn();
+      const hook = await renderHook(() =>
+        useKeptDraft<typeof ann>({ showError, overlapping: true }),
+      );
+      const answers = outcomes.map(() => deferred<boolean>());
+      const sending: Promise<boolean>[] = [];
+      for (const [index, text] of ['one', 'two', 'three'].entries()) {
+        await act(async () => hook.result.current.setText(text));
+        await act(async () => {
+          sending.push(
+            hook.result.current.send(async () => {
+              if (!(await answers[index].promise)) throw new Error('lost');
+            }),
+          );
+        });
+      }
+      expect(hook.result.current.text).toBe('');
+      expect(hook.result.current.isSending).toBe(true);
+      for (const index of order) {
+        await act(async () => {
+          answers[index].resolve(outcomes[index] === 'ok');
+          await sending[index];
+        });
+      }
+      return { hook, results: await Promise.all(sending) };
+    }
+
+    it.each([
+      ['all answered', ['ok', 'ok', 'ok'], [0, 1, 2], ''],
+      ['all failing in order', ['fail', 'fail', 'fail'], [0, 1, 2], 'one\ntwo\nthree'],
+      ['all failing, the last first', ['fail', 'fail', 'fail'], [2, 1, 0], 'one\ntwo\nthree'],
+      ['the middle one failing', ['ok', 'fail', 'ok'], [1, 0, 2], 'two'],
+    ] as const)('sends each at once: %s', async (_case, outcomes, order, text) => {
+      const { hook, results } = await sendThree(outcomes, order);
+      expect(results).toEqual(outcomes.map(outcome => outcome === 'ok'));
+      expect(hook.result.current.text).toBe(text);
+      expect(hook.result.current.isSending).toBe(false);
+    });
+  });
 });

@@ -10,13 +10,28 @@ export interface Draft<M> {
 export interface KeptDraftOptions {
   /** Tells the user a send failed; the app's error banner by default. */
   showError?: (message: string) => void;
+  /**
+   * A send may start while earlier ones are under way (a chat's messages); by default it is
+   * refused until the one under way is answered.
+   */
+  overlapping?: boolean;
 }
 
 const EMPTY: Draft<never> = { text: '', mentions: [] };
 
-/** What was sent goes back in front of what was typed since, each on its own line. */
-function restore<M extends { _id: string }>(sent: Draft<M>, typed: Draft<M>): Draft<M> {
-  const text = typed.text === '' ? sent.text : `${sent.text}\n${typed.text}`;
+const joinLines = (...lines: string[]) => lines.filter(line => line !== '').join('\n');
+
+/**
+ * What was sent goes back in front of what was typed since, each on its own line; behind the
+ * text an earlier send already put back, so failed sends come back in the order they were sent.
+ */
+function restore<M extends { _id: string }>(
+  sent: Draft<M>,
+  typed: Draft<M>,
+  earlier = '',
+): Draft<M> {
+  const rest = earlier === '' ? typed.text : typed.text.slice(earlier.length).replace(/^\n/, '');
+  const text = joinLines(earlier, sent.text, rest);
   const later = typed.mentions.filter(
     mention => !sent.mentions.some(kept => kept._id === mention._id),
   );
@@ -31,11 +46,15 @@ function restore<M extends { _id: string }>(sent: Draft<M>, typed: Draft<M>): Dr
  */
 export function useKeptDraft<M extends { _id: string }>({
   showError = ErrorService.showDynamicError,
+  overlapping = false,
 }: KeptDraftOptions = {}) {
   const [draft, setDraftState] = useState<Draft<M>>(EMPTY);
   // The latest draft for `send`, which must not wait for a render to see a keystroke.
   const latest = useRef<Draft<M>>(EMPTY);
-  const sending = useRef(false);
+  const inFlight = useRef(0);
+  const sends = useRef(0);
+  // The text failed sends put back, and the latest of them: a later send's text goes behind it.
+  const restored = useRef<{ seq: number; text: string } | null>(null);
   const [isSending, setIsSending] = useState(false);
 
   const update = useCallback((change: (current: Draft<M>) => Draft<M>) => {
@@ -55,24 +74,37 @@ export function useKeptDraft<M extends { _id: string }>({
   /** Runs `perform` with the draft; resolves true when it succeeded, false when refused or failed. */
   const send = useCallback(
     async (perform: (sent: Draft<M>) => Promise<unknown>): Promise<boolean> => {
-      if (sending.current) return false;
+      if (inFlight.current > 0 && !overlapping) return false;
       const sent = latest.current;
-      sending.current = true;
+      sends.current += 1;
+      const seq = sends.current;
+      inFlight.current += 1;
       setIsSending(true);
       update(() => EMPTY);
       try {
         await perform(sent);
         return true;
       } catch {
-        update(typed => restore(sent, typed));
+        update(typed => {
+          const prior = restored.current;
+          const earlier =
+            prior && prior.seq < seq && typed.text.startsWith(prior.text) ? prior.text : '';
+          const next = restore(sent, typed, earlier);
+          // An earlier send failing after a later one goes in front of it.
+          const behind = prior && prior.seq > seq && typed.text.startsWith(prior.text);
+          restored.current = behind
+            ? { seq: prior.seq, text: joinLines(sent.text, prior.text) }
+            : { seq, text: joinLines(earlier, sent.text) };
+          return next;
+        });
         showError(messages.errors.messageNotSent);
         return false;
       } finally {
-        sending.current = false;
-        setIsSending(false);
+        inFlight.current -= 1;
+        if (inFlight.current === 0) setIsSending(false);
       }
     },
-    [showError, update],
+    [overlapping, showError, update],
   );
 
   return {

@@ -319,6 +319,7 @@ describe('group', () => {
       'USER',
       'USER',
       'USER',
+      'TEAM',
       'GROUP',
     ]);
   });

@@ -125,6 +125,14 @@ function mentionedUsers(
     const [type, id] = mention.includes(':') ? mention.split(':', 2) : ['USER', mention];
     if (type === 'USER' && members.has(id)) result.add(id);
     if (type === 'GROUP') ids(container.members).forEach(member => result.add(member));
+    if (type === 'TEAM') {
+      const team = ctx.services.store.get('teams', id);
+      // Only those who can read the message: a conversation's members, else the workspace's.
+      const readers = Array.isArray(container.members) ? new Set(ids(container.members)) : members;
+      if (team?.workspace === workspace) {
+        ids(team?.members).forEach(member => readers.has(member) && result.add(member));
+      }
+    }
   }
   return [...result];
 }
@@ -171,8 +179,38 @@ function visibleGroup(ctx: RequestContext, groupId: unknown): Doc {
   return group;
 }
 
+/** A conversation of the caller's; a deleted one too, so its screen can say it was deleted. */
+function memberGroupEvenDeleted(ctx: RequestContext, groupId: unknown): Doc {
+  const group = typeof groupId === 'string' ? ctx.services.store.get('groups', groupId) : undefined;
+  if (!group || !viewerCanSee(ctx, 'group', group._id)) throw notFound('Conversation not found');
+  return group;
+}
+
+const isMemberOf = (user: Doc | undefined, workspace: unknown) =>
+  Boolean(user) && workspacesOf(user as Doc).includes(String(workspace));
+
 function usersById(ctx: RequestContext, userIds: string[]): Doc[] {
   return userIds.flatMap(id => ctx.services.store.get('users', id) ?? []);
+}
+
+/** The workspace's own teams with a member in the conversation, as mention entries. */
+function teamMentionables(ctx: RequestContext, group: Doc) {
+  const members = new Set(ids(group.members));
+  return ctx.services.store
+    .find(
+      'teams',
+      team =>
+        team.workspace === group.workspace &&
+        team.isExternal !== true &&
+        ids(team.members).some(id => members.has(id)),
+    )
+    .map(team => ({
+      _id: team._id,
+      name: String(team.name ?? ''),
+      type: 'TEAM',
+      photo: null,
+      members: ids(team.members),
+    }));
 }
 
 function mentionablesOf(ctx: RequestContext, userIds: string[]) {
@@ -217,7 +255,15 @@ function conversationMessages(kind: 'insert' | 'update') {
 
 export const messageResolvers: Resolvers = {
   Query: {
-    group: (_root, args, ctx) => visibleGroup(ctx, args._id),
+    group: (_root, args, ctx) => memberGroupEvenDeleted(ctx, args._id),
+    getRootMessageForThread: (_root, { threadId }, ctx) => {
+      const thread = visibleGroup(ctx, threadId);
+      const rootId = thread.rootMessageId;
+      const root = typeof rootId === 'string' ? ctx.services.store.get('messages', rootId) : null;
+      // A deleted root is still answered: the thread shows its replies without it.
+      if (!root || !viewerCanSee(ctx, root.containerType, root.containerId)) return null;
+      return root;
+    },
     getMentionableItems: (_root, { containerId, containerType, includeTeams }, ctx) => {
       const container = requireContainer(ctx, containerType, containerId);
       if (containerType === 'note') {
@@ -345,6 +391,79 @@ export const messageResolvers: Resolvers = {
         .filter(reaction => reaction.users.length > 0);
       return ctx.services.store.update('messages', message._id, { reactions: next });
     },
+    setGroupTyping: (_root, { groupId, setTo }, ctx) => {
+      const group = visibleGroup(ctx, groupId);
+      const userId = ctx.viewer.userId;
+      const current = ids(group.isTypingUsers);
+      if (current.includes(userId) === (setTo === true)) return group;
+      const others = current.filter(id => id !== userId);
+      const next = setTo === true ? [...others, userId] : others;
+      return ctx.services.store.update('groups', group._id, { isTypingUsers: next }) ?? group;
+    },
+    insertGroup: (_root, args, ctx) => {
+      const { workspace } = args;
+      const caller = requireMember(ctx, workspace);
+      const { store } = ctx.services;
+      const teamMembers = (args.teams ?? []).flatMap((teamId: string) => {
+        const team = store.get('teams', teamId);
+        return team && team.workspace === workspace ? ids(team.members) : [];
+      });
+      // Only the workspace's members can be in its conversations; the caller always is.
+      const members = [caller._id, ...args.members, ...teamMembers].filter(
+        (id, index, all) =>
+          all.indexOf(id) === index &&
+          (id === caller._id || isMemberOf(store.get('users', id), workspace)),
+      );
+      const oneToOne = args.oneToOne === true;
+      return store.insert('groups', {
+        workspace,
+        name: typeof args.name === 'string' ? args.name : '',
+        type: oneToOne ? 'dm' : 'group',
+        members,
+        oneToOne,
+        everyoneGroup: false,
+        deleted: false,
+        createdAt: now(ctx),
+        lastMessage: null,
+        lastSender: null,
+        readBy: [],
+        isTypingUsers: [],
+      });
+    },
+    toggleUserGroupNotifications: (_root, { groupId, notifications }, ctx) => {
+      const group = visibleGroup(ctx, groupId);
+      const { store } = ctx.services;
+      const user = currentUser(ctx);
+      const preferences = (user.preferences ?? {}) as { groups?: Doc[] };
+      const others = (preferences.groups ?? []).filter(entry => entry.group !== group._id);
+      return store.update('users', user._id, {
+        preferences: { ...preferences, groups: [...others, { group: group._id, notifications }] },
+      });
+    },
+    hideGroup: (_root, { groupId, workspace }, ctx) => {
+      const group = visibleGroup(ctx, groupId);
+      requireMember(ctx, workspace);
+      if (group.workspace !== workspace) throw notFound('Conversation not found');
+      const { store } = ctx.services;
+      const userId = ctx.viewer.userId;
+      const settings =
+        store.find(
+          'userSettings',
+          doc => doc.userId === userId && doc.workspace === workspace,
+        )[0] ?? store.insert('userSettings', { userId, workspace, hiddenGroups: [] });
+      const hidden = ids(settings.hiddenGroups);
+      if (hidden.includes(group._id)) return settings;
+      return store.update('userSettings', settings._id, { hiddenGroups: [...hidden, group._id] });
+    },
+    deleteGroup: (_root, { _id }, ctx) => {
+      const group = visibleGroup(ctx, _id);
+      return ctx.services.store.update('groups', group._id, { deleted: true });
+    },
+    leaveGroup: (_root, { _id }, ctx) => {
+      const group = visibleGroup(ctx, _id);
+      const members = ids(group.members).filter(id => id !== ctx.viewer.userId);
+      return ctx.services.store.update('groups', group._id, { members });
+    },
     insertThread: (_root, { rootMessageId }, ctx) => {
       const root = visibleMessage(ctx, rootMessageId);
       const { store } = ctx.services;
@@ -416,7 +535,10 @@ export const messageResolvers: Resolvers = {
       ...mentionablesOf(ctx, ids(group.members)),
       ...(group.oneToOne === true
         ? []
-        : [{ _id: group._id, name: 'group', type: 'GROUP', photo: null, members: null }]),
+        : [
+            ...teamMentionables(ctx, group),
+            { _id: group._id, name: 'group', type: 'GROUP', photo: null, members: null },
+          ]),
     ],
     messages: (group: Doc, args, ctx) =>
       toConnection(groupMessages(ctx, group._id), {

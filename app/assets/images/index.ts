@@ -27,6 +27,7 @@ export const MOVE_PROJECT_ICON = asSource(moveProjectFile);
 export const PULSE_ICON = asSource(pulseFile);
 export const PULSE_BLUE_ICON = asSource(pulseBlueFile);
 export {
+  ConversationQuietPicture,
   EmptyActionsPicture,
   EmptyTodoPicture,
   UnassignedPicture,

@@ -85,3 +85,30 @@ export function EmptyActionsPicture(props: SvgProps) {
     </Svg>
   );
 }
+
+/** Two empty speech bubbles: a conversation without messages yet. */
+export function ConversationQuietPicture(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 120 120" {...props}>
+      <Circle cx={60} cy={60} r={56} fill="#E8EBF7" />
+      <Rect
+        x={20}
+        y={30}
+        width={58}
+        height={38}
+        rx={10}
+        fill="#FFFFFF"
+        stroke="#4B62E8"
+        strokeWidth={3}
+      />
+      <Path d="M32 68l-4 12 14-12z" fill="#4B62E8" />
+      <Rect x={46} y={56} width={54} height={34} rx={10} fill="#4B62E8" />
+      <Path d="M88 90l6 10-14-10z" fill="#4B62E8" />
+      {[62, 73, 84].map(x => (
+        <Circle key={x} cx={x} cy={73} r={3} fill="#FFFFFF" />
+      ))}
+      <Rect x={30} y={42} width={30} height={4} rx={2} fill="#D4D7E1" />
+      <Rect x={30} y={51} width={20} height={4} rx={2} fill="#D4D7E1" />
+    </Svg>
+  );
+}

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { MESSAGE_FRAGMENT, RECENT_MESSAGE_FRAGMENT } from './messages';
+import { USER_TYPING_FRAGMENT } from './user';
 import type {
   GroupChangedSubscription,
   GroupChangedSubscriptionVariables,
@@ -17,6 +18,22 @@ import type {
   RecentMessageChangedSubscriptionVariables,
   RecentMessagesQuery,
   RecentMessagesQueryVariables,
+  SetGroupTypingMutation,
+  SetGroupTypingMutationVariables,
+  GetRootMessageForThreadQuery,
+  GetRootMessageForThreadQueryVariables,
+  ToggleUserGroupNotificationsMutation,
+  ToggleUserGroupNotificationsMutationVariables,
+  HideGroupMutation,
+  HideGroupMutationVariables,
+  DeleteGroupMutation,
+  DeleteGroupMutationVariables,
+  LeaveGroupMutation,
+  LeaveGroupMutationVariables,
+  InsertGroupMutation,
+  InsertGroupMutationVariables,
+  ConversationTypingChangedSubscription,
+  ConversationTypingChangedSubscriptionVariables,
 } from '../generated/graphql';
 
 export const RECENT_GROUP_FRAGMENT: TypedDocumentNode<RecentGroupFragment, unknown> = gql`
@@ -241,6 +258,122 @@ export const GROUP_CHANGED_SUBSCRIPTION: TypedDocumentNode<
 > = gql`
   subscription GroupChanged($workspace: String!, $groupIds: [String]) {
     groupChanged(workspace: $workspace, groupIds: $groupIds) {
+      ...RecentGroupFragment
+    }
+  }
+  ${RECENT_GROUP_FRAGMENT}
+`;
+
+/** Sets or clears the signed-in user's typing flag in a conversation or thread. */
+export const SET_GROUP_TYPING_MUTATION: TypedDocumentNode<
+  SetGroupTypingMutation,
+  SetGroupTypingMutationVariables
+> = gql`
+  mutation setGroupTyping($groupId: String!, $setTo: Boolean!) {
+    setGroupTyping(groupId: $groupId, setTo: $setTo) {
+      _id
+    }
+  }
+`;
+
+/** Who types in an open conversation, whether or not its list is open beneath it. */
+export const CONVERSATION_TYPING_CHANGED_SUBSCRIPTION: TypedDocumentNode<
+  ConversationTypingChangedSubscription,
+  ConversationTypingChangedSubscriptionVariables
+> = gql`
+  subscription ConversationTypingChanged($workspace: String!, $groupIds: [String]) {
+    groupChanged(workspace: $workspace, groupIds: $groupIds) {
+      _id
+      deleted
+      isTypingUsers {
+        ...userTypingFragment
+      }
+    }
+  }
+  ${USER_TYPING_FRAGMENT}
+`;
+
+/** The message a thread replies to: its container is the parent conversation. */
+export const GET_ROOT_MESSAGE_FOR_THREAD: TypedDocumentNode<
+  GetRootMessageForThreadQuery,
+  GetRootMessageForThreadQueryVariables
+> = gql`
+  query getRootMessageForThread($threadId: String!) {
+    getRootMessageForThread(threadId: $threadId) {
+      ...MessageFragment
+    }
+  }
+  ${MESSAGE_FRAGMENT}
+`;
+
+/** Sets the signed-in user's notifications of one conversation. */
+export const TOGGLE_USER_GROUP_NOTIFICATION: TypedDocumentNode<
+  ToggleUserGroupNotificationsMutation,
+  ToggleUserGroupNotificationsMutationVariables
+> = gql`
+  mutation toggleUserGroupNotifications(
+    $groupId: String!
+    $notifications: UserPreferencesNotificationsEnum!
+  ) {
+    toggleUserGroupNotifications(groupId: $groupId, notifications: $notifications) {
+      preferences {
+        groups {
+          group
+          notifications
+        }
+      }
+    }
+  }
+`;
+
+/** Leaves a direct message out of the signed-in user's lists. */
+export const HIDE_GROUP: TypedDocumentNode<HideGroupMutation, HideGroupMutationVariables> = gql`
+  mutation hideGroup($groupId: ID!, $workspace: ID!) {
+    hideGroup(groupId: $groupId, workspace: $workspace) {
+      _id
+      userId
+    }
+  }
+`;
+
+export const DELETE_GROUP: TypedDocumentNode<DeleteGroupMutation, DeleteGroupMutationVariables> =
+  gql`
+    mutation deleteGroup($groupId: String!) {
+      deleteGroup(_id: $groupId) {
+        _id
+      }
+    }
+  `;
+
+export const LEAVE_GROUP: TypedDocumentNode<LeaveGroupMutation, LeaveGroupMutationVariables> = gql`
+  mutation leaveGroup($groupId: String!) {
+    leaveGroup(_id: $groupId) {
+      _id
+    }
+  }
+`;
+
+/** Starts a conversation; never sent twice, so a lost answer cannot make a second one. */
+export const INSERT_GROUP_MUTATION: TypedDocumentNode<
+  InsertGroupMutation,
+  InsertGroupMutationVariables
+> = gql`
+  mutation insertGroup(
+    $workspace: String!
+    $members: [String!]!
+    $name: String
+    $oneToOne: Boolean!
+    $projectId: String
+    $teams: [String!]
+  ) {
+    insertGroup(
+      workspace: $workspace
+      members: $members
+      name: $name
+      oneToOne: $oneToOne
+      projectId: $projectId
+      teams: $teams
+    ) {
       ...RecentGroupFragment
     }
   }

@@ -6,6 +6,7 @@ import { RetryLink } from '@apollo/client/link/retry';
  */
 export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertMessage',
+  'insertGroup',
   'insertThread',
   'insertAction',
   'insertFileToAction',

@@ -23,3 +23,4 @@ export { faSquarePlus } from '@fortawesome/free-regular-svg-icons/faSquarePlus';
 export { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 export { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
 export { faThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
+export { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';

@@ -1,0 +1,1 @@
+export { OnOffSwitch, type OnOffSwitchProps } from './OnOffSwitch';

@@ -1,0 +1,2 @@
+export { ConversationScreen } from './ConversationContainer';
+export { getConversationHeaderOptions } from './headerOptions';

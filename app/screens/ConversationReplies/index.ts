@@ -1,0 +1,3 @@
+export { ConversationReplies } from './ConversationReplies';
+export { ConversationRepliesContainer } from './ConversationRepliesContainer';
+export { getConversationRepliesHeaderOptions } from './headerOptions';
