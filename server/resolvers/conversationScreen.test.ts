@@ -1,3 +1,4 @@
+import { ACTION_DETAIL_SEED } from '../actionDetailSeed';
 import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
 import { SEED_CONVERSATION_SCREEN } from '../seedConversationScreen';
 import { SEED_MESSAGES } from '../seedMessages';
@@ -95,7 +96,9 @@ describe('group', () => {
 
   it('offers the workspace teams with a member in the group, and mentions their members', async () => {
     const { body } = await graphql(service, demo, GROUP, { groupId: conversation });
-    const team = body.data.group.mentionables.find((m: { type: string }) => m.type === 'TEAM');
+    const team = body.data.group.mentionables.find(
+      (m: { type: string; name: string }) => m.type === 'TEAM' && m.name === 'Design team',
+    );
     expect(team).toMatchObject({ name: 'Design team' });
     const sent = await graphql(service, demo, INSERT, {
       containerId: conversation,
@@ -130,7 +133,8 @@ describe('leaving, deleting and starting conversations', () => {
   });
 
   it('starts a group with the caller first, team members joined in and outsiders left out', async () => {
-    const [team] = service.store.find('teams', doc => Array.isArray(doc.members));
+    // Bruno and Chiara's team.
+    const team = service.store.get('teams', ACTION_DETAIL_SEED.designTeam)!;
     const started = await graphql(service, demo, START, {
       workspace: SEED.demoWorkspace,
       members: [SEED.alice, 'not-a-user', SEED.alice],

@@ -315,13 +315,12 @@ describe('group', () => {
       lastMessage: page.edges[0].node.createdAt,
       readByUserIds: [{ userId: SEED.demoUser, date: expect.any(String) }],
     });
-    expect(first.body.data.group.mentionables.map((m: { type: string }) => m.type)).toEqual([
-      'USER',
-      'USER',
-      'USER',
-      'TEAM',
-      'GROUP',
-    ]);
+    // The members, then every team holding one of them, then the group itself.
+    const kinds = first.body.data.group.mentionables.map((m: { type: string }) => m.type);
+    expect(kinds.slice(0, 3)).toEqual(['USER', 'USER', 'USER']);
+    expect(kinds.at(-1)).toBe('GROUP');
+    expect(kinds.slice(3, -1).length).toBeGreaterThan(0);
+    expect(new Set(kinds.slice(3, -1))).toEqual(new Set(['TEAM']));
   });
 
   it('counts a thread’s replies and is hidden from non-members', async () => {
