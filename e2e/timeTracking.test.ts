@@ -50,7 +50,7 @@ describeInBrowser('time tracking', () => {
     await page.evaluate(url => {
       window.location.hash = `link=${encodeURIComponent(url)}`;
     }, link);
-    await page.getByRole('button', { name: /^Time Tracking, / }).click();
+    await page.getByRole('button', { name: /^Time Tracking.*Total/ }).click();
     await page.getByRole('heading', { name: 'Time tracking total' }).waitFor();
   }
 

@@ -93,7 +93,7 @@ async function openTotals(actionId: string = S.trackedAction) {
       </NavigationContainer>
     </session.Wrapper>,
   );
-  await fireEvent.press(await screen.findByRole('button', { name: /^Time Tracking, / }));
+  await fireEvent.press(await screen.findByRole('button', { name: /^Time Tracking.*Total/ }));
   await screen.findByLabelText(/^Total, /);
 }
 

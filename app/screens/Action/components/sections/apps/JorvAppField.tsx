@@ -30,8 +30,6 @@ export function JorvAppField({ header, subHeader, onPress, githubBranches }: Jor
     <View>
       <Touchable
         accessibilityRole={onPress ? 'button' : 'text'}
-        // One stop for readers: the header and what it sums up.
-        accessibilityLabel={subHeader ? `${header}, ${subHeader}` : header}
         disabled={!onPress}
         withoutFeedback={!onPress}
         onPress={onPress}
