@@ -43,7 +43,7 @@ function blockProps(overrides: Partial<CommentsBlockProps>): CommentsBlockProps 
   };
 }
 
-it('marks the action read on opening and on a new count, never per keystroke', async () => {
+it('marks the action read on a new count, never on opening (the watch does) nor per keystroke', async () => {
   const pushActionReadBy = jest.fn();
   const draw = (overrides: Partial<CommentsBlockProps>) => (
     <session.Wrapper>
@@ -53,9 +53,9 @@ it('marks the action read on opening and on a new count, never per keystroke', a
   const view = await render(draw({}));
   await screen.findByText('Booth note 25');
   for (const message of ['S', 'St', 'Sta']) await view.rerender(draw({ message }));
-  expect(pushActionReadBy.mock.calls).toEqual([[{ actionId: S.booth }]]);
+  expect(pushActionReadBy).not.toHaveBeenCalled();
   await view.rerender(draw({ message: 'Sta', commentsCount: S.boothCommentCount + 1 }));
-  expect(pushActionReadBy).toHaveBeenCalledTimes(2);
+  expect(pushActionReadBy.mock.calls).toEqual([[{ actionId: S.booth }]]);
 });
 
 it('an insert calls back the host’s handler of now, not of the list’s last drawing', async () => {

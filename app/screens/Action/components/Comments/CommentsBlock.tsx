@@ -71,9 +71,14 @@ export function CommentsBlock(props: CommentsBlockProps) {
     [],
   );
 
-  // Read on opening and whenever the count changes: new comments were seen, keystrokes are not.
+  // Read whenever the count changes: new comments were seen, keystrokes are not. Opening is
+  // marked by the action's watch, once, and only when the action is unread.
   const { _id: actionId, commentsCount } = props;
+  const shownCount = useRef({ actionId, commentsCount });
   useEffect(() => {
+    const shown = shownCount.current;
+    shownCount.current = { actionId, commentsCount };
+    if (shown.actionId !== actionId || shown.commentsCount === commentsCount) return;
     void latest.current.pushActionReadBy?.({ actionId });
   }, [actionId, commentsCount]);
 
