@@ -232,7 +232,10 @@ describeInBrowser('a conversation', () => {
     await until(() => sent('insertMessage').length === 1);
     const [shared] = stack.service.store.find(
       'messages',
-      m => typeof m.body === 'string' && m.body.endsWith(' has shared a file'),
+      m =>
+        m.containerId === GROUP_ID &&
+        typeof m.body === 'string' &&
+        m.body.endsWith(' has shared a file'),
     );
     expect(shared).toBeDefined();
     expect(sent('insertFile')).toHaveLength(1);
