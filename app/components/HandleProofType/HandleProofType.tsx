@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { FILE_EXTENSIONS } from '@app/constants';
 import { isHttp } from '@app/utils';
 import { FAIcon } from '@app/components/FAIcon';
-import { SafeTouchableImageProgress } from '@app/components/ImageProgress';
+import { SafeImageProgress, SafeTouchableImageProgress } from '@app/components/ImageProgress';
 import { FileKindIcon } from '@app/components/FilePreview';
 import { PdfViewer } from '@app/platform/pdfView';
 import { VideoPreview } from './VideoPreview';
@@ -13,6 +13,8 @@ export interface HandleProofTypeProps {
   url: string;
   imageStyle?: StyleProp<ImageStyle>;
   docStyle?: StyleProp<ImageStyle>;
+  /** False inside a pressable of its own: a broken image then takes no press of its own. */
+  touchable?: boolean;
 }
 
 const NoPreview = ({ style }: { style?: StyleProp<ViewStyle> }) => (
@@ -22,10 +24,20 @@ const NoPreview = ({ style }: { style?: StyleProp<ViewStyle> }) => (
 );
 
 /** A proof's preview by its file kind. */
-export function HandleProofType({ fileType, url, imageStyle, docStyle }: HandleProofTypeProps) {
+export function HandleProofType({
+  fileType,
+  url,
+  imageStyle,
+  docStyle,
+  touchable = true,
+}: HandleProofTypeProps) {
   switch (fileType) {
     case FILE_EXTENSIONS.IMAGE:
-      return <SafeTouchableImageProgress source={{ uri: url }} style={imageStyle} />;
+      return touchable ? (
+        <SafeTouchableImageProgress source={{ uri: url }} style={imageStyle} />
+      ) : (
+        <SafeImageProgress source={{ uri: url }} style={imageStyle} />
+      );
     case FILE_EXTENSIONS.PDF:
       // The first page where a PDF view is bound, else the document's icon; presses fall
       // through to the pressable around the preview either way.

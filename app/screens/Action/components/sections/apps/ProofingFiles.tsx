@@ -47,6 +47,7 @@ export function ProofingFiles({ approvalFiles, versionedFileId, actionTitle }: P
             url={newest.url ?? ''}
             imageStyle={styles.Image}
             docStyle={styles.Image}
+            touchable={false}
           />
         </Touchable>
         <ProofingFileTitle
