@@ -70,6 +70,8 @@ describeInBrowser('the action’s sections and options', () => {
     }
   }
   async function longPress(locator: ReturnType<Page['locator']>) {
+    // The mouse presses where the row is drawn: the row is brought into view first.
+    await locator.scrollIntoViewIfNeeded();
     const box = (await locator.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

@@ -156,12 +156,22 @@ describeInBrowser('attachments and proofs', () => {
     await page.evaluate(url => {
       window.location.hash = `link=${encodeURIComponent(url)}`;
     }, link);
-    await page.getByRole('heading', { name: 'Attachments' }).waitFor();
+    await page.getByRole('button', { name: T.action, exact: true }).waitFor();
+  }
+
+  /** The action's files: its attachments section, opened. */
+  const filesHeading = () => page.getByRole('heading', { name: /^Files Attachments \(\d+\)$/ });
+  async function openAttachments() {
+    await openAction();
+    await page.getByRole('button', { name: /^Attachments \(\d+\)$/ }).click();
+    await filesHeading().waitFor();
   }
 
   it('lists the proof’s versions newest first and opens each as a proof', async () => {
     await signIn();
     await openAction();
+    // The newest version, under the workspace's apps; the proof is the action's own.
+    await page.getByRole('heading', { name: 'Proofs', exact: true }).waitFor();
     await page.getByRole('button', { name: /^v3 brochure\.pdf/ }).click();
     await page.getByRole('heading', { name: T.action }).waitFor();
     await page.getByRole('button', { name: 'Show previous' }).click();
@@ -194,7 +204,7 @@ describeInBrowser('attachments and proofs', () => {
 
   it('opens the action’s files by kind: plain PDF, zoomable image, playing video, downloaded sheet, shared file', async () => {
     await signIn();
-    await openAction();
+    await openAttachments();
 
     await page.getByRole('button', { name: `PDF, ${T.report}` }).click();
     await page.getByRole('heading', { name: T.report }).waitFor();
@@ -211,10 +221,16 @@ describeInBrowser('attachments and proofs', () => {
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
-    await page.getByRole('button', { name: T.image }).first().click();
-    await page.getByRole('heading', { name: T.image }).waitFor();
+    // The section's images open over the whole screen, zoomable, under their name.
+    await page.getByRole('button', { name: `Open image: ${T.image}`, exact: true }).click();
+    // A dialog once it has faded in.
+    await page.getByRole('dialog', { name: T.image }).waitFor();
+    await page.getByRole('button', { name: `Close image: ${T.image}`, exact: true }).waitFor();
     await page.getByRole('img', { name: T.image }).last().waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Close image', exact: true }).click();
+    await page
+      .getByRole('button', { name: `Close image: ${T.image}` })
+      .waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: `MP4, ${T.clip}` }).click();
     await page.getByRole('button', { name: 'Pause' }).waitFor();
@@ -234,6 +250,6 @@ describeInBrowser('attachments and proofs', () => {
     const sheet = page.waitForEvent('download');
     await page.getByRole('button', { name: `XLS, ${T.dotDot}` }).click();
     expect((await sheet).suggestedFilename()).toBe('Totals.xlsx');
-    await page.getByRole('heading', { name: 'Attachments' }).waitFor();
+    await filesHeading().waitFor();
   });
 });

@@ -16,8 +16,15 @@ export interface ImageOverviewProps {
 /** One image over the whole screen, to pinch and pan; back, the cross or its name close it. */
 export function ImageOverview({ visible, source, close }: ImageOverviewProps) {
   const { url, name } = source.item;
+  // The browser build draws the modal as a dialog, which readers need a name for.
+  const dialogName = { 'aria-label': name ?? '' } as object;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName}>
       <View style={styles.Background}>
         <ImageWithZoom
           url={url ?? ''}
