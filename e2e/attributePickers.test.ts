@@ -121,8 +121,8 @@ describeInBrowser('labels, priority level, project, placeholders and custom fiel
     await signIn();
     await openByLink(PICKER_SEED.intakeForm, 'Fill in the intake form');
     await button('Custom fields').click();
-    await choose(/^Platforms\s*Web, Fax$/, 'Platforms', ['iOS', 'Android']);
-    await button(/^Platforms\s*iOS, Android, Web, Fax$/).waitFor();
+    await choose(/^Platforms:?\s*Web, Fax$/, 'Platforms', ['iOS', 'Android']);
+    await button(/^Platforms:?\s*iOS, Android, Web, Fax$/).waitFor();
     expect(requests('updateActionCustomField').map(entry => entry.variables)).toEqual([
       {
         actionId: PICKER_SEED.intakeForm,
