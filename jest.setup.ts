@@ -10,3 +10,22 @@ jest.mock('react-native-screens', () => {
   const actual = jest.requireActual('react-native-screens');
   return { ...actual, enableScreens: jest.fn() };
 });
+
+// The loader loops for as long as it is shown, on the native driver, which no test renderer
+// has: a step starting late would throw into whichever test runs then. Tests draw it still.
+jest.mock('@app/components/JorvLoader/JorvLoader', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ containerStyle }: { containerStyle?: object }) =>
+      React.createElement(
+        View,
+        { style: containerStyle },
+        React.createElement(View, {
+          accessibilityRole: 'progressbar',
+          accessibilityLabel: 'Loading',
+        }),
+      ),
+  };
+});

@@ -3,6 +3,9 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { render, screen } from '@testing-library/react-native';
 import Spinner, { AnimatedSpinner } from './index';
 
+// The loader's own box and container are what these tests read.
+jest.unmock('@app/components/JorvLoader/JorvLoader');
+
 const loader = () => screen.getByLabelText('Loading');
 const container = () => loader().parent!;
 const flat = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>

@@ -14,10 +14,6 @@ import { SEED } from '../../../../../server';
 import { actionRecord } from '../../testing';
 import { makeBottomSheetIconsContainer, type SheetAction } from './BottomSheetIconsContainer';
 
-// This file runs in node, where the renderer gives no view tags: a loader's native-driven step
-// that starts late (after its delay) would throw into whichever test is running then.
-jest.mock('@app/components/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
 const Stack = createStackNavigator();
 
 let session: LiveSession;
