@@ -1,1 +1,0 @@
-export { TabRootPlaceholder } from './TabRootPlaceholder';
