@@ -1,12 +1,6 @@
 import { lazyScreen } from '../lazyScreen';
 
-// Every tab's first screen is a chunk of its own, drawn behind the app's loading state; the
-// tabs still waiting for their screen share the placeholder's.
-export const TabRootPlaceholderScreen = lazyScreen(() =>
-  import('@app/screens/TabRootPlaceholder/TabRootPlaceholder').then(
-    module => module.TabRootPlaceholder,
-  ),
-);
+// Every tab's first screen is a chunk of its own, drawn behind the app's loading state.
 
 export const MyActionViewScreen = lazyScreen(() =>
   import('@app/screens/MyActionView/MyActionView').then(module => module.MyActionView),
@@ -31,7 +25,6 @@ export const NoteTabsNavigatorScreen = lazyScreen(() =>
 // Loaded with the signed-in app, so a tab opens on its screen, not on the spinner.
 const TAB_ROOTS = [
   MyActionViewScreen,
-  TabRootPlaceholderScreen,
   ActionViewPickerScreen,
   MessagesTabScreen,
   NotificationsScreen,

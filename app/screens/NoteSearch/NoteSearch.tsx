@@ -17,7 +17,7 @@ import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useDebouncedCallback } from '@app/hooks/useDebouncedCallback';
 import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
 import { NoteCard } from '@app/screens/NotesList/components/NoteCard';
-import { ItemSeparatorComponent } from '@app/screens/NotesList/components/listPieces';
+import { ItemSeparatorComponent } from '@app/screens/NotesList/components/NoteListEmptyAndSeparator';
 import { useDeleteNotebookMutation } from './useDeleteNotebookMutation';
 import { useGetNotebooksQuery, type SearchedNotebookEdge } from './useGetNotebooksQuery';
 

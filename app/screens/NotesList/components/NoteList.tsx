@@ -8,7 +8,7 @@ import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
 import { useDeleteNotebookMutation } from '../useDeleteNotebookMutation';
 import type { NotebookEdge } from '../useNotebooksQuery';
-import { ItemSeparatorComponent, ListEmptyComponent } from './listPieces';
+import { ItemSeparatorComponent, ListEmptyComponent } from './NoteListEmptyAndSeparator';
 import { NoteCard } from './NoteCard';
 
 export const NOTE_LIST_TEST_ID = 'note-list';
