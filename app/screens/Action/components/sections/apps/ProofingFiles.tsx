@@ -42,13 +42,16 @@ export function ProofingFiles({ approvalFiles, versionedFileId, actionTitle }: P
           accessibilityLabel={name}
           onPress={() => void openFile({ ...newest })}
           style={styles.Preview}>
-          <HandleProofType
-            fileType={getFileTypeByExtension(cutAndGetFileExtension(name)) ?? ''}
-            url={newest.url ?? ''}
-            imageStyle={styles.Image}
-            docStyle={styles.Image}
-            touchable={false}
-          />
+          {/* The button is named by the file; its preview says nothing more to readers. */}
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <HandleProofType
+              fileType={getFileTypeByExtension(cutAndGetFileExtension(name)) ?? ''}
+              url={newest.url ?? ''}
+              imageStyle={styles.Image}
+              docStyle={styles.Image}
+              touchable={false}
+            />
+          </View>
         </Touchable>
         <ProofingFileTitle
           name={getProofTitle(newest)}
