@@ -18,17 +18,31 @@ describe('ImageProgress', () => {
     expect(loading()).toBeOnTheScreen();
     await act(() =>
       screen
-        .getByTestId('image')
+        .getByTestId('image', { includeHiddenElements: true })
         .props.onLoad({ nativeEvent: { source: { width: 1, height: 1 } } }),
     );
     expect(loading()).toBeNull();
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a named picture is an image to readers', 'Site plan', 'image', undefined],
+    ['an unnamed picture is decoration readers skip', undefined, undefined, true],
+  ])('%s', async (_case, label, role, hidden) => {
+    await render(<ImageProgress testID="image" source={source} accessibilityLabel={label} />);
+    const image = screen.getByTestId('image', { includeHiddenElements: true });
+    expect(image.props.accessibilityRole).toBe(role);
+    expect(image.props.accessibilityElementsHidden).toBe(hidden);
+  });
 });
 
 describe('the safe image views', () => {
   const fail = () =>
-    act(() => screen.getByTestId('image').props.onError({ nativeEvent: { error: 'unreachable' } }));
+    act(() =>
+      screen
+        .getByTestId('image', { includeHiddenElements: true })
+        .props.onError({ nativeEvent: { error: 'unreachable' } }),
+    );
 
   it.each([
     ['the unreachable-file icon without a fallback of the caller', undefined, null],

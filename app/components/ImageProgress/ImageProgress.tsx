@@ -7,6 +7,7 @@ import {
   type ImageLoadEvent,
   type ImageProps,
 } from 'react-native';
+import { HIDDEN_FROM_READERS } from '@app/components/FAIcon/hiddenFromReaders';
 import Spinner from '@app/components/Spinner';
 
 export type ImageProgressProps = ImageProps;
@@ -19,6 +20,8 @@ export function ImageProgress({
   style,
   ...rest
 }: ImageProgressProps) {
+  // A picture nobody named is decoration: readers skip it rather than announce an unnamed image.
+  const named = Boolean(rest.accessibilityLabel ?? rest['aria-label']);
   const [loading, setLoading] = useState(true);
   const handleLoadStart = useCallback(() => {
     setLoading(true);
@@ -41,7 +44,7 @@ export function ImageProgress({
   return (
     <View style={style}>
       <Image
-        accessibilityRole="image"
+        {...(named ? { accessibilityRole: 'image' as const } : HIDDEN_FROM_READERS)}
         {...rest}
         style={[StyleSheet.absoluteFill, styles.Image]}
         onLoadStart={handleLoadStart}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { HIDDEN_FROM_READERS } from '@app/components/FAIcon/hiddenFromReaders';
 import { HandleProofType } from '@app/components/HandleProofType';
 import { Touchable } from '@app/components/Touchable';
 import { colors, ROUTE_NAMES } from '@app/constants';
@@ -43,7 +44,7 @@ export function ProofingFiles({ approvalFiles, versionedFileId, actionTitle }: P
           onPress={() => void openFile({ ...newest })}
           style={styles.Preview}>
           {/* The button is named by the file; its preview says nothing more to readers. */}
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View {...HIDDEN_FROM_READERS}>
             <HandleProofType
               fileType={getFileTypeByExtension(cutAndGetFileExtension(name)) ?? ''}
               url={newest.url ?? ''}
