@@ -20,6 +20,8 @@ export interface TestAppOptions {
   network?: NetInfoState;
   /** A device whose orientation the test turns; a phone in portrait by default. */
   device?: ReturnType<typeof makeFakeDevice>;
+  /** The signed-in branch; a least one that only starts and stops the session's services by default. */
+  signedInScreen?: React.ComponentType<object>;
 }
 
 function TestWebApp() {
@@ -28,7 +30,7 @@ function TestWebApp() {
 
 export function makeTestApp(
   stack: SessionStack,
-  { network = WIFI, device = makeFakeDevice() }: TestAppOptions = {},
+  { network = WIFI, device = makeFakeDevice(), signedInScreen }: TestAppOptions = {},
 ) {
   const netInfo = makeFakeNetInfo(network);
   const splash = makeRecordingBootSplash();
@@ -68,17 +70,19 @@ export function makeTestApp(
       addLogoutListener: listener => stack.AuthService.addLogoutListener(listener),
       log: () => undefined,
     },
-    signedInScreen: makeSignedInBranch({
-      appState: makeAppStateService({
-        appState,
-        platformName: 'android',
-        updateUserOnlineStatus: () => undefined,
-        triggerRefetch: () => stack.refetch.trigger(),
-      }),
-      hideBootSplash: () => void splash.hide({ fade: true, duration: 250 }),
-      cleanUp: () => stack.cleanUp(),
-      logout: () => stack.AuthService.logout(),
-    }) as React.ComponentType<object>,
+    signedInScreen:
+      signedInScreen ??
+      (makeSignedInBranch({
+        appState: makeAppStateService({
+          appState,
+          platformName: 'android',
+          updateUserOnlineStatus: () => undefined,
+          triggerRefetch: () => stack.refetch.trigger(),
+        }),
+        hideBootSplash: () => void splash.hide({ fade: true, duration: 250 }),
+        cleanUp: () => stack.cleanUp(),
+        logout: () => stack.AuthService.logout(),
+      }) as React.ComponentType<object>),
   });
   return { App, netInfo, splash, appState, errors };
 }
