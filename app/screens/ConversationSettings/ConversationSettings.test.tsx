@@ -4,7 +4,10 @@ import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { toggleOnOff } from '@app/utils/toggleOnOff';
 import { ConversationSettings } from './ConversationSettings';
-import { memberLabel } from './GroupMembers';
+import { hostsOfType } from '@app/components/testing/hostTree';
+import { makeTestClient } from '@app/hooks/testing/apollo';
+import { writeCurrentUser } from '@app/hooks/testing/currentUser';
+import { GroupMembers, memberLabel } from './GroupMembers';
 import { contactSplit, getNotificationValue, settingsRows } from './settingsRules';
 import type { ConversationSettingsProps } from './types';
 
@@ -151,5 +154,27 @@ describe('the settings screen', () => {
       <ConversationSettings {...props} group={{ _id: 'g1', oneToOne: true, users: [] } as never} />,
     );
     expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Group message settings' }]]);
+  });
+});
+
+describe('the members list', () => {
+  it('lists the members handed over, in order, each named and none pressable', async () => {
+    const { client, Wrapper } = makeTestClient(() => ({ data: {} }));
+    writeCurrentUser(client, { _id: 'me' });
+    const users = [
+      { _id: 'u1', username: 'ann', firstName: 'Ann', photo: 'https://cdn.example.test/ann.png' },
+      { _id: 'me', username: 'me.user', firstName: 'Me', photo: null },
+      { _id: 'u2', username: '', firstName: 'Bo', photo: null },
+    ];
+    await render(
+      <Wrapper>
+        <GroupMembers route={{ key: 'm', name: 'GroupMembers', params: { users } }} />
+      </Wrapper>,
+    );
+    const rows = screen.getAllByRole('button');
+    expect(rows.map(row => row.props.accessibilityLabel)).toEqual(['ann', 'Me', 'Bo']);
+    expect(rows.every(row => row.props.accessibilityState?.disabled)).toBe(true);
+    // A member without a photo still gets the placeholder picture.
+    expect(hostsOfType('Image')).toHaveLength(3);
   });
 });

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { PickerRow } from '@app/components/PickerRow';
-import { colors } from '@app/constants';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
+import { keyExtractor } from '@app/utils/keyExtractor';
+import { Picker } from '../Pickers/components/Picker';
 
 interface Member {
   _id: string;
@@ -13,7 +14,7 @@ interface Member {
 }
 
 const ME = 'Me';
-const keyOf = (member: Member) => member._id;
+const NO_MEMBERS: Member[] = [];
 
 /** A member's label: "Me", else the user name, else the first name. */
 export function memberLabel(member: Member, currentUserId: string | null | undefined): string {
@@ -23,14 +24,15 @@ export function memberLabel(member: Member, currentUserId: string | null | undef
 
 /** The members the settings screen handed over, as they were when it opened. */
 export function GroupMembers({ route }: { route: RouteProp<ParamListBase> }) {
-  const users = ((route.params as { users?: Member[] } | undefined)?.users ?? []) as Member[];
+  const users = (route.params as { users?: Member[] } | undefined)?.users ?? NO_MEMBERS;
   const { currentUser } = useCurrentUser();
   const currentUserId = currentUser?._id;
   const renderItem = useCallback<ListRenderItem<Member>>(
     ({ item }) => (
       <PickerRow
         label={memberLabel(item, currentUserId)}
-        photoUri={item.photo ?? undefined}
+        photoUri={item.photo ?? ''}
+        noUserPhoto={!item.photo}
         disableCheckmark
         isDisabled
         withoutOpacity
@@ -38,9 +40,7 @@ export function GroupMembers({ route }: { route: RouteProp<ParamListBase> }) {
     ),
     [currentUserId],
   );
-  return <FlatList style={styles.List} data={users} keyExtractor={keyOf} renderItem={renderItem} />;
+  return <Picker<Member> dataList={users} keyExtractor={keyExtractor} renderItem={renderItem} />;
 }
 
 export const GroupMembersScreen = GroupMembers;
-
-const styles = StyleSheet.create({ List: { flex: 1, backgroundColor: colors.white } });
