@@ -120,6 +120,13 @@ export const messages = {
     notifications: 'Notifications are ',
     hideGroup: 'Hide group',
     error: 'Operation error',
+    deleteConfirmTitle: 'Delete this group?',
+    deleteConfirmBody: 'It is deleted for every member, with its messages. This cannot be undone.',
+    deleteConfirm: 'Delete',
+    leaveConfirmTitle: 'Leave this group?',
+    leaveConfirmBody: 'It leaves your conversations and you stop getting its messages.',
+    leaveConfirm: 'Leave',
+    cancel: 'Cancel',
   },
   groupMembers: {
     header: 'Group members',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeFakeLinking } from '@app/platform/linking';
 import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { toggleOnOff } from '@app/utils/toggleOnOff';
@@ -76,7 +77,9 @@ describe('the settings rules', () => {
 
 function setUp(overrides: Partial<ConversationSettingsProps> = {}) {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const linking = makeFakeLinking();
   const props = {
+    linking,
     navigation,
     route: { key: 's', name: 'ConversationSettings', params: {} },
     groupId: 'g1',
@@ -103,8 +106,19 @@ function setUp(overrides: Partial<ConversationSettingsProps> = {}) {
     leaveGroup: jest.fn(async () => undefined),
     ...overrides,
   } as unknown as ConversationSettingsProps;
-  return { props, navigation };
+  return { props, navigation, linking };
 }
+
+/** Presses the button of the alert on show. */
+const answer = (linking: ReturnType<typeof makeFakeLinking>, text: string) =>
+  act(async () =>
+    linking
+      .lastAlertButtons()
+      .find(button => button.text === text)
+      ?.onPress?.(),
+  );
+const alerts = (linking: ReturnType<typeof makeFakeLinking>) =>
+  linking.calls.filter(([name]) => name === 'alert').map(([, title]) => title);
 
 describe('the settings screen', () => {
   it('shows the head, the rows and the stored notifications state, and flips it', async () => {
@@ -117,15 +131,50 @@ describe('the settings screen', () => {
     expect(props.toggleUserGroupNotifications).toHaveBeenCalledWith({ notifications: 'on' });
   });
 
-  it('leaves for the conversation list once an action is done, and runs it once', async () => {
-    let finish!: () => void;
-    const leaveGroup = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
-    const { props, navigation } = setUp({ leaveGroup });
+  it.each([
+    ['Delete group', 'deleteGroup', 'Delete this group?', 'Delete'],
+    ['Leave group', 'leaveGroup', 'Leave this group?', 'Leave'],
+  ] as const)('%s asks first: "Cancel" keeps everything', async (row, action, title) => {
+    const { props, navigation, linking } = setUp();
     await render(<ConversationSettings {...props} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Leave group' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Leave group' }));
-    await act(async () => finish());
-    expect(leaveGroup).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(alerts(linking)).toEqual([title]);
+    await answer(linking, 'Cancel');
+    expect(props[action]).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: row })).not.toBeDisabled();
+  });
+
+  it.each([
+    ['Delete group', 'deleteGroup', 'Delete'],
+    ['Leave group', 'leaveGroup', 'Leave'],
+  ] as const)(
+    '%s runs once when confirmed, however often pressed, then leaves for the list',
+    async (row, action, confirm) => {
+      let finish!: () => void;
+      const run = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+      const { props, navigation, linking } = setUp({ [action]: run });
+      await render(<ConversationSettings {...props} />);
+      await fireEvent.press(screen.getByRole('button', { name: row }));
+      await answer(linking, confirm);
+      // A second press while it runs, and the same dialog's button pressed again.
+      await fireEvent.press(screen.getByRole('button', { name: row }));
+      await answer(linking, confirm);
+      expect(alerts(linking)).toHaveLength(1);
+      await act(async () => finish());
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('Messages');
+    },
+  );
+
+  it('hides a direct message on one tap: the next message brings it back', async () => {
+    const { props, navigation, linking } = setUp({
+      group: { _id: 'g1', oneToOne: true, everyoneGroup: false, users: [] } as never,
+    });
+    await render(<ConversationSettings {...props} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide group' }));
+    expect(alerts(linking)).toEqual([]);
+    expect(props.hideGroup).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Messages');
   });
 
@@ -135,11 +184,12 @@ describe('the settings screen', () => {
       .spyOn(SentryHelpers, 'captureException')
       .mockImplementation(() => undefined);
     const failure = new Error('refused');
-    const { props, navigation } = setUp({
+    const { props, navigation, linking } = setUp({
       deleteGroup: jest.fn(async () => Promise.reject(failure)),
     });
     await render(<ConversationSettings {...props} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Delete group' }));
+    await answer(linking, 'Delete');
     expect(banner).toHaveBeenCalledWith('Operation error');
     expect(report).toHaveBeenCalledWith(failure);
     expect(navigation.navigate).not.toHaveBeenCalled();

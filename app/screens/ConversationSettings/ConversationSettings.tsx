@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Spinner from '@app/components/Spinner';
 import { colors, ROUTE_NAMES } from '@app/constants';
 import { messages } from '@app/constants/messages';
+import { Linking } from '@app/platform/linking';
 import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SettingsItem } from './SettingsItem';
@@ -23,6 +24,23 @@ const ROW_TEXT: Record<SettingsItemKind, string> = {
   NOTIFICATIONS: TEXTS.notifications,
 };
 
+// Deleting or leaving cannot be undone: the user confirms first. Hiding can (the next message
+// brings the conversation back), so it stays one tap.
+const CONFIRMATIONS: Partial<
+  Record<SettingsItemKind, { title: string; body: string; confirm: string }>
+> = {
+  DELETE_GROUP: {
+    title: TEXTS.deleteConfirmTitle,
+    body: TEXTS.deleteConfirmBody,
+    confirm: TEXTS.deleteConfirm,
+  },
+  LEAVE_GROUP: {
+    title: TEXTS.leaveConfirmTitle,
+    body: TEXTS.leaveConfirmBody,
+    confirm: TEXTS.leaveConfirm,
+  },
+};
+
 /** A conversation's settings: its members, hide, delete or leave, and its notifications. */
 export function ConversationSettings({
   navigation,
@@ -35,6 +53,7 @@ export function ConversationSettings({
   deleteGroup,
   leaveGroup,
   loading,
+  linking = Linking,
 }: ConversationSettingsProps) {
   // Set once, from what is known when the screen opens.
   const titled = useRef(false);
@@ -63,6 +82,26 @@ export function ConversationSettings({
     () => navigation.navigate(ROUTE_NAMES.GroupMembers, { users: users ?? [] }),
     [navigation, users],
   );
+
+  const confirmations = useMemo(() => {
+    const asks: Partial<Record<SettingsItemKind, (proceed: () => void) => void>> = {};
+    for (const [kind, texts] of Object.entries(CONFIRMATIONS) as [
+      SettingsItemKind,
+      { title: string; body: string; confirm: string },
+    ][]) {
+      asks[kind] = proceed =>
+        linking.alert(
+          texts.title,
+          texts.body,
+          [
+            { text: TEXTS.cancel, style: 'cancel' },
+            { text: texts.confirm, style: 'destructive', onPress: proceed },
+          ],
+          { cancelable: true },
+        );
+    }
+    return asks;
+  }, [linking]);
 
   if (loading) return <Spinner visible />;
 
@@ -95,6 +134,7 @@ export function ConversationSettings({
           iconType={kind}
           settingItemText={ROW_TEXT[kind]}
           onPress={actions[kind]}
+          confirm={confirmations[kind]}
           notificationState={notificationState}
           toggleUserGroupNotifications={toggleUserGroupNotifications}
         />

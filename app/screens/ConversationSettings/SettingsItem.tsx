@@ -43,6 +43,8 @@ export interface SettingsItemProps {
   settingItemText: string;
   /** The row's action; absent for the notifications row, which only its switch changes. */
   onPress?: () => Promise<unknown> | void;
+  /** Asks the user first; the action runs only when `proceed` is called. */
+  confirm?: (proceed: () => void) => void;
   notificationState?: string;
   toggleUserGroupNotifications?: NotificationRadioButtonProps['toggleUserGroupNotifications'];
 }
@@ -63,6 +65,7 @@ export function SettingsItem({
   iconType,
   settingItemText,
   onPress,
+  confirm,
   notificationState = 'on',
   toggleUserGroupNotifications,
 }: SettingsItemProps) {
@@ -70,7 +73,7 @@ export function SettingsItem({
   const running = useRef(false);
   const isNotifications = iconType === 'NOTIFICATIONS';
   const text = isNotifications ? `${settingItemText}${notificationState}` : settingItemText;
-  const press = useCallback(() => {
+  const start = useCallback(() => {
     if (!onPress || running.current) return;
     running.current = true;
     setIsLoading(true);
@@ -81,6 +84,11 @@ export function SettingsItem({
         setIsLoading(false);
       });
   }, [onPress]);
+  const press = useCallback(() => {
+    if (!onPress || running.current) return;
+    if (confirm) confirm(start);
+    else start();
+  }, [confirm, onPress, start]);
   const content = (
     <View style={[styles.Row, isLoading && styles.Loading]}>
       <View style={styles.Icon}>

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { useCurrentUser } from '@app/hooks/useCurrentUser';
+import type { LinkingPort } from '@app/platform/linking';
 import type { OnOff } from './settingsRules';
 import type { ConversationGroup } from '../Conversation/types';
 
@@ -17,4 +18,6 @@ export interface ConversationSettingsProps {
   hideGroup: () => Promise<unknown>;
   deleteGroup: () => Promise<unknown>;
   leaveGroup: () => Promise<unknown>;
+  /** Asks before what cannot be undone; the device's alerts by default. */
+  linking?: Pick<LinkingPort, 'alert'>;
 }
