@@ -132,8 +132,8 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    ['Delete group', 'deleteGroup', 'Delete this group?', 'Delete'],
-    ['Leave group', 'leaveGroup', 'Leave this group?', 'Leave'],
+    ['Delete group', 'deleteGroup', 'Delete this group?'],
+    ['Leave group', 'leaveGroup', 'Leave this group?'],
   ] as const)('%s asks first: "Cancel" keeps everything', async (row, action, title) => {
     const { props, navigation, linking } = setUp();
     await render(<ConversationSettings {...props} />);

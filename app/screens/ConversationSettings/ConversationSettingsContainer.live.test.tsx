@@ -8,6 +8,8 @@ import { makeFakeLinking, type FakeLinking } from '@app/platform/linking';
 import { ErrorService } from '@app/services/errors';
 import { ConversationSettingsContainer } from './ConversationSettingsContainer';
 
+// The screen's own props pass through the chain: the alerts port among them.
+const Container = ConversationSettingsContainer as React.ComponentType<Record<string, unknown>>;
 const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 
 describe('the conversation settings against the stand-in', () => {
@@ -28,7 +30,7 @@ describe('the conversation settings against the stand-in', () => {
     };
     await render(
       <session.Wrapper>
-        <ConversationSettingsContainer {...(props as never)} />
+        <Container {...props} />
       </session.Wrapper>,
     );
   }
