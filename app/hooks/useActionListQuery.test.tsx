@@ -94,6 +94,25 @@ describe('a growing list query', () => {
     expect(rows(result.current.data)).toBe(50);
   });
 
+  it.each([
+    ['set', [{ first: 25 }, { first: 50 }, { first: 75 }]],
+    ['push', [{ first: 25 }, { first: 25, after: 'a25' }, { first: 25, after: 'a50' }]],
+  ])('asks the service once for each further page ("%s")', async (updateType, pages) => {
+    const { hook, sent } = setup(updateType, op => page(100, op.variables));
+    const { result } = await hook;
+    await settle();
+    for (const grown of [50, 75]) {
+      await act(() => result.current.onEndReached());
+      await settle();
+      expect(rows(result.current.data)).toBe(grown);
+      expect(result.current.first).toBe(grown);
+    }
+    const paging = sent.map(({ variables: { first, after } }) =>
+      after === undefined ? { first } : { first, after },
+    );
+    expect(paging).toEqual(pages);
+  });
+
   it('ignores an end event while the list loads, during a page fetch, and at the last page', async () => {
     const firstHeld = deferred<Answer>();
     const pageHeld = deferred<Answer>();

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import type { WatchQueryFetchPolicy } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { APOLLO_NETWORK_STATUS, POLL_INTERVAL, type ApolloFetchPolicy } from '@app/constants';
+import { APOLLO_NETWORK_STATUS, ApolloFetchPolicy, POLL_INTERVAL } from '@app/constants';
 import {
   getEdgeList,
   getLastCursorId,
@@ -44,12 +45,28 @@ export function useActionListQuery({
   skip = false,
 }: ActionListQueryOptions) {
   const [first, setFirst] = useState(defaultLimit);
+  // Set when a fetched page has grown the cached list: the size change that follows reads it
+  // from the cache instead of asking the service for the same rows again.
+  const grownRef = useRef(false);
+  const nextFetchPolicy = useCallback(
+    (
+      current: WatchQueryFetchPolicy,
+      { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+    ): WatchQueryFetchPolicy => {
+      if (reason !== 'variables-changed') return current;
+      if (!grownRef.current) return initialFetchPolicy;
+      grownRef.current = false;
+      return ApolloFetchPolicy.CacheFirst;
+    },
+    [],
+  );
   const { data, loading, networkStatus, refetch, fetchMore, isFetchingMore } =
     useQueryWithEnhancedFetchMore(query, {
       variables: { ...variables, first },
       notifyOnNetworkStatusChange: true,
       pollInterval: POLL_INTERVAL,
       skip,
+      nextFetchPolicy,
       ...(fetchPolicy ? { fetchPolicy } : null),
     });
   // Set before the first await: a second end event during a page fetch starts nothing.
@@ -74,6 +91,7 @@ export function useActionListQuery({
     fetchingRef.current = true;
     try {
       await fetchMore({ variables: page.variables, updateQuery: page.merge(queryType) });
+      grownRef.current = true;
       setFirst(nextSize);
     } catch (error) {
       SentryHelpers.captureFetchMoreError(error);

@@ -1,5 +1,7 @@
 import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
 import { graphql, signIn } from '../testClient';
+import { BOARD_SEED } from '../seedBoards';
+import { ACTION_ACCESS_ERRORS, READ_ONLY_PROJECT } from './actionDetail';
 
 // The action documents as the client sends them, fragments included.
 const INSERT_ACTION = `
@@ -97,9 +99,13 @@ describe('actions', () => {
         fieldId: 'f1',
         value: 'x',
       });
-    expect(
-      (await update(await signIn(service, SEED_EMAILS.chiara))).body.errors[0].extensions.code,
-    ).toBe('NOT_FOUND');
+    // Refused the way every other change of an action is refused.
+    expect((await update(await signIn(service, SEED_EMAILS.chiara))).body.errors).toEqual([
+      expect.objectContaining({
+        message: ACTION_ACCESS_ERRORS.private,
+        extensions: { code: 'FORBIDDEN' },
+      }),
+    ]);
     expect(
       (await update(await signIn(service, SEED_EMAILS.bruno))).body.data.updateActionCustomField
         ._id,
@@ -131,6 +137,28 @@ describe('actions', () => {
         users: [{ __typename: 'User', _id: SEED.chiara, username: 'Chiara Rossi' }],
         projects: [],
       },
+    ]);
+  });
+
+  it('lets a project’s editors set a custom field, and refuses its read-only members', async () => {
+    const alice = await signIn(service, SEED_EMAILS.alice);
+    const { data } = await insert({ projectId: BOARD_SEED.financeProject }, alice);
+    const actionId = data.insertAction._id;
+    const update = (as: string, value: string) =>
+      graphql(service, as, UPDATE_CUSTOM_FIELD, { actionId, fieldId: 'budget', value });
+
+    // The demo user may only read the finance project.
+    const refused = (await update(token, 'read-only')).body;
+    expect(refused.data?.updateActionCustomField ?? null).toBeNull();
+    expect(refused.errors).toEqual([
+      expect.objectContaining({ message: READ_ONLY_PROJECT, extensions: { code: 'FORBIDDEN' } }),
+    ]);
+    expect(service.store.get('actions', actionId)?.customFields ?? []).toEqual([]);
+
+    const accepted = (await update(alice, 'editor')).body;
+    expect(accepted.errors).toBeUndefined();
+    expect(accepted.data.updateActionCustomField.customFields).toEqual([
+      expect.objectContaining({ id: 'budget', value: 'editor' }),
     ]);
   });
 });

@@ -259,7 +259,7 @@ export const actionResolvers: Resolvers = {
       return true;
     },
     updateActionCustomField: (_root, args, ctx) => {
-      const action = visibleAction(ctx, args.actionId);
+      const action = editable(ctx, args.actionId);
       const item = {
         id: args.fieldId,
         value: args.value ?? null,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import isEqual from 'fast-deep-equal';
 import { messages } from '@app/constants/messages';
@@ -6,7 +6,12 @@ import { getActionViewNavigationOptions } from '@app/components/ActionViewHeader
 import Spinner from '@app/components/Spinner';
 import { useIsProjectReadOnly } from '@app/hooks/useIsProjectReadOnly';
 import { getStatusDefaultAssignee } from './kanban';
-import { KanbanBoardFrame, KanbanBoardList, useAllowedIndexes } from './components/KanbanBoard';
+import {
+  KanbanBoardFrame,
+  KanbanBoardList,
+  useAllowedIndexes,
+  useSheetOpenFlag,
+} from './components/KanbanBoard';
 import { KanbanBottomSheet, ShowListEnum } from './components/KanbanBottomSheet';
 import type { SheetHandle } from './components/SheetModal';
 import { StatusKanbanActionViewColumn as KanbanActionViewColumn } from './components/StatusKanbanActionViewColumn';
@@ -28,8 +33,7 @@ function StatusKanbanActionViewBase({ actionView, isLoading }: KanbanBoardProps)
 
   const listRef = useRef<FlatList<string>>(null);
   const sheetRef = useRef<SheetHandle>(null);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const setOpen = useCallback(() => setIsSheetOpen(!isSheetOpen), [isSheetOpen]);
+  const { isSheetOpen, setOpen } = useSheetOpenFlag();
   const openBottomSheet = useCallback(() => sheetRef.current?.open(), []);
   const goToColumn = useCallback(
     (index: number) => {

@@ -17,6 +17,7 @@ import {
   KanbanBoardList,
   useAllowedIndexes,
   useColumnWidth,
+  useSheetOpenFlag,
 } from './components/KanbanBoard';
 import { KanbanBottomSheet, ShowListEnum } from './components/KanbanBottomSheet';
 import type { SheetHandle } from './components/SheetModal';
@@ -55,8 +56,7 @@ function TeamKanbanActionView({ actionView, isLoading }: KanbanBoardProps) {
 
   const listRef = useRef<FlatList<UserEdge>>(null);
   const sheetRef = useRef<SheetHandle>(null);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const setOpen = useCallback(() => setIsSheetOpen(!isSheetOpen), [isSheetOpen]);
+  const { isSheetOpen, setOpen } = useSheetOpenFlag();
   const openBottomSheet = useCallback(() => sheetRef.current?.open(), []);
 
   // A sheet row past the loaded columns loads the board that far, then scrolls there.

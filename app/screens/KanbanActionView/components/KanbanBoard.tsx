@@ -1,6 +1,7 @@
 import React, {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -29,6 +30,21 @@ export const KANBAN_BOARD_TEST_ID = 'kanban-board';
 export function useColumnWidth(): number {
   const { width } = useWindowDimensions();
   return width > OFFSET_NUMBER ? width - OFFSET_NUMBER : 0;
+}
+
+/**
+ * The go-to-column sheet's open flag and the one function that flips it from the value the
+ * board last drew. The function never changes: a column that skipped the board's last render
+ * (the re-render rule lets most do) still flips the board's flag, not the one it was drawn with.
+ */
+export function useSheetOpenFlag() {
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const drawn = useRef(isSheetOpen);
+  useLayoutEffect(() => {
+    drawn.current = isSheetOpen;
+  }, [isSheetOpen]);
+  const setOpen = useCallback(() => setIsSheetOpen(!drawn.current), []);
+  return { isSheetOpen, setOpen };
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
