@@ -123,7 +123,7 @@ describe('the settings screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Leave group' }));
     await act(async () => finish());
     expect(leaveGroup).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Messages');
+    expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true });
   });
 
   it('shows "Operation error" and stays when an action fails', async () => {
