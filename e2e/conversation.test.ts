@@ -383,6 +383,9 @@ describeInBrowser('a conversation reached from the Messages tab and the Alerts',
     await page.getByRole('tab', { name: /^ME(,|$)/ }).click();
     await page.getByRole('button', { name: /Plan for the launch\?/ }).click();
     await page.getByText('2 replies').waitFor();
+    // On one line between its rules, however wide the rules were drawn before it was measured.
+    const counter = (await page.getByText('2 replies').boundingBox())!;
+    expect(counter.height).toBeLessThan(24);
     await page.getByTestId('thread-replies').getByText('Docs first, then the demo.').waitFor();
     await page.screenshot({ path: screenshotPath('thread-from-alert') });
     await page.getByRole('button', { name: 'Launch crew' }).click();
