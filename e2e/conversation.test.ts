@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED, SEED_EMAILS } from '../server';
+import { SEED_CONVERSATIONS } from '../server/seedConversations';
 import { SEED_MESSAGES } from '../server/seedMessages';
 import {
   describeInBrowser,
@@ -320,5 +321,79 @@ describeInBrowser('a conversation', () => {
     } finally {
       await ipad.context().close();
     }
+  });
+});
+
+describeInBrowser('a conversation reached from the Messages tab and the Alerts', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    await stack.service.reset();
+    pageErrors.length = 0;
+    page = await openPhonePage(browser, stack.appUrl);
+    page.on('pageerror', error => pageErrors.push(error.message));
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+  });
+
+  afterEach(async () => {
+    await page?.context().close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  const list = () => page.getByTestId('message-list').first();
+  const row = (name: RegExp) => list().getByRole('button', { name });
+
+  it('"Hide group" of a direct conversation goes back to "Messages", which no longer lists it', async () => {
+    await page.getByRole('tab', { name: 'Messages' }).click();
+    await row(/^Bruno Silva, /).waitFor();
+    const lists = await page.getByTestId('message-list').count();
+    await row(/^Bruno Silva, /).click();
+    await page.getByRole('heading', { name: 'Bruno Silva' }).waitFor();
+    await page.getByRole('button', { name: 'Conversation settings' }).click();
+    await page.getByRole('heading', { name: 'Direct message settings' }).waitFor();
+    await page.getByRole('button', { name: 'Hide group' }).click();
+    await row(/^Launch crew, /).waitFor();
+    await page.getByRole('tab', { name: /^ALL/, selected: true }).waitFor();
+    expect(await row(/^Bruno Silva, /).count()).toBe(0);
+    // The list it was opened from, not a second one stacked over the settings.
+    expect(await page.getByTestId('message-list').count()).toBe(lists);
+    const [settings] = stack.service.store.find(
+      'userSettings',
+      doc => doc.userId === SEED.demoUser && doc.workspace === SEED.demoWorkspace,
+    );
+    expect(settings?.hiddenGroups).toContain(SEED_CONVERSATIONS.directBruno);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a thread opened from an alert is titled by its conversation, which its back control opens', async () => {
+    await page.getByRole('tab', { name: 'Alerts' }).click();
+    await page.getByRole('tab', { name: /^ME(,|$)/ }).click();
+    await page.getByRole('button', { name: /Plan for the launch\?/ }).click();
+    await page.getByText('2 replies').waitFor();
+    // On one line between its rules, however wide the rules were drawn before it was measured.
+    const counter = (await page.getByText('2 replies').boundingBox())!;
+    expect(counter.height).toBeLessThan(24);
+    await page.getByTestId('thread-replies').getByText('Docs first, then the demo.').waitFor();
+    await page.screenshot({ path: screenshotPath('thread-from-alert') });
+    await page.getByRole('button', { name: 'Launch crew' }).click();
+    await page.getByRole('heading', { name: 'Launch crew' }).waitFor();
+    await page.getByTestId('conversation-messages').getByText(LATEST).first().waitFor();
+    // The conversation took the thread's place: back leads to the Alerts.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('tab', { name: /^ME(,|$)/, selected: true }).waitFor();
+    expect(pageErrors).toEqual([]);
   });
 });

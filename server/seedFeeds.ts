@@ -48,18 +48,26 @@ function demoFeed(): SeedEntry[] {
     const [attachedItemType, type] = kinds[i % kinds.length];
     // The first note entry is about a comment on the seeded note, so its card opens real comments.
     const seededNote = attachedItemType === 'note' && i < kinds.length;
+    // The first thread entry is a reply in the launch crew's seeded thread, so its card opens it.
+    const seededThread = attachedItemType === 'thread' && i < kinds.length;
     mine.push({
       name: `me:${i}`,
       type,
       attachedItemType,
       attachedItemId: seededNote ? SEED_MESSAGES.note : item(`me:${i}`),
-      title: seededNote ? 'Launch notes' : undefined,
+      title: seededNote ? 'Launch notes' : seededThread ? 'Plan for the launch?' : undefined,
       bucket: 'myNotifications',
       isOpened: i >= 4,
-      containerId:
-        attachedItemType === 'message' || attachedItemType === 'thread' ? item('group') : undefined,
-      containerName:
-        attachedItemType === 'message' || attachedItemType === 'thread' ? 'Design team' : undefined,
+      containerId: seededThread
+        ? SEED_MESSAGES.thread
+        : attachedItemType === 'message' || attachedItemType === 'thread'
+          ? item('group')
+          : undefined,
+      containerName: seededThread
+        ? 'Launch crew'
+        : attachedItemType === 'message' || attachedItemType === 'thread'
+          ? 'Design team'
+          : undefined,
     });
   }
   // Positions 16 and 17 of the list: one item, two cards.

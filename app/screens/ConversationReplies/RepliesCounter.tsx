@@ -29,7 +29,7 @@ function RepliesCounterBase({ count }: { count: number }) {
   return (
     <View style={styles.Row} testID="replies-counter">
       <View style={[styles.Rule, rule]} />
-      <Text style={styles.Text} onLayout={onLayout}>
+      <Text style={styles.Text} numberOfLines={1} onLayout={onLayout}>
         {repliesText(count)}
       </Text>
       <View style={[styles.Rule, rule]} />
@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   Rule: { height: 1, backgroundColor: colors.orange },
-  Text: { color: colors.orange, fontSize: 13, textAlign: 'center' },
+  // Never squeezed by the rules: its measured width is the whole text on one line.
+  Text: { color: colors.orange, fontSize: 13, textAlign: 'center', flexShrink: 0 },
 });

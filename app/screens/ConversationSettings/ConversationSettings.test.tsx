@@ -163,7 +163,7 @@ describe('the settings screen', () => {
       expect(alerts(linking)).toHaveLength(1);
       await act(async () => finish());
       expect(run).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('Messages');
+      expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true });
     },
   );
 
@@ -175,7 +175,7 @@ describe('the settings screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Hide group' }));
     expect(alerts(linking)).toEqual([]);
     expect(props.hideGroup).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Messages');
+    expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true });
   });
 
   it('shows "Operation error" and stays when an action fails', async () => {

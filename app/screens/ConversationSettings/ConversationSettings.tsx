@@ -69,7 +69,8 @@ export function ConversationSettings({
     (action: () => Promise<unknown>) => async () => {
       try {
         await action();
-        navigation.navigate(ROUTE_NAMES.Messages);
+        // Back to the list the conversation was opened from, not a second list on top of it.
+        navigation.navigate(ROUTE_NAMES.Messages, undefined, { pop: true });
       } catch (failure) {
         ErrorService.showDynamicError(TEXTS.error);
         SentryHelpers.captureException(failure);

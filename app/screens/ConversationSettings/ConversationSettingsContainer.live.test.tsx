@@ -58,7 +58,9 @@ describe('the conversation settings against the stand-in', () => {
     await fireEvent.press(
       await screen.findByRole('button', { name: 'Hide group' }, { timeout: 5000 }),
     );
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true }),
+    );
     const [settings] = session.service.store.find(
       'userSettings',
       doc => doc.userId === SEED.demoUser && doc.workspace === SEED.demoWorkspace,
@@ -75,7 +77,9 @@ describe('the conversation settings against the stand-in', () => {
       'leaveGroup',
     );
     await confirm('Leave');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true }),
+    );
     const members = session.service.store.get('groups', SEED_MESSAGES.conversation)?.members;
     expect(members).not.toContain(SEED.demoUser);
   });

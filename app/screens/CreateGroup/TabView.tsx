@@ -33,7 +33,9 @@ function Tab({
       disabled={active}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}>
+      accessibilityState={{ selected: active }}
+      // The browser build reads the ARIA prop only.
+      aria-selected={active}>
       <Text style={[styles.Label, active && styles.Active]}>{label}</Text>
       {active && withBar && <View style={styles.Bar} />}
     </Touchable>

@@ -6,7 +6,7 @@ import {
 } from './createGroupRules';
 
 const user = (id: string): CoworkerEntry => ({ cursor: id, node: { _id: id, username: id } });
-const team = (id: string, members: string[], isExternal = false): CoworkerEntry => ({
+const team = (id: string, members: string[] | null, isExternal = false): CoworkerEntry => ({
   cursor: id,
   node: { _id: id, name: id, members, isExternal },
 });
@@ -31,6 +31,11 @@ describe('the new conversation’s variables', () => {
       'the group tab with a blank name',
       { chosen: [A, B], isDMTab: false, groupName: '   ' },
       { workspace: 'w', members: ['me', 'a', 'b'], oneToOne: true, name: '' },
+    ],
+    [
+      'a team the service gives no members: still a team, adding nobody',
+      { chosen: [team('e', null), A], isDMTab: false, groupName: 'Empty' },
+      { workspace: 'w', members: ['me', 'a'], oneToOne: false, name: 'Empty', teams: ['e'] },
     ],
     [
       'the user chosen as well',

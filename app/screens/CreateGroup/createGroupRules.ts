@@ -22,8 +22,9 @@ export interface CoworkerEntry {
   node: UserNode | TeamNode;
 }
 
+// A team whose members the service leaves out still answers the field (as null); a user never does.
 export const isTeamEntry = (entry: CoworkerEntry): entry is { cursor: string; node: TeamNode } =>
-  Array.isArray((entry.node as TeamNode).members);
+  'members' in entry.node;
 
 /** Whether an entry is among the chosen: a chosen entry's cursor is its node's id. */
 export const isChosen = (chosen: readonly CoworkerEntry[], nodeId: string) =>
