@@ -44,7 +44,9 @@ describe('the conversation settings against the stand-in', () => {
     await fireEvent.press(
       await screen.findByRole('button', { name: 'Hide group' }, { timeout: 5000 }),
     );
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined, { pop: true }),
+    );
     const [settings] = session.service.store.find(
       'userSettings',
       doc => doc.userId === SEED.demoUser && doc.workspace === SEED.demoWorkspace,
