@@ -152,5 +152,13 @@ describeInBrowser('a new conversation', () => {
     await page.getByRole('tab', { name: 'DIRECT MESSAGE', selected: true }).waitFor();
     expect(await page.getByRole('tab', { name: 'GROUP' }).count()).toBe(0);
     expect(await page.getByRole('textbox', { name: 'Group name' }).count()).toBe(0);
+    controls().clearLog();
+    await row('Alice Moreau').click();
+    await start().click();
+    await page.getByRole('heading', { name: 'Alice Moreau' }).waitFor();
+    expect(sent('insertGroup').map(entry => entry.variables)).toEqual([
+      { workspace: SEED.demoWorkspace, members: [SEED.guest, SEED.alice], oneToOne: true },
+    ]);
+    expect(pageErrors).toEqual([]);
   });
 });
