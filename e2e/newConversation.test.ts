@@ -73,9 +73,12 @@ describeInBrowser('a new conversation', () => {
   it('a coworker found by the search and "Start" open the new direct conversation', async () => {
     await openNewMessage();
     await page.screenshot({ path: screenshotPath('new-message') });
+    // Nobody chosen yet: nothing is sent.
+    controls().clearLog();
+    await start().click();
+    await page.getByRole('alert', { name: 'Please select coworkers to create a group' }).waitFor();
     await search().pressSequentially('chia');
     await row('Chiara Rossi').click();
-    controls().clearLog();
     await start().click();
     await page.getByRole('heading', { name: 'Chiara Rossi' }).waitFor();
     await page.getByRole('textbox', { name: 'Message' }).waitFor();
@@ -111,6 +114,10 @@ describeInBrowser('a new conversation', () => {
       oneToOne: false,
     });
     expect(groupsNamed('Launch party')).toHaveLength(1);
+    // It took the new-message screen's place: back leads to the list it was opened from.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Messages' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'New Message' }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -145,5 +152,13 @@ describeInBrowser('a new conversation', () => {
     await page.getByRole('tab', { name: 'DIRECT MESSAGE', selected: true }).waitFor();
     expect(await page.getByRole('tab', { name: 'GROUP' }).count()).toBe(0);
     expect(await page.getByRole('textbox', { name: 'Group name' }).count()).toBe(0);
+    controls().clearLog();
+    await row('Alice Moreau').click();
+    await start().click();
+    await page.getByRole('heading', { name: 'Alice Moreau' }).waitFor();
+    expect(sent('insertGroup').map(entry => entry.variables)).toEqual([
+      { workspace: SEED.demoWorkspace, members: [SEED.guest, SEED.alice], oneToOne: true },
+    ]);
+    expect(pageErrors).toEqual([]);
   });
 });
