@@ -97,6 +97,8 @@ export async function run(): Promise<string[]> {
       await page.evaluate(url => {
         window.location.hash = `link=${encodeURIComponent(url)}`;
       }, link);
+      // The action's files sit behind its attachments row.
+      await page.getByRole('button', { name: /^Attachments \(\d+\)$/ }).click();
       const row = page.getByRole('button', { name: `PDF, ${T.handbook}` });
       await row.waitFor();
       app.push(await timePress(page, () => row.click()));

@@ -4,9 +4,9 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import { makeCache } from '@app/graphql/cache';
-import { CURRENT_USER_QUERY } from '@app/graphql/documents/user';
 import type { StatusKanbanActionsQuery } from '@app/graphql/generated/graphql';
 import { STATUS_KANBAN_ACTIONS } from '@app/hooks/documents/actionViews';
+import { writeCurrentUser } from '@app/hooks/testing/currentUser';
 import { getOptimisticInsertAction } from '@app/screens/KanbanActionView/columnInsert';
 import { getStatusColumnVariables } from '@app/screens/KanbanActionView/kanban';
 import { StatusKanbanActionViewColumn } from '@app/screens/KanbanActionView/components/StatusKanbanActionViewColumn';
@@ -81,12 +81,9 @@ function column(extra: ReturnType<typeof node>[] = []): StatusKanbanActionsQuery
   } as StatusKanbanActionsQuery;
 }
 
-client.cache.writeQuery({
-  query: CURRENT_USER_QUERY,
-  data: {
-    user: { __typename: 'User', _id: 'me', username: 'Me', lastWorkspace: 'w1', role: 'user' },
-  } as never,
-});
+// Written whole: a user missing a field is no cached user, and the column would then ask under
+// no workspace, a list apart from the one the bench writes.
+writeCurrentUser(client, { _id: 'me', lastWorkspace: 'w1', role: 'user' });
 client.cache.writeQuery({ query: STATUS_KANBAN_ACTIONS, variables: VARIABLES, data: column() });
 
 const painted = () =>
