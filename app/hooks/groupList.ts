@@ -9,6 +9,7 @@ import type {
   RecentMessagesQueryVariables,
 } from '@app/graphql/generated/graphql';
 import { isOfStart } from './subscriptionRecords';
+import { changeStoredList, newestFirst, timeOf, type StoredListItem as Item } from './storedList';
 
 // A conversation tab's cached list and how the live groups subscription's deliveries change
 // it. Free of React, so the benchmark drives the very code the tabs run.
@@ -47,28 +48,6 @@ const edgeOf = (doc: Partial<GroupListNode>, id: string): GroupListEdge => ({
   cursor: id,
   node: { ...doc, _id: doc._id ?? id } as GroupListNode,
 });
-
-// A conversation without messages sorts as the oldest.
-const timeOf = (lastMessage: unknown) => {
-  const time = typeof lastMessage === 'string' ? Date.parse(lastMessage) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-};
-
-/** An edge as the cache stores it: its node is a reference to the conversation's one entry. */
-interface StoredEdge {
-  __typename?: string;
-  cursor?: string;
-  node: Reference;
-}
-
-interface Item {
-  id: string;
-  time: number;
-  edge: StoredEdge;
-}
-
-// Stable: conversations of the same time keep their places, so no row jumps.
-const newestFirst = (a: Item, b: Item) => b.time - a.time;
 
 type Doc = Partial<GroupListNode> & { _id: string };
 
@@ -124,45 +103,25 @@ function changeList(
     writes: Doc[];
   },
 ): boolean {
-  const target = cache.policies.getStoreFieldName({
-    typename: 'Query',
-    fieldName: 'groups',
-    args: variables,
-  });
-  let found = false;
-  cache.batch({
-    update: store => {
-      let writes: Doc[] = [];
-      store.modify({
-        id: 'ROOT_QUERY',
-        fields: {
-          groups: (existing, { storeFieldName, readField, toReference }) => {
-            const list = existing as
-              (Record<string, unknown> & { edges?: StoredEdge[] }) | undefined;
-            if (storeFieldName !== target || !list || !Array.isArray(list.edges)) return existing;
-            found = true;
-            const items = list.edges.map(edge => ({
-              id: String(readField('_id', edge.node)),
-              time: timeOf(readField('lastMessage', edge.node)),
-              edge,
-            }));
-            const result = change(items, id => toReference({ __typename: 'Group', _id: id })!);
-            writes = result.writes;
-            return { ...list, edges: result.items.map(item => item.edge) };
-          },
-        },
-      });
-      for (const doc of writes) {
+  return changeStoredList<Doc>(
+    cache,
+    {
+      fieldName: 'groups',
+      args: variables,
+      typename: 'Group',
+      // A conversation without messages sorts as the oldest.
+      timeField: 'lastMessage',
+      rebuild: (list, edges) => ({ ...list, edges }),
+      write: (store, doc) =>
         store.writeFragment({
           fragment: GROUP_LIST_NODE_FRAGMENT,
           fragmentName: 'GroupListNodeFragment',
           id: store.identify({ __typename: 'Group', _id: doc._id }),
           data: { __typename: 'Group', ...doc } as GroupListNodeFragment,
-        });
-      }
+        }),
     },
-  });
-  return found;
+    change,
+  );
 }
 
 /** A first batch: the conversations it adds, whatever else it carries. */

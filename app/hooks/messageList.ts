@@ -7,6 +7,7 @@ import type {
   MessageFragment,
 } from '@app/graphql/generated/graphql';
 import { isOfStart } from './subscriptionRecords';
+import { changeStoredList, newestFirst, timeOf, type StoredListItem as Item } from './storedList';
 
 // The container's message list in the cache and how the live stream's deliveries change it.
 // Free of React, so the benchmark drives the very code the screens run.
@@ -66,28 +67,6 @@ export function writeMessageList(
   });
 }
 
-// A message without a time sorts as the oldest.
-const timeOf = (createdAt: unknown) => {
-  const time = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-};
-
-/** An edge as the cache stores it: its node is a reference to the message's one entry. */
-interface StoredEdge {
-  __typename?: string;
-  cursor?: string;
-  node: Reference;
-}
-
-interface Item {
-  id: string;
-  time: number;
-  edge: StoredEdge;
-}
-
-// Stable: messages of the same time keep their places.
-const newestFirst = (a: Item, b: Item) => b.time - a.time;
-
 /**
  * One record applied to the list. A new message goes after the others of its time, so no row
  * jumps at each arrival. Answers the message to write into its entry, if any.
@@ -141,49 +120,28 @@ function changeList(
     writes: MessageFragment[];
   },
 ): boolean {
-  const target = cache.policies.getStoreFieldName({
-    typename: 'Query',
-    fieldName: 'getMessages',
-    args: variables,
-  });
-  let found = false;
-  cache.batch({
-    update: store => {
-      let writes: MessageFragment[] = [];
-      store.modify({
-        id: 'ROOT_QUERY',
-        fields: {
-          getMessages: (existing, { storeFieldName, readField, toReference }) => {
-            const list = existing as
-              (Record<string, unknown> & { edges?: StoredEdge[] }) | undefined;
-            if (storeFieldName !== target || !list || !Array.isArray(list.edges)) return existing;
-            found = true;
-            const items = list.edges.map(edge => ({
-              id: String(readField('_id', edge.node)),
-              time: timeOf(readField('createdAt', edge.node)),
-              edge,
-            }));
-            const result = change(items, id => toReference({ __typename: 'Message', _id: id })!);
-            writes = result.writes;
-            return {
-              ...list,
-              __typename: 'MessageConnection',
-              edges: result.items.map(item => item.edge),
-              pageInfo: { __typename: 'PageInfo', hasNextPage: true },
-            };
-          },
-        },
-      });
-      for (const doc of writes) {
+  return changeStoredList<MessageFragment>(
+    cache,
+    {
+      fieldName: 'getMessages',
+      args: variables,
+      typename: 'Message',
+      timeField: 'createdAt',
+      rebuild: (list, edges) => ({
+        ...list,
+        __typename: 'MessageConnection',
+        edges,
+        pageInfo: { __typename: 'PageInfo', hasNextPage: true },
+      }),
+      write: (store, doc) =>
         store.writeFragment({
           fragment: MESSAGE_FRAGMENT,
           fragmentName: 'MessageFragment',
           data: doc,
-        });
-      }
+        }),
     },
-  });
-  return found;
+    change,
+  );
 }
 
 const batchDocs = (records: readonly MessageRecord[]) =>

@@ -5,6 +5,7 @@ import type {
   GroupChangedSubscription,
   GroupChangedSubscriptionVariables,
   GroupListNodeFragment,
+  GroupReadMarksFragment,
   GroupsSubscription,
   GroupsSubscriptionVariables,
   MarkGroupAsReadMutation,
@@ -104,38 +105,7 @@ export const RECENT_MESSAGES_QUERY: TypedDocumentNode<
       edges {
         cursor
         node {
-          _id
-          name
-          users {
-            _id
-            photo
-          }
-          status
-          oneToOne
-          isTypingUsers {
-            _id
-          }
-          createdAt
-          lastMessage
-          readBy {
-            user {
-              _id
-            }
-            date
-          }
-          messages(first: 1) {
-            edges {
-              node {
-                _id
-                createdAt
-                deleted
-                body
-                from {
-                  _id
-                }
-              }
-            }
-          }
+          ...GroupListNodeFragment
         }
       }
       pageInfo {
@@ -144,6 +114,7 @@ export const RECENT_MESSAGES_QUERY: TypedDocumentNode<
     }
     unreadGroupsCount(workspace: $workspace)
   }
+  ${GROUP_LIST_NODE_FRAGMENT}
 `;
 
 export const GROUPS_SUBSCRIPTION: TypedDocumentNode<
@@ -155,40 +126,23 @@ export const GROUPS_SUBSCRIPTION: TypedDocumentNode<
       docId
       event
       doc {
-        _id
-        name
-        users {
-          _id
-          photo
-        }
-        status
-        oneToOne
-        isTypingUsers {
-          _id
-        }
-        createdAt
-        lastMessage
-        readBy {
-          user {
-            _id
-          }
-          date
-        }
-        messages(first: 1) {
-          edges {
-            node {
-              _id
-              createdAt
-              deleted
-              body
-              from {
-                _id
-              }
-            }
-          }
-        }
+        ...GroupListNodeFragment
       }
       subIds
+    }
+  }
+  ${GROUP_LIST_NODE_FRAGMENT}
+`;
+
+/** Who has read a conversation up to when, as both read marks answer it. */
+export const GROUP_READ_MARKS_FRAGMENT: TypedDocumentNode<GroupReadMarksFragment, unknown> = gql`
+  fragment GroupReadMarksFragment on Group {
+    _id
+    readBy {
+      user {
+        _id
+      }
+      date
     }
   }
 `;
@@ -199,15 +153,10 @@ export const MARK_GROUP_AS_READ: TypedDocumentNode<
 > = gql`
   mutation markGroupAsRead($groupId: String!) {
     markGroupAsRead(groupId: $groupId) {
-      _id
-      readBy {
-        user {
-          _id
-        }
-        date
-      }
+      ...GroupReadMarksFragment
     }
   }
+  ${GROUP_READ_MARKS_FRAGMENT}
 `;
 
 export const MARK_GROUP_AS_UNREAD: TypedDocumentNode<
@@ -216,15 +165,10 @@ export const MARK_GROUP_AS_UNREAD: TypedDocumentNode<
 > = gql`
   mutation markGroupAsUnread($groupId: String!, $date: Float!) {
     markGroupAsUnread(groupId: $groupId, date: $date) {
-      _id
-      readBy {
-        user {
-          _id
-        }
-        date
-      }
+      ...GroupReadMarksFragment
     }
   }
+  ${GROUP_READ_MARKS_FRAGMENT}
 `;
 
 /** Edits of the listed conversations' messages, so a row's preview follows them. */

@@ -9,6 +9,7 @@ import type {
   InsertNotebookMutation,
   InsertNotebookMutationVariables,
   NotebookFragment,
+  NotebookListFragment,
   NotebooksQuery,
   NotebooksQueryVariables,
   NotebooksSubscription,
@@ -57,6 +58,31 @@ export const NOTEBOOKS_SUBSCRIPTION: TypedDocumentNode<
   ${NOTE_BOOK_FRAGMENT}
 `;
 
+// One page of notebooks, as both notebook lists ask for it.
+export const NOTEBOOK_LIST_FRAGMENT: TypedDocumentNode<NotebookListFragment, unknown> = gql`
+  fragment NotebookListFragment on NotebookConnection {
+    edges {
+      node {
+        _id
+        workspace
+        title
+        sharedWith
+        createdAt
+        createdBy
+        project {
+          ...ProjectFragment
+        }
+        notePreview
+      }
+      cursor
+    }
+    pageInfo {
+      hasNextPage
+    }
+  }
+  ${PROJECT_FRAGMENT}
+`;
+
 export const NOTEBOOKS_QUERY: TypedDocumentNode<NotebooksQuery, NotebooksQueryVariables> = gql`
   query notebooks(
     $first: Int = 10
@@ -76,27 +102,10 @@ export const NOTEBOOKS_QUERY: TypedDocumentNode<NotebooksQuery, NotebooksQueryVa
       projectId: $projectId
       searchType: $searchType
     ) {
-      edges {
-        node {
-          _id
-          workspace
-          title
-          sharedWith
-          createdAt
-          createdBy
-          project {
-            ...ProjectFragment
-          }
-          notePreview
-        }
-        cursor
-      }
-      pageInfo {
-        hasNextPage
-      }
+      ...NotebookListFragment
     }
   }
-  ${PROJECT_FRAGMENT}
+  ${NOTEBOOK_LIST_FRAGMENT}
 `;
 
 export const NOTES_LIST_QUERY: TypedDocumentNode<GetNotebooksQuery, GetNotebooksQueryVariables> =
@@ -119,27 +128,10 @@ export const NOTES_LIST_QUERY: TypedDocumentNode<GetNotebooksQuery, GetNotebooks
         before: $before
         after: $after
       ) {
-        edges {
-          node {
-            _id
-            workspace
-            title
-            sharedWith
-            createdAt
-            createdBy
-            project {
-              ...ProjectFragment
-            }
-            notePreview
-          }
-          cursor
-        }
-        pageInfo {
-          hasNextPage
-        }
+        ...NotebookListFragment
       }
     }
-    ${PROJECT_FRAGMENT}
+    ${NOTEBOOK_LIST_FRAGMENT}
   `;
 
 export const INSERT_NOTEBOOK_MUTATION: TypedDocumentNode<

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ACTION_PLACEHOLDERS_WITH_ASSIGNED_USER_FRAGMENT, ACTION_PRIORITY_LEVEL } from './action';
+import { ASSIGNEE_USER_FRAGMENT } from './user';
 import type {
   ActionProjectFragment,
   ActionAssignableLabelsQuery,
@@ -30,6 +31,7 @@ import type {
   UpdateActionDatesMutationVariables,
   UpdateAssigneesPickerActionAssigneesMutation,
   UpdateAssigneesPickerActionAssigneesMutationVariables,
+  PickerTeamFragment,
 } from '../generated/graphql';
 
 export const ACTION_ASSIGNABLE_PROJECTS: TypedDocumentNode<
@@ -83,9 +85,7 @@ export const ACTION_ASSIGNABLE_USERS: TypedDocumentNode<
       edges {
         cursor
         node {
-          _id
-          username
-          photo
+          ...AssigneeUserFragment
         }
       }
       pageInfo {
@@ -93,16 +93,25 @@ export const ACTION_ASSIGNABLE_USERS: TypedDocumentNode<
       }
     }
   }
+  ${ASSIGNEE_USER_FRAGMENT}
+`;
+
+/** A team as the pickers show it. */
+export const PICKER_TEAM_FRAGMENT: TypedDocumentNode<PickerTeamFragment, unknown> = gql`
+  fragment PickerTeamFragment on Team {
+    _id
+    name
+    isExternal
+  }
 `;
 
 export const GET_TEAM_QUERY: TypedDocumentNode<GetTeamQuery, GetTeamQueryVariables> = gql`
   query getTeam($id: ID!) {
     getTeam(id: $id) {
-      _id
-      name
-      isExternal
+      ...PickerTeamFragment
     }
   }
+  ${PICKER_TEAM_FRAGMENT}
 `;
 
 export const GET_TEAMS_QUERY: TypedDocumentNode<TeamsQuery, TeamsQueryVariables> = gql`
@@ -125,9 +134,7 @@ export const GET_TEAMS_QUERY: TypedDocumentNode<TeamsQuery, TeamsQueryVariables>
       edges {
         cursor
         node {
-          _id
-          name
-          isExternal
+          ...PickerTeamFragment
         }
       }
       pageInfo {
@@ -135,6 +142,7 @@ export const GET_TEAMS_QUERY: TypedDocumentNode<TeamsQuery, TeamsQueryVariables>
       }
     }
   }
+  ${PICKER_TEAM_FRAGMENT}
 `;
 
 export const UPDATE_ACTION_ASSIGNEES: TypedDocumentNode<
@@ -153,12 +161,11 @@ export const UPDATE_ACTION_ASSIGNEES: TypedDocumentNode<
     ) {
       _id
       assignees: assigneeUsers {
-        _id
-        username
-        photo
+        ...AssigneeUserFragment
       }
     }
   }
+  ${ASSIGNEE_USER_FRAGMENT}
 `;
 
 /** The assignees picker's save: people with an empty team, or a team with no people. */
@@ -180,13 +187,12 @@ export const ASSIGNEES_PICKER_UPDATE_ACTION_ASSIGNEES: TypedDocumentNode<
     ) {
       _id
       assignees: assigneeUsers {
-        _id
-        username
-        photo
+        ...AssigneeUserFragment
       }
       teamAssignee
     }
   }
+  ${ASSIGNEE_USER_FRAGMENT}
 `;
 
 export const UPDATE_ACTION_DATES: TypedDocumentNode<
@@ -347,9 +353,7 @@ export const ACTION_ASSIGNABLE_PLACEHOLDERS: TypedDocumentNode<
           _id
           name
           assignedUser(actionId: $actionId) {
-            _id
-            username
-            photo
+            ...AssigneeUserFragment
           }
         }
       }
@@ -358,6 +362,7 @@ export const ACTION_ASSIGNABLE_PLACEHOLDERS: TypedDocumentNode<
       }
     }
   }
+  ${ASSIGNEE_USER_FRAGMENT}
 `;
 
 export const UPDATE_ACTION_PLACEHOLDERS: TypedDocumentNode<

@@ -1,48 +1,24 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import { ChatAutocomplete, type MentionableRow } from '@app/components/ChatAutocomplete';
-import { ChatInput } from '@app/components/ChatInput';
-import { EditMessageBox } from '@app/components/EditMessageBox';
+import type { MentionableRow } from '@app/components/ChatAutocomplete';
 import { HeaderLeft } from '@app/components/HeaderLeft';
 import { MessageItem } from '@app/components/MessageItem';
 import { Spinner } from '@app/components/Spinner';
 import { colors, ROUTE_NAMES } from '@app/constants';
-import { SCREEN_HEIGHT } from '@app/constants/layout';
-import { MESSAGE_ADDED_SUBSCRIPTION } from '@app/graphql/documents/messages';
-import type { MessageFragment } from '@app/graphql/generated/graphql';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { useOnAttachPress } from '@app/hooks/useOnAttachPress';
 import { Device, type DevicePort } from '@app/platform/device';
-import { determineDate, isDuplicateMessage } from '@app/utils/messageText';
-import { getHeaderHeight } from '@app/utils/normalize';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
-import {
-  ImagePreview,
-  ScrollToBottomButton,
-  TopWarning,
-  TypingView,
-} from '../Conversation/components';
-import { useHeldPlace } from '../Conversation/useHeldPlace';
+import { MessageList, MessageScreenFrame, ScrollToBottomButton } from '../Conversation/components';
+import { messageNodeProps } from '../Conversation/messageNodeProps';
 import {
   DEFAULT_SERVICES,
   useMessageComposer,
   type ConversationServices,
 } from '../Conversation/useMessageComposer';
+import { useBoundedHeight, useMessageListView } from '../Conversation/useMessageListView';
 import { RepliesCounter } from './RepliesCounter';
 import type { ConversationRepliesProps } from './types';
 
@@ -51,13 +27,7 @@ export type ConversationRepliesScreenProps = ConversationRepliesProps & {
   services?: ConversationServices;
 };
 
-const KEYBOARD_OFFSET_IOS = getHeaderHeight();
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
-const MAINTAIN_POSITION = { minIndexForVisible: 1, autoscrollToTopThreshold: 1 };
 const FROM_ALERTS = ROUTE_NAMES.Notifications;
-
-const keyOf = (edge: MessageListEdge, index: number) =>
-  edge?.node?._id ?? `${Date.now().toString(36)}-${index}`;
 
 /** The name the thread goes by: the caller's, else the thread group's, else a notification's. */
 export function threadDisplayName({
@@ -100,19 +70,10 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
     services = DEFAULT_SERVICES,
   } = props;
   const isAndroid = device.getInfo().platformName === 'android';
-  const currentUserId = currentUser?._id ?? '';
-  const { height: windowHeight } = useWindowDimensions();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const bounded =
-    Platform.OS === 'web'
-      ? { height: windowHeight - headerHeight, maxHeight: windowHeight - headerHeight }
-      : null;
+  const bounded = useBoundedHeight();
 
   const { onAttachPress, renderActionSheetItems } = useOnAttachPress();
-  const [isNewMessageAdded, setIsNewMessageAdded] = useState(false);
   const waitRef = useRef(false);
-  const offsetRef = useRef(0);
-  const listRef = useRef<FlatList<MessageListEdge>>(null);
 
   const dataRef = useRef(messagesFromSub);
   dataRef.current = messagesFromSub;
@@ -179,57 +140,15 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
     updateReadStatus().catch(failure => SentryHelpers.captureException(failure));
   }, [threadId, updateReadStatus]);
 
-  // ---- Arriving replies ----
-  const onAdded = useRef<
-    (message: MessageFragment, cached: readonly { _id?: string | null }[]) => void
-  >(() => undefined);
-  onAdded.current = (message, cached) => {
-    if (message.files?.[0]?.url === 'false') return;
-    if (isDuplicateMessage(message, cached)) return;
-    if (offsetRef.current > SCREEN_HEIGHT / 2 && message.from?._id !== currentUserId) {
-      setIsNewMessageAdded(true);
-    }
-  };
-  const groupId = group?._id;
-  const workspace = currentUser?.lastWorkspace;
-  useEffect(() => {
-    if (!groupId || !workspace) return undefined;
-    return subscribeToMore({
-      document: MESSAGE_ADDED_SUBSCRIPTION,
-      variables: { workspace, groupIds: [groupId] },
-      updateQuery: (previous, { subscriptionData }) => {
-        const message = subscriptionData.data?.messageAdded;
-        const edges = previous?.group?.messages?.edges ?? [];
-        if (message)
-          onAdded.current(
-            message,
-            edges.map(edge => edge?.node ?? {}),
-          );
-        return previous as never;
-      },
-    });
-  }, [groupId, subscribeToMore, workspace]);
-
-  // ---- Delete ----
-  const onDeleteMessage = useCallback(
-    ({ messageId }: { messageId: string }) => {
-      deleteMessage({ messageId }).catch(failure =>
-        SentryHelpers.captureMessage('Can not remove message', { originalException: failure }),
-      );
-    },
-    [deleteMessage],
-  );
-
-  // ---- The list ----
-  const noteReaderPlace = useHeldPlace({ listRef, offsetRef });
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offsetRef.current = event.nativeEvent.contentOffset.y;
-      noteReaderPlace();
-      onAnimatedScrollHandler(event);
-    },
-    [noteReaderPlace, onAnimatedScrollHandler],
-  );
+  // ---- Arriving replies, delete, the list ----
+  const listView = useMessageListView({
+    group,
+    currentUser,
+    subscribeToMore,
+    deleteMessage,
+    onAnimatedScrollHandler,
+  });
+  const { currentUserId, onDeleteMessage } = listView;
 
   const loadOlder = useCallback(async () => {
     if (waitRef.current || messagesIsLoadingMore || messagesLoading) return;
@@ -241,35 +160,13 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
     }
   }, [messagesIsLoadingMore, messagesLoading, subscribeToMoreMessages]);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (viewableItems[0]?.index === 0) setIsNewMessageAdded(false);
-  }).current;
-
-  const scrollToNewest = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
-
   const { onEditMessage } = composer;
   const rootId = rootMessage?._id;
   const renderNode = useCallback(
     (node: MessageListEdge['node']) => {
-      const automated = node.automated === true;
       return (
         <MessageItem
-          messageId={node._id}
-          username={(automated && node.senderFirstName) || node.from?.username || ''}
-          photoUri={(automated && node.senderPicture) || node.from?.photo}
-          message={node.body}
-          dateTime={determineDate(node.createdAt)}
-          files={node.files}
-          attachedActions={node.attachedActions}
-          actions={node.actions}
-          reactionsList={node.reactionsList}
-          deleted={node.deleted}
-          mentions={node.mentions}
-          edited={node.edited}
-          senderId={node.from?._id}
+          {...messageNodeProps(node)}
           currentUserId={currentUserId}
           editMessage={onEditMessage}
           deleteMessage={onDeleteMessage}
@@ -297,11 +194,6 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
     [messagesFromSub.length, messagesIsLoadingMore, messagesLoading, renderNode, rootMessage],
   );
 
-  const othersTyping = useMemo(
-    () => (group?.isTypingUsers ?? []).filter(user => user._id !== currentUserId),
-    [currentUserId, group?.isTypingUsers],
-  );
-
   if (loading || messagesLoading) {
     return (
       <View style={[styles.Loading, bounded]}>
@@ -311,79 +203,34 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
   }
 
   return (
-    <View style={[styles.Content, bounded]}>
-      <StatusBar hidden={composer.isPreviewingImage} />
-      {composer.uploadWarningOpen && composer.fileUploading && (
-        <TopWarning onClose={composer.closeUploadWarning} />
-      )}
-      <KeyboardAvoidingView
-        style={styles.Keyboard}
-        behavior={isAndroid ? undefined : 'padding'}
-        keyboardVerticalOffset={isAndroid ? 0 : KEYBOARD_OFFSET_IOS}>
-        <View style={styles.Body}>
-          <FlatList
-            ref={listRef}
-            testID="thread-replies"
-            style={styles.List}
-            contentContainerStyle={styles.ListContent}
-            data={messagesFromSub as MessageListEdge[]}
-            inverted
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            onEndReached={loadOlder}
-            onEndReachedThreshold={0.1}
-            maintainVisibleContentPosition={MAINTAIN_POSITION}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            ListFooterComponent={footer}
-          />
-          {!composer.isEditing && othersTyping.length > 0 && (
-            <TypingView isTypingUsers={othersTyping} users={group?.users} />
-          )}
-          <ScrollToBottomButton
-            isNewMessageAdded={isNewMessageAdded}
-            onPress={scrollToNewest}
-            translateY={translateY}
-          />
-        </View>
-        {composer.displayAutocomplete && (
-          <ChatAutocomplete
-            mentionSearchText={composer.mentionSearchText}
-            mentionableUsers={composer.mentionables}
-            onMentionAppend={composer.onMentionAppend}
-          />
-        )}
-        <View>
-          {composer.isEditing && (
-            <EditMessageBox
-              message={composer.editValues.message}
-              closeEditMessageBox={composer.endEditing}
-            />
-          )}
-          <ChatInput
-            message={composer.text}
-            onMessageChange={composer.onMessageChange}
-            onSelectionChange={composer.onSelectionChange}
-            onSendPress={composer.onSendPress}
-            onEditPress={composer.onEditPress}
-            onImagePressed={composer.onImagePressed}
-            onAttachmentPressed={composer.onAttachmentPressed}
-            inputRef={composer.inputRef}
-            isEditing={composer.isEditing}
-          />
-        </View>
-      </KeyboardAvoidingView>
-      <ImagePreview
-        isPreviewingImage={composer.isPreviewingImage}
-        imageUri={composer.imageUri}
-        doFileUpload={composer.sendPreviewedImage}
-        dismissImagePreviewOnUpload={composer.dismissImagePreview}
-      />
-      {renderActionSheetItems}
-    </View>
+    <MessageScreenFrame
+      isAndroid={isAndroid}
+      bounded={bounded}
+      composer={composer}
+      list={
+        <MessageList
+          ref={listView.listRef}
+          testID="thread-replies"
+          contentStyle={styles.ListContent}
+          data={messagesFromSub}
+          renderItem={renderItem}
+          onScroll={listView.onScroll}
+          onEndReached={loadOlder}
+          onViewableItemsChanged={listView.onViewableItemsChanged}
+          footer={footer}
+        />
+      }
+      othersTyping={listView.othersTyping}
+      users={group?.users}
+      overlay={
+        <ScrollToBottomButton
+          isNewMessageAdded={listView.isNewMessageAdded}
+          onPress={listView.scrollToNewest}
+          translateY={translateY}
+        />
+      }
+      renderActionSheetItems={renderActionSheetItems}
+    />
   );
 }
 
@@ -391,9 +238,5 @@ export const ConversationReplies = memo(ConversationRepliesBase, isEqual);
 
 const styles = StyleSheet.create({
   Loading: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
-  Content: { flex: 1, backgroundColor: colors.white },
-  Keyboard: { flex: 1 },
-  Body: { flex: 1 },
-  List: { flex: 1 },
   ListContent: { paddingHorizontal: 16, paddingTop: 8, marginBottom: 13 },
 });

@@ -5,3 +5,5 @@ export { TypingView, useGetTypingText } from './TypingView';
 export { DeletedGroup, GROUP_DELETED_MESSAGE, ICON_PROP_VALUES } from './DeletedGroup';
 export { AnimatedView, ScrollToBottomButton } from './ScrollToBottomButton';
 export { ImagePreview } from './ImagePreview';
+export { MessageList } from './MessageList';
+export { MessageScreenFrame } from './MessageScreenFrame';
