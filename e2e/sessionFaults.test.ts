@@ -139,7 +139,11 @@ describeInBrowser('a session ended by the service', () => {
       await expectOnMyActions(second);
 
       await end(first);
-      await second.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 15000 });
+      // Each page finds out on its own (after a restart, each through its own refused socket):
+      // the quiet that follows is measured once both have shown the sign-in screen.
+      for (const page of [second, first]) {
+        await page.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 15000 });
+      }
       expect(await second.evaluate(key => localStorage.getItem(key), STORED_TOKEN)).toBeNull();
       stack.service.controls?.clearLog();
       await second.waitForTimeout(4000);
