@@ -1,10 +1,7 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { buildBenchPage, median, serveStatic } from './benchPage';
 import { ROOT } from '../scripts/paths';
 
 // A bucket of 200 action cards over the app's cache in Chromium: how long a poll answer takes
@@ -14,27 +11,6 @@ import { ROOT } from '../scripts/paths';
 const DIST = path.join(ROOT, 'dist/bench-action-list');
 const ROUNDS = 15;
 const LABEL_WINDOW_MS = 10000;
-
-function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = path.join(distDir, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(distDir) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise(done => server.close(() => done())),
-      }),
-    ),
-  );
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Bench {
   ready: Promise<number>;
@@ -80,23 +56,7 @@ async function measure(url: string, card: 'memo' | 'plain', countLabels: boolean
 }
 
 export async function run(): Promise<string[]> {
-  // Built by the command line, as the app is: helpers that vite writes into the page from
-  // its own functions must not pass through this process's TypeScript loader.
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    [
-      'build',
-      path.join(ROOT, 'bench/actionList'),
-      '--config',
-      path.join(ROOT, 'vite.config.mts'),
-      '--outDir',
-      DIST,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
+  buildBenchPage('actionList', DIST);
   const host = await serveStatic(DIST);
   try {
     const memo = await measure(host.url, 'memo', true);

@@ -1,10 +1,7 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser';
+import { buildBenchPage, clickAndTimePaint, median, serveStatic } from './benchPage';
 import { ROOT, WEB_DIST } from '../scripts/paths';
 import { startWebHost } from '../scripts/webHost';
 import { startService } from '../server';
@@ -20,32 +17,12 @@ const INSERTS = 10;
 const COLUMN_DIST = path.join(ROOT, 'dist/bench-board-column');
 const DEMO_PASSWORD = 'demo-pass';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
 
 async function launch(): Promise<Browser> {
   if (!chromiumPath) throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
   return chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 }
-
-// Clicks the row named `name` and resolves with the milliseconds until `text` is painted. A
-// plain string: the page runs it as written, without this process's TypeScript helpers.
-const openAndTime = (name: string, text: string) => `
-new Promise(function (resolve, reject) {
-  var row = document.querySelector('[aria-label=' + JSON.stringify(${JSON.stringify(name)}) + ']');
-  if (!row) return reject(new Error('No row'));
-  var started = performance.now();
-  var observer = new MutationObserver(function () {
-    if (!document.body.innerText.includes(${JSON.stringify(text)})) return;
-    observer.disconnect();
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () { resolve(performance.now() - started); });
-    });
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  row.click();
-})`;
 
 async function signedInOnProjects(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
@@ -69,7 +46,7 @@ async function boards() {
       for (let i = 0; i < OPENS; i += 1) {
         await service.reset();
         const page = await signedInOnProjects(browser, web.url);
-        times.push((await page.evaluate(openAndTime(name, 'Unassigned ('))) as number);
+        times.push((await page.evaluate(clickAndTimePaint(name, 'Unassigned ('))) as number);
         await page.context().close();
       }
       return median(times);
@@ -79,7 +56,7 @@ async function boards() {
 
     await service.reset();
     const page = await signedInOnProjects(browser, web.url);
-    await page.evaluate(openAndTime('Company all-hands', 'Unassigned ('));
+    await page.evaluate(clickAndTimePaint('Company all-hands', 'Unassigned ('));
     await page.waitForTimeout(3000);
     service.controls!.clearLog();
     await page.waitForTimeout(IDLE_MS);
@@ -97,40 +74,8 @@ async function boards() {
   }
 }
 
-function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = path.join(distDir, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(distDir) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise(done => server.close(() => done())),
-      }),
-    ),
-  );
-}
-
 async function columnInsert() {
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    [
-      'build',
-      path.join(ROOT, 'bench/boardColumn'),
-      '--config',
-      path.join(ROOT, 'vite.config.mts'),
-      '--outDir',
-      COLUMN_DIST,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
+  buildBenchPage('boardColumn', COLUMN_DIST);
   const host = await serveStatic(COLUMN_DIST);
   const browser = await launch();
   try {

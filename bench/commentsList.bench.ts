@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../e2e/browser';
+import { buildBenchPage, median, serveStatic } from './benchPage';
 import { ROOT } from '../scripts/paths';
 
 // 200 comments in the comments list in Chromium: React's profiler times the first render and
@@ -12,27 +9,6 @@ import { ROOT } from '../scripts/paths';
 
 const DIST = path.join(ROOT, 'dist/bench-comments-list');
 const ROUNDS = 15;
-
-function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = path.join(distDir, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(distDir) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise(done => server.close(() => done())),
-      }),
-    ),
-  );
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Commit {
   phase: string;
@@ -45,23 +21,7 @@ interface Bench {
 
 export async function run(): Promise<string[]> {
   // The profiler reports times in development builds only.
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    [
-      'build',
-      path.join(ROOT, 'bench/commentsList'),
-      '--config',
-      path.join(ROOT, 'vite.config.mts'),
-      '--mode',
-      'development',
-      '--outDir',
-      DIST,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
+  buildBenchPage('commentsList', DIST, { development: true });
   const host = await serveStatic(DIST);
   const browser = await launchBrowser();
   try {

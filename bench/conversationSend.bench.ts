@@ -1,11 +1,8 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { buildBenchPage, clickAndTimePaint, median, serveStatic } from './benchPage';
 import { ROOT } from '../scripts/paths';
 import { parseActionLinksInMessage } from '../app/utils/messageText';
 
@@ -17,48 +14,9 @@ const DIST = path.join(ROOT, 'dist/bench-conversation-send');
 const SENDS = 7;
 const LENGTH = 100_000;
 
-function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = path.join(distDir, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(distDir) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise(done => server.close(() => done())),
-      }),
-    ),
-  );
-}
-
 interface Bench {
   release(): number;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-// Presses "Send" and resolves with the milliseconds until `text` is painted. A plain string:
-// the page runs it as written.
-const sendAndTime = (text: string) => `
-new Promise(function (resolve, reject) {
-  var button = document.querySelector('[aria-label="Send"]');
-  if (!button) return reject(new Error('No send button'));
-  var started = performance.now();
-  var observer = new MutationObserver(function () {
-    if (!document.body.innerText.includes(${JSON.stringify(text)})) return;
-    observer.disconnect();
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () { resolve(performance.now() - started); });
-    });
-  });
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  button.click();
-})`;
 
 async function sendTimes(page: Page): Promise<number> {
   const times: number[] = [];
@@ -66,7 +24,7 @@ async function sendTimes(page: Page): Promise<number> {
   for (let i = 0; i < SENDS + 2; i += 1) {
     const text = `Bench send ${i}`;
     await field.fill(text);
-    const ms = (await page.evaluate(sendAndTime(text))) as number;
+    const ms = (await page.evaluate(clickAndTimePaint('Send', text))) as number;
     // The service answers; the composer takes the next send once the answer is in.
     await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.release());
     await page.waitForTimeout(100);
@@ -100,21 +58,7 @@ function linkFigures(): string[] {
 }
 
 export async function run(): Promise<string[]> {
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/vite'),
-    [
-      'build',
-      path.join(ROOT, 'bench/conversationSend'),
-      '--config',
-      path.join(ROOT, 'vite.config.mts'),
-      '--outDir',
-      DIST,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
+  buildBenchPage('conversationSend', DIST);
   const host = await serveStatic(DIST);
   const browser = await launchBrowser();
   try {

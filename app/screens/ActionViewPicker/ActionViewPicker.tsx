@@ -1,23 +1,21 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-import { ACTION_VIEW_PICKER_TABS, colors } from '@app/constants';
+import { ACTION_VIEW_PICKER_TABS } from '@app/constants';
 import { Reachable } from '@app/components/Reachable';
+import { tabHeaderStyles } from '@app/components/TabRootHeader/headerElements';
 import {
-  TabBarContainer,
-  tabHeaderStyles,
-  TabWrapper,
-} from '@app/components/TabRootHeader/headerElements';
+  InstantTabBar,
+  titledTabOptions,
+  type TitledTabRoute,
+} from '@app/components/TabRootHeader/InstantTabBar';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { hasUserExternalRole } from '@app/utils/users';
 import { PickerWrapper } from '@app/screens/Pickers/components';
 import { ProjectList } from './ProjectList';
 
-interface TabRoute {
-  key: string;
-  title?: string;
-}
+type TabRoute = TitledTabRoute;
 
 const ALL_TABS: TabRoute[] = Object.values(ACTION_VIEW_PICKER_TABS).map(title => ({
   key: title,
@@ -25,47 +23,16 @@ const ALL_TABS: TabRoute[] = Object.values(ACTION_VIEW_PICKER_TABS).map(title =>
 }));
 const PROJECTS_ONLY = ALL_TABS.slice(0, 1);
 
-const TAB_OPTIONS = Object.fromEntries(
-  ALL_TABS.map(route => [
-    route.key,
-    {
-      labelText: route.title,
-      accessibilityLabel: route.title,
-      label: ({ focused }: { focused: boolean }) => (
-        <Text
-          allowFontScaling={false}
-          style={[
-            tabHeaderStyles.labelStyleForProjects,
-            { color: focused ? colors.white : colors.newInactiveBucketText },
-          ]}>
-          {route.title}
-        </Text>
-      ),
-    },
-  ]),
-);
+const TAB_OPTIONS = titledTabOptions(ALL_TABS, tabHeaderStyles.labelStyleForProjects);
 
 // The error banners alone, under the tab bar.
 const ErrorBanners = withErrorGate(null);
 
 function ProjectsTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
-  const { index } = props.navigationState;
-  // The bar follows the chosen tab at once, so no label is ever drawn (and read) twice.
-  const [position] = useState(() => new Animated.Value(index));
-  useEffect(() => position.setValue(index), [index, position]);
   return (
-    <View>
-      <TabWrapper>
-        <TabBarContainer
-          {...props}
-          position={position}
-          options={TAB_OPTIONS}
-          indicatorStyle={tabHeaderStyles.indicatorStyle}
-          tabStyle={tabHeaderStyles.tabStyle}
-        />
-      </TabWrapper>
+    <InstantTabBar {...props} tabOptions={TAB_OPTIONS}>
       <ErrorBanners />
-    </View>
+    </InstantTabBar>
   );
 }
 

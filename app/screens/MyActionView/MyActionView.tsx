@@ -1,50 +1,30 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-import { colors, MAV_BUCKETS, PLUS_BUTTON_ICON_TYPE, ROUTE_NAMES } from '@app/constants';
+import { MAV_BUCKETS, PLUS_BUTTON_ICON_TYPE, ROUTE_NAMES } from '@app/constants';
 import type { ActionEdge } from '@app/components/ActionList';
 import { PlusButton } from '@app/components/PlusButton';
 import { Reachable } from '@app/components/Reachable';
+import { tabHeaderStyles } from '@app/components/TabRootHeader/headerElements';
 import {
-  TabBarContainer,
-  tabHeaderStyles,
-  TabWrapper,
-} from '@app/components/TabRootHeader/headerElements';
+  InstantTabBar,
+  titledTabOptions,
+  type TitledTabRoute,
+} from '@app/components/TabRootHeader/InstantTabBar';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { NavigationService } from '@app/services/NavigationService';
 import { MyActionApprovals } from './components/MyActionApprovals';
 import { MyActionViewBucket } from './components/MyActionViewBucket';
 
-interface BucketRoute {
-  key: string;
-  title?: string;
-}
+type BucketRoute = TitledTabRoute;
 
 const BUCKET_ROUTES: BucketRoute[] = Object.values(MAV_BUCKETS).map(bucket => ({
   key: bucket,
   title: bucket,
 }));
 
-const TAB_OPTIONS = Object.fromEntries(
-  BUCKET_ROUTES.map(route => [
-    route.key,
-    {
-      labelText: route.title,
-      accessibilityLabel: route.title,
-      label: ({ focused }: { focused: boolean }) => (
-        <Text
-          allowFontScaling={false}
-          style={[
-            tabHeaderStyles.labelStyle,
-            { color: focused ? colors.white : colors.newInactiveBucketText },
-          ]}>
-          {route.title}
-        </Text>
-      ),
-    },
-  ]),
-);
+const TAB_OPTIONS = titledTabOptions(BUCKET_ROUTES, tabHeaderStyles.labelStyle);
 
 export const NEW_ACTION_PARAMS = {
   newAction: true,
@@ -57,25 +37,11 @@ export const NEW_ACTION_PARAMS = {
 const ErrorBanners = withErrorGate(null);
 
 function BucketTabBar(props: SceneRendererProps & TabBarProps<BucketRoute>) {
-  const { index } = props.navigationState;
-  // The bar follows the selected bucket at once instead of cross-fading its labels, so a tab
-  // never shows its label twice (readers would hear it twice).
-  const [position] = useState(() => new Animated.Value(index));
-  useEffect(() => position.setValue(index), [index, position]);
   return (
-    <View>
-      <TabWrapper>
-        <TabBarContainer
-          {...props}
-          position={position}
-          options={TAB_OPTIONS}
-          indicatorStyle={tabHeaderStyles.indicatorStyle}
-          tabStyle={tabHeaderStyles.tabStyle}
-        />
-      </TabWrapper>
+    <InstantTabBar {...props} tabOptions={TAB_OPTIONS}>
       <ErrorBanners />
       <MyActionApprovals />
-    </View>
+    </InstantTabBar>
   );
 }
 

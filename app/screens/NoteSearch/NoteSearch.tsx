@@ -1,23 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SearchMascotIcon, SorryMascotIcon } from '@app/assets/icons';
 import { SearchPlaceholder } from '@app/components/SearchPlaceholder';
-import { Spinner } from '@app/components/Spinner';
 import { colors, messages } from '@app/constants';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useDebouncedCallback } from '@app/hooks/useDebouncedCallback';
 import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
-import { NoteCard } from '@app/screens/NotesList/components/NoteCard';
-import { ItemSeparatorComponent } from '@app/screens/NotesList/components/NoteListEmptyAndSeparator';
+import { NotebookCardList } from '@app/screens/NotesList/components/NotebookCardList';
 import { useDeleteNotebookMutation } from './useDeleteNotebookMutation';
 import { useGetNotebooksQuery, type SearchedNotebookEdge } from './useGetNotebooksQuery';
 
@@ -26,7 +18,6 @@ export const NOTE_SEARCH_DEBOUNCE_MS = 300;
 export const NOTE_SEARCH_RESULTS_TEST_ID = 'note-search-results';
 
 const NO_SELECTOR = {};
-const keyOf = (edge: SearchedNotebookEdge) => edge.node._id;
 
 export function EmptySearch() {
   return (
@@ -83,24 +74,6 @@ function NoteSearch({ navigation }: { navigation: StackNavigationProp<ParamListB
     [listRef],
   );
 
-  const renderItem: ListRenderItem<SearchedNotebookEdge> = useCallback(
-    ({ item: { node } }) => (
-      <NoteCard
-        _id={node._id}
-        title={node.title}
-        notePreview={node.notePreview}
-        project={node.project}
-        sharedWith={node.sharedWith}
-        createdAt={node.createdAt}
-        createdBy={node.createdBy}
-        workspace={node.workspace}
-        onRemoveNotebook={onRemoveNotebook}
-        onUnmount={onRefresh}
-      />
-    ),
-    [onRefresh, onRemoveNotebook],
-  );
-
   return (
     <KeyboardAvoidingView
       style={styles.Body}
@@ -108,22 +81,19 @@ function NoteSearch({ navigation }: { navigation: StackNavigationProp<ParamListB
       {loading && !isRefreshing && !isFetchingMore ? (
         <LoadingSearch />
       ) : (
-        <FlatList
+        <NotebookCardList
           ref={ref}
           testID={NOTE_SEARCH_RESULTS_TEST_ID}
           style={styles.List}
-          contentContainerStyle={styles.Content}
           data={edges}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeparatorComponent}
           ListEmptyComponent={EmptySearch}
-          ListFooterComponent={isFetchingMore ? <Spinner /> : null}
+          isFetchingMore={isFetchingMore}
           onEndReached={() => {
             void enhancedFetchMoreFunc();
           }}
-          onEndReachedThreshold={0.1}
           refreshControl={pull.refreshControl}
+          onRemoveNotebook={onRemoveNotebook}
+          onUnmount={onRefresh}
         />
       )}
     </KeyboardAvoidingView>
@@ -135,6 +105,5 @@ export const NoteSearchScreen = withErrorGate(NoteSearch);
 const styles = StyleSheet.create({
   Body: { flex: 1, backgroundColor: colors.screenBackground },
   List: { flex: 1 },
-  Content: { flexGrow: 1, paddingVertical: 16 },
   Centred: { flex: 1, justifyContent: 'center' },
 });

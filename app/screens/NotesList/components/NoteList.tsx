@@ -1,15 +1,14 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
-import { Spinner } from '@app/components/Spinner';
 import { colors, type NotebookSearchType } from '@app/constants';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
 import { useDeleteNotebookMutation } from '../useDeleteNotebookMutation';
 import type { NotebookEdge } from '../useNotebooksQuery';
-import { ItemSeparatorComponent, ListEmptyComponent } from './NoteListEmptyAndSeparator';
-import { NoteCard } from './NoteCard';
+import { ListEmptyComponent } from './NoteListEmptyAndSeparator';
+import { NotebookCardList } from './NotebookCardList';
 
 export const NOTE_LIST_TEST_ID = 'note-list';
 
@@ -20,8 +19,6 @@ export interface NoteListProps {
   onEndReached: () => void;
   isFetchingMore: boolean;
 }
-
-const keyOf = (edge: NotebookEdge) => edge.node._id;
 
 /** One tab's notebooks: pull to refresh, a page more at the end, back to the top on a tab press. */
 export const NoteList = memo(function NoteList({
@@ -55,44 +52,22 @@ export const NoteList = memo(function NoteList({
     [listRef],
   );
 
-  const renderItem: ListRenderItem<NotebookEdge> = useCallback(
-    ({ item: { node } }) => (
-      <NoteCard
-        _id={node._id}
-        title={node.title}
-        notePreview={node.notePreview}
-        project={node.project}
-        sharedWith={node.sharedWith}
-        createdAt={node.createdAt}
-        createdBy={node.createdBy}
-        workspace={node.workspace}
-        onRemoveNotebook={onRemoveNotebook}
-        onUnmount={onRefresh}
-      />
-    ),
-    [onRefresh, onRemoveNotebook],
-  );
-
   return (
-    <FlatList
+    <NotebookCardList
       ref={ref}
       testID={NOTE_LIST_TEST_ID}
       style={styles.List}
-      contentContainerStyle={styles.Content}
       data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={isFetchingMore ? <Spinner /> : null}
+      isFetchingMore={isFetchingMore}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
       refreshControl={pull.refreshControl}
+      onRemoveNotebook={onRemoveNotebook}
+      onUnmount={onRefresh}
     />
   );
 });
 
 const styles = StyleSheet.create({
   List: { flex: 1, backgroundColor: colors.screenBackground },
-  Content: { flexGrow: 1, paddingVertical: 16 },
 });

@@ -9,9 +9,8 @@ import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { isDeepEqual } from '@app/hooks/useComparePreviousPropValue';
 import { useGetLabelsByIds } from '@app/hooks/useGetLabelsByIds';
 import { getNodeList } from '@app/utils/connection';
-import { keyExtractor } from '@app/utils/keyExtractor';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { Picker, PickerFooterSpinner, PickerSearch } from '../components';
+import { PickerFooterSpinner, SearchablePicker } from '../components';
 import {
   getOptimisticDataList,
   getPickerQueryCommonOptions,
@@ -140,24 +139,16 @@ function LabelsPickerScreen({ route }: LabelsPickerProps) {
   const answered = !!data || !loading;
   if (labelsPending || (!isSearchMode && !answered)) return <PickerFooterSpinner visible />;
   return (
-    <Picker
+    <SearchablePicker
       testID="labels-picker"
-      dataList={rows}
+      rows={rows}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       extraData={selectedIdMap}
-      onEndReached={paging.hasNextPage ? paging.fetchMore : undefined}
-      ListHeaderComponent={
-        showSearch ? (
-          <PickerSearch
-            placeholder={messages.pickers.searchLabels}
-            handlerOnTextChange={executeSearchByValue}
-          />
-        ) : null
-      }
-      ListFooterComponent={
-        <PickerFooterSpinner visible={paging.isFetchingMore || isSearchExecuting} />
-      }
+      paging={paging}
+      showSearch={showSearch}
+      searchPlaceholder={messages.pickers.searchLabels}
+      onSearch={executeSearchByValue}
+      isSearchExecuting={isSearchExecuting}
     />
   );
 }

@@ -16,10 +16,9 @@ import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { isDeepEqual } from '@app/hooks/useComparePreviousPropValue';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { getNodeList } from '@app/utils/connection';
-import { keyExtractor } from '@app/utils/keyExtractor';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { hasUserExternalRole } from '@app/utils/users';
-import { Picker, PickerFooterSpinner, PickerSearch } from '../components';
+import { PickerFooterSpinner, SearchablePicker } from '../components';
 import {
   createSelectedItemMap,
   getOptimisticDataList,
@@ -198,23 +197,15 @@ function ProjectPickerScreen({ navigation, route }: ProjectPickerProps) {
 
   if (!data && loading && !isSearchMode) return <PickerFooterSpinner visible />;
   return (
-    <Picker
-      dataList={rows}
+    <SearchablePicker
+      rows={rows}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
       extraData={selectedIdMap}
-      onEndReached={paging.hasNextPage ? paging.fetchMore : undefined}
-      ListHeaderComponent={
-        showSearch ? (
-          <PickerSearch
-            placeholder={messages.pickers.searchProjects}
-            handlerOnTextChange={executeSearchByValue}
-          />
-        ) : null
-      }
-      ListFooterComponent={
-        <PickerFooterSpinner visible={paging.isFetchingMore || isSearchExecuting} />
-      }
+      paging={paging}
+      showSearch={showSearch}
+      searchPlaceholder={messages.pickers.searchProjects}
+      onSearch={executeSearchByValue}
+      isSearchExecuting={isSearchExecuting}
     />
   );
 }

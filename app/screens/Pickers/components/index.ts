@@ -10,3 +10,5 @@ export { PickerSearch } from './PickerSearch';
 export type { PickerSearchProps } from './PickerSearch';
 export { HOME_INDICATOR_INSET, NothingYetText, PickerWrapper } from './PickerWrapper';
 export type { PickerWrapperProps } from './PickerWrapper';
+export { SearchablePicker } from './SearchablePicker';
+export type { SearchablePickerProps } from './SearchablePicker';
