@@ -129,6 +129,20 @@ describe('the thread screen', () => {
     }
   });
 
+  it.each([
+    ['opened from a conversation', 'Launch crew', undefined, 'Launch crew'],
+    [
+      'opened from an alert',
+      'Notifications',
+      { _id: 'parent', name: 'Launch crew' },
+      'Launch crew',
+    ],
+    ['from an alert before the parent has loaded', 'Notifications', undefined, 'Thread'],
+  ])('names the window %s', async (_case, contact, parentGroup, title) => {
+    const { navigation } = await show({ contact, parentGroup: parentGroup as never });
+    expect(navigation.setOptions.mock.calls.at(-1)![0]).toMatchObject({ title });
+  });
+
   it('sends a reply to the thread and keeps the text when it fails', async () => {
     const insertMessage = jest.fn(async () => false);
     await show({ insertMessage });

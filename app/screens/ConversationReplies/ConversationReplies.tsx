@@ -7,6 +7,7 @@ import { HeaderLeft } from '@app/components/HeaderLeft';
 import { MessageItem } from '@app/components/MessageItem';
 import { Spinner } from '@app/components/Spinner';
 import { colors, ROUTE_NAMES } from '@app/constants';
+import { messages } from '@app/constants/messages';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { useOnAttachPress } from '@app/hooks/useOnAttachPress';
 import { Device, type DevicePort } from '@app/platform/device';
@@ -125,8 +126,9 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
   const headerText = fromAlerts ? parentName : displayName;
   useEffect(() => {
     navigation.setOptions({
-      // The header draws no title; a browser's window still names the screen.
-      title: headerText,
+      // The header draws no title; a browser's window still names the screen, even before
+      // the parent conversation's name is in.
+      title: headerText || messages.conversation.thread,
       headerLeft: () => <HeaderLeft both text={headerText} onPress={goBack} />,
     });
   }, [goBack, headerText, navigation]);
