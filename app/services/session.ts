@@ -155,7 +155,10 @@ export function makeSessionServices(deps: SessionDependencies) {
   }
 
   deps.onSocketRefused(() => {
-    if (!AuthService.isLogoutByUser()) void checkSession();
+    // Once the session is over, a socket something reopened (a live list restarting as the
+    // signed-in screens go) has nothing to sign in with; the transport alone retries for good.
+    if (AuthService.isLogoutByUser()) deps.closeSocket();
+    else void checkSession();
   });
 
   const GoogleAuthService = new GoogleAuthServiceClass({

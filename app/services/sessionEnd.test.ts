@@ -1,5 +1,5 @@
 import { WebSocket } from 'ws';
-import { CURRENT_USER_QUERY } from '@app/graphql/documents/user';
+import { CURRENT_USER_CHANGED_SUBSCRIPTION, CURRENT_USER_QUERY } from '@app/graphql/documents/user';
 import { SEED, startService, type RunningService } from '../../server';
 import { signIn } from '../../server/testClient';
 import { makeSessionStack, type SessionStack } from './testing/sessionStack';
@@ -82,6 +82,30 @@ describe('a session the service turns down or cannot renew for a moment', () => 
     await pause(1500);
     expect(service.controls?.requests).toEqual([]);
     expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a socket reopened once the session is over is closed at its refusal, not retried for good', async () => {
+    const { stack: signedIn } = await signedInStack();
+    const signedOut = jest.fn();
+    signedIn.AuthService.addLogoutListener(signedOut);
+    await service.reset();
+    await until(() => signedOut.mock.calls.length > 0);
+    await pause(1000);
+
+    // A live list restarting while the signed-in screens go opens the socket again.
+    service.controls?.clearLog();
+    const late = signedIn.client
+      .subscribe({ query: CURRENT_USER_CHANGED_SUBSCRIPTION })
+      .subscribe({ error: () => undefined });
+    const inits = () =>
+      (service.controls?.requests ?? []).filter(r => r.messageType === 'connection_init').length;
+    await until(() => inits() > 0);
+    await pause(1000);
+    service.controls?.clearLog();
+    await pause(2500);
+    late.unsubscribe();
+    expect(inits()).toBe(0);
+    expect(signedIn.wsClient.status).toBe(WebSocket.CLOSED);
   });
 
   it.each([
