@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { WatchQueryFetchPolicy } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { APOLLO_NETWORK_STATUS, ApolloFetchPolicy, POLL_INTERVAL } from '@app/constants';
+import { APOLLO_NETWORK_STATUS, POLL_INTERVAL, type ApolloFetchPolicy } from '@app/constants';
 import {
   getEdgeList,
   getLastCursorId,
@@ -11,6 +10,7 @@ import {
   type QueryData,
 } from '@app/utils/connection';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { useGrownPageFetchPolicy } from './useGrownPageFetchPolicy';
 import { useQueryWithEnhancedFetchMore } from './useQueryWithEnhancedFetchMore';
 
 export interface ActionListQueryOptions {
@@ -45,21 +45,7 @@ export function useActionListQuery({
   skip = false,
 }: ActionListQueryOptions) {
   const [first, setFirst] = useState(defaultLimit);
-  // Set when a fetched page has grown the cached list: the size change that follows reads it
-  // from the cache instead of asking the service for the same rows again.
-  const grownRef = useRef(false);
-  const nextFetchPolicy = useCallback(
-    (
-      current: WatchQueryFetchPolicy,
-      { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
-    ): WatchQueryFetchPolicy => {
-      if (reason !== 'variables-changed') return current;
-      if (!grownRef.current) return initialFetchPolicy;
-      grownRef.current = false;
-      return ApolloFetchPolicy.CacheFirst;
-    },
-    [],
-  );
+  const { nextFetchPolicy, markGrown } = useGrownPageFetchPolicy();
   const { data, loading, networkStatus, refetch, fetchMore, isFetchingMore } =
     useQueryWithEnhancedFetchMore(query, {
       variables: { ...variables, first },
@@ -91,14 +77,24 @@ export function useActionListQuery({
     fetchingRef.current = true;
     try {
       await fetchMore({ variables: page.variables, updateQuery: page.merge(queryType) });
-      grownRef.current = true;
+      markGrown();
       setFirst(nextSize);
     } catch (error) {
       SentryHelpers.captureFetchMoreError(error);
     } finally {
       fetchingRef.current = false;
     }
-  }, [defaultLimit, fetchMore, first, listData, loading, queryType, updateType, variables]);
+  }, [
+    defaultLimit,
+    fetchMore,
+    first,
+    listData,
+    loading,
+    markGrown,
+    queryType,
+    updateType,
+    variables,
+  ]);
 
   return {
     data: listData,

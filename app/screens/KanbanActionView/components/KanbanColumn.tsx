@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
-import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import {
   APOLLO_NETWORK_STATUS,
@@ -24,6 +23,7 @@ import { STATUS_KANBAN_ACTIONS } from '@app/hooks/documents/actionViews';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useEnhancedInsertActionMutation } from '@app/hooks/useEnhancedInsertActionMutation';
 import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
+import { useGrownPageFetchPolicy } from '@app/hooks/useGrownPageFetchPolicy';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { getEdgeList, getNextItemsLimit, isOptimisticResponse } from '@app/utils/connection';
 import { SentryHelpers, runRefetchWithCatch } from '@app/utils/SentryHelpers';
@@ -69,21 +69,7 @@ export function useKanbanColumnQuery({
   const [paused, setPaused] = useState(false);
   const allowed = allowedIndexes.includes(slideIndex);
   const queryVariables = useMemo(() => ({ ...variables, first }), [variables, first]);
-  // Set when a fetched page has grown the cached list: the size change that follows reads it
-  // from the cache instead of asking the service for the same rows again.
-  const grownRef = useRef(false);
-  const nextFetchPolicy = useCallback(
-    (
-      current: WatchQueryFetchPolicy,
-      { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
-    ): WatchQueryFetchPolicy => {
-      if (reason !== 'variables-changed') return current;
-      if (!grownRef.current) return initialFetchPolicy;
-      grownRef.current = false;
-      return ApolloFetchPolicy.CacheFirst;
-    },
-    [],
-  );
+  const { nextFetchPolicy, markGrown } = useGrownPageFetchPolicy();
   const result = useQuery(STATUS_KANBAN_ACTIONS, {
     variables: queryVariables,
     fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
@@ -103,11 +89,14 @@ export function useKanbanColumnQuery({
   const stopPolling = useCallback(() => setPaused(true), []);
   const startPolling = useCallback(() => setPaused(false), []);
   const getVariables = useCallback(() => ({ first: nextPageSize(first) }), [first]);
-  const grow = useCallback((page: unknown) => {
-    if (!page) return;
-    grownRef.current = true;
-    setFirst(nextPageSize);
-  }, []);
+  const grow = useCallback(
+    (page: unknown) => {
+      if (!page) return;
+      markGrown();
+      setFirst(nextPageSize);
+    },
+    [markGrown],
+  );
   const { enhancedFetchMoreFunc, isFetchingMore } = useFetchMore({
     query: STATUS_KANBAN_ACTIONS,
     queryPayload: {
