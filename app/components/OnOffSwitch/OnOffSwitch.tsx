@@ -7,7 +7,6 @@ export interface OnOffSwitchProps {
   isOn: boolean;
   onPress: () => void;
   accessibilityLabel: string;
-  disabled?: boolean;
 }
 
 const TRACK_WIDTH = 34;
@@ -15,7 +14,7 @@ const KNOB_SIZE = 15;
 const DURATION_MS = 500;
 
 /** A small on/off switch: the knob slides along a thin track, both coloured by the state. */
-export function OnOffSwitch({ isOn, onPress, accessibilityLabel, disabled }: OnOffSwitchProps) {
+export function OnOffSwitch({ isOn, onPress, accessibilityLabel }: OnOffSwitchProps) {
   const position = useRef(new Animated.Value(isOn ? 1 : 0)).current;
   useEffect(() => {
     // Colours are interpolated, which the native driver cannot animate.
@@ -40,11 +39,10 @@ export function OnOffSwitch({ isOn, onPress, accessibilityLabel, disabled }: OnO
   return (
     <Touchable
       onPress={onPress}
-      disabled={disabled}
       withHitSlop
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled }}>
+      accessibilityState={{ checked: isOn }}>
       <View style={styles.Frame}>
         <Animated.View style={[styles.Track, { backgroundColor: trackColor }]} />
         <Animated.View style={[styles.Knob, { left: knobLeft, backgroundColor: knobColor }]} />

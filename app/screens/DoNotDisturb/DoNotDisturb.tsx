@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OnOffSwitch } from '@app/components/OnOffSwitch';
 import { colors, messages } from '@app/constants';
 import { TextMediumHeading, TextParagraph } from '@app/components/Text';
 import type { WeekDays } from '@app/graphql/generated/graphql';
 import { withCurrentUser, type CurrentUserProps } from '@app/hocs/withCurrentUser';
 import { toggleOnOff } from '@app/utils/toggleOnOff';
 import { DisturbField } from './DisturbField';
-import { DisturbSwitch } from './DisturbSwitch';
 import { DISTURB_FIELD_TYPES, updatesOnClose, type DisturbFieldType } from './doNotDisturbHelpers';
 import {
   sendDisturbUpdates,
@@ -39,11 +39,7 @@ export function DoNotDisturb({ currentUser, ...updates }: DoNotDisturbProps) {
       <TextMediumHeading accessibilityRole="header">{texts.turnOnDoNotDisturb}</TextMediumHeading>
       <View style={styles.SwitchRow}>
         <TextParagraph style={styles.SwitchText}>{texts.doNotDisturbInfo}</TextParagraph>
-        <DisturbSwitch
-          isOn={isOn}
-          onPress={onToggle}
-          accessibilityLabel={texts.turnOnDoNotDisturb}
-        />
+        <OnOffSwitch isOn={isOn} onPress={onToggle} accessibilityLabel={texts.turnOnDoNotDisturb} />
       </View>
 
       <TextMediumHeading accessibilityRole="header" style={styles.Section}>
