@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import isEqual from 'fast-deep-equal';
 import type { MentionableRow } from '@app/components/ChatAutocomplete';
 import { HeaderLeft } from '@app/components/HeaderLeft';
 import { MessageItem } from '@app/components/MessageItem';
@@ -236,7 +235,7 @@ function ConversationRepliesBase(props: ConversationRepliesScreenProps) {
   );
 }
 
-export const ConversationReplies = memo(ConversationRepliesBase, isEqual);
+export const ConversationReplies = memo(ConversationRepliesBase);
 
 const styles = StyleSheet.create({
   Loading: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },

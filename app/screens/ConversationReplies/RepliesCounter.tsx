@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import isEqual from 'fast-deep-equal';
 import { colors } from '@app/constants';
 import { messages } from '@app/constants/messages';
 
@@ -37,7 +36,7 @@ function RepliesCounterBase({ count }: { count: number }) {
   );
 }
 
-export const RepliesCounter = memo(RepliesCounterBase, isEqual);
+export const RepliesCounter = memo(RepliesCounterBase);
 
 const styles = StyleSheet.create({
   Row: {
