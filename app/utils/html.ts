@@ -52,6 +52,11 @@ export function removeAllHTMLTags(text: string): string {
   return DomUtils.textContent(parseHtml(source));
 }
 
+/** The composer text an edit starts from: line breaks kept, tags gone, entities decoded once. */
+export function composerTextOf(body: string | null | undefined): string {
+  return unescapeHTML(removeAllHTMLTags(asText(body).replace(/<br\s*\/?>/gi, '\n')));
+}
+
 /** True when nothing but white space is left once the markup is removed; an entity is content. */
 export function isHtmlTextEmpty(html: string = ''): boolean {
   return removeAllHTMLTags(html).trim() === '';

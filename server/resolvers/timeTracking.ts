@@ -2,7 +2,7 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { newId } from '../ids';
 import type { Doc } from '../live/store';
-import { openable, READ_ONLY_PROJECT } from './actionDetail';
+import { editable } from './actionDetail';
 import { currentUser } from './access';
 import type { Resolvers } from './types';
 
@@ -74,25 +74,13 @@ function wholeNumber(value: unknown, max: number): number {
   return value;
 }
 
-/** The action, which the caller may record time on: open to them and not read-only. */
-function recordableAction(ctx: RequestContext, actionId: unknown): Doc {
-  const action = openable(ctx, actionId);
-  const project =
-    typeof action.project === 'string'
-      ? ctx.services.store.get('projects', action.project)
-      : undefined;
-  const readOnly = Array.isArray(project?.readOnlyMembers) ? project.readOnlyMembers : [];
-  if (readOnly.includes(currentUser(ctx)._id)) throw forbidden(READ_ONLY_PROJECT);
-  return action;
-}
-
 export const timeTrackingResolvers: Resolvers = {
   Action: {
     timeTrackingWithUsers: (action: Doc, _args, ctx) => timeTrackingOf(ctx, action),
   },
   Mutation: {
     setTimeTrackingItemToAction: (_parent, args, ctx) => {
-      const action = recordableAction(ctx, args.actionId);
+      const action = editable(ctx, args.actionId);
       const userId = currentUser(ctx)._id;
       const time = {
         hours: wholeNumber(args.time?.hours, MAX_HOURS),

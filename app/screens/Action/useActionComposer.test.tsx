@@ -3,7 +3,8 @@ import type { EditMessagePayload } from '@app/components/MessageItem';
 import { makeFakeDevice } from '@app/platform/device/fake';
 import { makeFakeKeyboard } from '@app/platform/keyboard';
 import type { CommentEdit, CommentInsert, CommentsHandle } from './components/Comments';
-import { composerTextOf, makeUseActionComposer, type ComposerParams } from './useActionComposer';
+import { composerTextOf } from '@app/utils/html';
+import { makeUseActionComposer, type ComposerParams } from './useActionComposer';
 
 const ALICE = { _id: 'u-alice', name: 'Alice Moreau', type: 'USER', photo: null };
 const BRUNO = { _id: 'u-bruno', name: 'Bruno Silva', type: 'USER', photo: null };

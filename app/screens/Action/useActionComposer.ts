@@ -18,7 +18,7 @@ import type { KeyboardEventInfo, KeyboardPort } from '@app/platform/keyboard';
 import type { PickerResult } from '@app/platform/pickers';
 import type { UploadedFile } from '@app/services/fileUpload';
 import { getActionSheetOptionList } from '@app/utils/files';
-import { escapeHTML, removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
+import { composerTextOf, escapeHTML } from '@app/utils/html';
 import {
   addMentionsTags,
   clearActionsInEditedMessage,
@@ -64,11 +64,6 @@ interface EditValues {
 }
 
 const NO_EDIT: EditValues = { message: '' };
-
-/** The composer text an edit starts from: line breaks kept, tags gone, entities decoded once. */
-export function composerTextOf(body: string): string {
-  return unescapeHTML(removeAllHTMLTags(body.replace(/<br\s*\/?>/gi, '\n')));
-}
 
 /** The bottom padding of the whole screen on an iPhone with a home indicator. */
 export const iphoneXPadding = (device: DevicePort) =>

@@ -1,8 +1,8 @@
+import { composerTextOf } from '@app/utils/html';
 import {
   buildEditCommit,
   buildSendMessage,
   classifyPickedFile,
-  getEditableText,
   getFileSharedBody,
   getInitialTitle,
   getNextTitle,
@@ -147,7 +147,7 @@ describe('buildEditCommit', () => {
     ['unchanged with line breaks', 'one\ntwo', '<p>one<br />two</p>'],
     ['unchanged with entities', 'a <b c> & d', '<p>a &lt;b c&gt; &amp; d</p>'],
   ])('%s: nothing is sent', (_case, text, stored) => {
-    expect(getEditableText(stored)).toBe(text);
+    expect(composerTextOf(stored)).toBe(text);
     expect(buildEditCommit({ text, editValues: editValues(stored), mentionables })).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { MENTION_TYPE } from '@app/constants/mentionType';
 import { messages } from '@app/constants/messages';
-import { escapeHTML, removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
+import { composerTextOf, escapeHTML } from '@app/utils/html';
 import {
   addMentionsTags,
   clearActionsInEditedMessage,
@@ -154,13 +154,6 @@ export function buildSendMessage({
   return { body: addMentionsTags(message, mentionables), mentions, attachments };
 }
 
-const LINE_BREAK_TAG = /<br\s*\/?>/gi;
-
-/** A stored body as the composer shows it for editing: line breaks kept, markup gone. */
-export function getEditableText(body: string | null | undefined): string {
-  return unescapeHTML(removeAllHTMLTags((body ?? '').replace(LINE_BREAK_TAG, '\n')));
-}
-
 export interface EditValues {
   messageId: string;
   message: string;
@@ -179,7 +172,7 @@ export function buildEditCommit({
   editValues: EditValues;
   mentionables: readonly Mentionable[];
 }): (OutgoingMessage & { messageId: string }) | null {
-  if (text === getEditableText(editValues.message)) return null;
+  if (text === composerTextOf(editValues.message)) return null;
   const tags = getMentionGroupTags({
     groupMentions: mentionables,
     mentions: mentionables,

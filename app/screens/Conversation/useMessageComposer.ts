@@ -4,6 +4,7 @@ import type {
   TextInput,
   TextInputSelectionChangeEventData,
 } from 'react-native';
+import { composerTextOf } from '@app/utils/html';
 import type { MentionableRow } from '@app/components/ChatAutocomplete';
 import type { EditMessagePayload } from '@app/components/MessageItem';
 import { messages } from '@app/constants/messages';
@@ -19,7 +20,6 @@ import {
   buildEditCommit,
   buildSendMessage,
   classifyPickedFile,
-  getEditableText,
   getFileSharedBody,
   insertMention,
   type EditValues,
@@ -177,7 +177,7 @@ export function useMessageComposer({
     ({ messageId, message }: EditMessagePayload) => {
       const body = storedBodyRef.current(messageId) ?? message;
       setEditValues({ messageId, message: body });
-      setComposerText(getEditableText(body));
+      setComposerText(composerTextOf(body));
       setIsEditing(true);
       setDisplayAutocomplete(false);
       if (isAndroid) setTimeout(() => inputRef.current?.focus(), ANDROID_FOCUS_DELAY_MS);

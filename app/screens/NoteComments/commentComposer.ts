@@ -1,4 +1,4 @@
-import { removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
+import { composerTextOf } from '@app/utils/html';
 import { mentionHandler, type Mentionable } from '@app/utils/messageText';
 
 export interface CommentState {
@@ -36,11 +36,6 @@ export type CommentAction =
   | { type: 'closeEdit' }
   /** A failed send: the text comes back unless something new was typed meanwhile. */
   | { type: 'giveBack'; message: string; mentions: readonly Mentionable[] };
-
-/** The composer's text of a stored body: lines kept, markup gone, escapes read once. */
-export function editTextOf(body: string): string {
-  return unescapeHTML(removeAllHTMLTags(body.replace(/<br\s*\/?>/gi, '\n')));
-}
 
 /** Where the last "@" before the cursor is, for the next append. */
 export function mentionStartOf(message: string, cursor: number): number {
@@ -82,7 +77,7 @@ export function commentReducer(state: CommentState, action: CommentAction): Comm
         isEditingMessage: true,
         editValues: { message: action.body, messageId: action.messageId },
         displayAutocomplete: false,
-        message: editTextOf(action.body),
+        message: composerTextOf(action.body),
         mentions: action.mentionIds.flatMap(
           ({ _id }) => action.mentionables.find(mentionable => mentionable._id === _id) ?? [],
         ),
