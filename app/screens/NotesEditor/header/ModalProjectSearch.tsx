@@ -93,7 +93,12 @@ export function ModalProjectSearch({
     }),
     [byName, currentUser?.lastWorkspace],
   );
-  const result = useQuery(GET_PAGINATED_PROJECTS, { variables, notifyOnNetworkStatusChange: true });
+  // The chooser stays mounted while closed: an editor that never opens it asks for no projects.
+  const result = useQuery(GET_PAGINATED_PROJECTS, {
+    variables,
+    notifyOnNetworkStatusChange: true,
+    skip: !visible,
+  });
   const { enhancedFetchMoreFunc, isFetchingMore } = useFetchMore({
     query: GET_PAGINATED_PROJECTS,
     queryPayload: result as unknown as ListQueryPayload,
