@@ -1,7 +1,6 @@
 import React, {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -33,17 +32,13 @@ export function useColumnWidth(): number {
 }
 
 /**
- * The go-to-column sheet's open flag and the one function that flips it from the value the
- * board last drew. The function never changes: a column that skipped the board's last render
- * (the re-render rule lets most do) still flips the board's flag, not the one it was drawn with.
+ * The go-to-column sheet's open flag and the one function that flips it. The function never
+ * changes: a column that skipped the board's last render (the re-render rule lets most do)
+ * still flips the board's current flag, not the one it was drawn with.
  */
 export function useSheetOpenFlag() {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const drawn = useRef(isSheetOpen);
-  useLayoutEffect(() => {
-    drawn.current = isSheetOpen;
-  }, [isSheetOpen]);
-  const setOpen = useCallback(() => setIsSheetOpen(!drawn.current), []);
+  const setOpen = useCallback(() => setIsSheetOpen(open => !open), []);
   return { isSheetOpen, setOpen };
 }
 
