@@ -10,7 +10,7 @@ import { useVolumeFeedback } from '@app/hooks/useVolumeFeedback';
 import { VideoPlayer, type VideoPlayerHandle } from '@app/platform/videoPlayer';
 import { ATTACHMENT_TEXTS } from './texts';
 
-export const PLAYER_STATE = { PLAYING: 'playing', PAUSED: 'paused', ENDED: 'ended' } as const;
+const PLAYER_STATE = { PLAYING: 'playing', PAUSED: 'paused', ENDED: 'ended' } as const;
 type PlayerState = (typeof PLAYER_STATE)[keyof typeof PLAYER_STATE];
 
 export interface VideoState {
@@ -23,7 +23,7 @@ export interface VideoState {
   ignoreSilent: boolean;
 }
 
-export const INITIAL_VIDEO_STATE: VideoState = {
+const INITIAL_VIDEO_STATE: VideoState = {
   currentTime: 0,
   duration: 0,
   isLoading: true,

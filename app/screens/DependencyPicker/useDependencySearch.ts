@@ -9,8 +9,8 @@ import { useIsMountedRef } from '@app/hooks/useIsMountedRef';
 import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
-export const DEPENDENCY_SEARCH_DELAY_MS = 400;
-export const DEPENDENCY_SEARCH_LIMIT = 25;
+const DEPENDENCY_SEARCH_DELAY_MS = 400;
+const DEPENDENCY_SEARCH_LIMIT = 25;
 
 export type DependencyCandidate = NonNullable<
   DependencySearchQuery['actionsEasySearch']['edges'][number]['node']

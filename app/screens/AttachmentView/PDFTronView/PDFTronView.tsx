@@ -82,7 +82,7 @@ const BASE_SETTINGS: DocumentViewSettings = {
   hideLeadingNavButton: true,
 };
 
-export const DOCUMENT_VIEW_SETTINGS: Record<PlatformName, DocumentViewSettings> = {
+const DOCUMENT_VIEW_SETTINGS: Record<PlatformName, DocumentViewSettings> = {
   android: { ...BASE_SETTINGS, topAppNavBarRightBar: ['share', 'viewControls', 'saveCopy'] },
   ios: BASE_SETTINGS,
 };

@@ -14,7 +14,7 @@ export const ANNOTATION_ACTION = {
 
 export type AnnotationAction = (typeof ANNOTATION_ACTION)[keyof typeof ANNOTATION_ACTION];
 
-export const XFDF_NAMESPACE = 'http://ns.adobe.com/xfdf/';
+const XFDF_NAMESPACE = 'http://ns.adobe.com/xfdf/';
 
 /** Command texts larger than this are refused unread; a real one is a few kilobytes. */
 const MAX_XFDF_LENGTH = 1024 * 1024;

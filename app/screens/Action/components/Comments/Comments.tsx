@@ -51,7 +51,7 @@ import {
   updateActionCommentsAfterCommentInsert,
 } from './commentsCache';
 
-export const LOAD_MORE_DATA_TEST_NAME = 'comments-load-more';
+const LOAD_MORE_DATA_TEST_NAME = 'comments-load-more';
 
 export interface CommentInsert {
   actionId: string;

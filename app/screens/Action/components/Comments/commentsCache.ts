@@ -36,7 +36,7 @@ export function getMoreBtnText(loaded = 0, total = 0): string {
  * The fields every optimistic comment shares, made once: so every one carries the same
  * placeholder mention id.
  */
-export const insertMessageOptimisticResponse = {
+const insertMessageOptimisticResponse = {
   __typename: 'Mutation' as const,
   insertMessage: {
     __typename: 'Message' as const,
