@@ -6,12 +6,9 @@ interface ScrollableList {
 }
 
 /** Whether the browser keeps what is in view in place when content grows before it. */
-let anchorsScrolling: boolean | undefined;
 function browserAnchorsScrolling(): boolean {
-  // Asked on every scroll frame; the browser's answer never changes.
   const css = (globalThis as { CSS?: { supports?(property: string, value: string): boolean } }).CSS;
-  anchorsScrolling ??= css?.supports?.('overflow-anchor', 'auto') === true;
-  return anchorsScrolling;
+  return css?.supports?.('overflow-anchor', 'auto') === true;
 }
 
 /** The drawn row nearest the middle of the scroller; the blank spacers of rows not drawn don't count. */
