@@ -7,9 +7,10 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { DOMParser, onErrorStopParsing, type Element } from '@xmldom/xmldom';
+import type { Element } from '@xmldom/xmldom';
 import { colors } from '@app/constants/colors';
 import PdfPages, { type PageBox } from '@app/platform/pdfView/pdfPages.web';
+import { elementsOf, parseXfdf, sectionsOf, XFDF_NAMESPACE } from '@app/utils/xfdf';
 import type { DocumentViewHandle, DocumentViewProps } from './types';
 
 // The browser's stand-in for the document kit: the PDF renderer with simple rectangle marks.
@@ -29,7 +30,6 @@ type Change =
   | { kind: 'delete'; mark: Mark }
   | { kind: 'modify'; before: Mark; after: Mark };
 
-const NS = 'http://ns.adobe.com/xfdf/';
 const MARK_WIDTH = 140;
 const MARK_HEIGHT = 70;
 const MARK_COLOR = '#E44234';
@@ -49,26 +49,10 @@ function markElement(mark: Mark): string {
 }
 
 const commandOf = ({ add = '', modify = '', remove = '' }) =>
-  `<?xml version="1.0" encoding="UTF-8" ?><xfdf xmlns="${NS}"><add>${add}</add>` +
+  `<?xml version="1.0" encoding="UTF-8" ?><xfdf xmlns="${XFDF_NAMESPACE}"><add>${add}</add>` +
   `<modify>${modify}</modify><delete>${remove}</delete></xfdf>`;
 
 const deleteEntry = (mark: Mark) => `<id page="${mark.page}">${escapeAttribute(mark.id)}</id>`;
-
-function parse(xfdf: string): Element {
-  if (/<!DOCTYPE/i.test(xfdf)) throw new Error('A DOCTYPE is not accepted');
-  const root = new DOMParser({ onError: onErrorStopParsing }).parseFromString(
-    xfdf,
-    'text/xml',
-  ).documentElement;
-  if (!root) throw new Error('No XFDF');
-  return root;
-}
-
-const children = (node: Element) =>
-  Array.from(node.childNodes).filter((child): child is Element => child.nodeType === 1);
-
-const sectionsOf = (root: Element, tag: string) =>
-  children(root).filter(child => child.localName === tag);
 
 /** A square element as a mark; other annotation types are not drawn here. */
 function markOf(element: Element): Mark | undefined {
@@ -265,19 +249,19 @@ export default function KitDocument({
         }
       },
       async importAnnotations(xfdf) {
-        const root = parse(xfdf);
-        importElements(sectionsOf(root, 'annots').flatMap(children));
+        const root = parseXfdf(xfdf);
+        importElements(sectionsOf(root, 'annots').flatMap(elementsOf));
       },
       async importAnnotationCommand(xfdfCommand) {
-        const root = parse(xfdfCommand);
+        const root = parseXfdf(xfdfCommand);
         importElements(
           [
             ...sectionsOf(root, 'add'),
             ...sectionsOf(root, 'annots'),
             ...sectionsOf(root, 'modify'),
-          ].flatMap(children),
+          ].flatMap(elementsOf),
         );
-        for (const entry of sectionsOf(root, 'delete').flatMap(children)) {
+        for (const entry of sectionsOf(root, 'delete').flatMap(elementsOf)) {
           write(without(entry.textContent ?? ''));
         }
       },

@@ -1,4 +1,13 @@
-import { DOMParser, onErrorStopParsing, XMLSerializer, type Element } from '@xmldom/xmldom';
+import { XMLSerializer, type Element } from '@xmldom/xmldom';
+import {
+  elementsOf,
+  InvalidXfdfError,
+  parseXfdf as parseRoot,
+  sectionsOf,
+  XFDF_NAMESPACE,
+} from '@app/utils/xfdf';
+
+export { InvalidXfdfError };
 
 // The XFDF the document kit writes and the service stores. A command holds one `add`, one
 // `modify` and one `delete` element; a stored record is a whole document around one
@@ -14,48 +23,13 @@ export const ANNOTATION_ACTION = {
 
 export type AnnotationAction = (typeof ANNOTATION_ACTION)[keyof typeof ANNOTATION_ACTION];
 
-const XFDF_NAMESPACE = 'http://ns.adobe.com/xfdf/';
-
-/** Command texts larger than this are refused unread; a real one is a few kilobytes. */
-const MAX_XFDF_LENGTH = 1024 * 1024;
-
-/** Thrown for a text that is not XML the functions below can read. */
-export class InvalidXfdfError extends Error {
-  constructor(reason: string) {
-    super(`Invalid XFDF: ${reason}`);
-    this.name = 'InvalidXfdfError';
-  }
-}
-
 /** The single-annotation document around one serialised annotation element. */
 export const buildSingleAnnotationXfdf = (element: string) =>
   `<?xml version="1.0" encoding="UTF-8" ?><xfdf xmlns="${XFDF_NAMESPACE}" xml:space="preserve">` +
   `<fields /><annots>${element}</annots></xfdf>`;
 
-function parseRoot(xfdf: string): Element {
-  if (typeof xfdf !== 'string' || !xfdf.trim()) throw new InvalidXfdfError('empty');
-  if (xfdf.length > MAX_XFDF_LENGTH) throw new InvalidXfdfError('too large');
-  // A DOCTYPE can declare entities that expand without end; XFDF never needs one.
-  if (/<!DOCTYPE/i.test(xfdf)) throw new InvalidXfdfError('a DOCTYPE is not accepted');
-  let root: Element | null;
-  try {
-    root = new DOMParser({ onError: onErrorStopParsing }).parseFromString(
-      xfdf,
-      'text/xml',
-    ).documentElement;
-  } catch (error) {
-    throw new InvalidXfdfError(error instanceof Error ? error.message : 'not XML');
-  }
-  if (!root) throw new InvalidXfdfError('no root element');
-  return root;
-}
-
-const elementsOf = (node: Element): Element[] =>
-  Array.from(node.childNodes).filter((child): child is Element => child.nodeType === 1);
-
 /** The first element of that tag among the root's children (a command's sections sit there). */
-const section = (root: Element, tag: string): Element | undefined =>
-  elementsOf(root).find(child => child.localName === tag);
+const section = (root: Element, tag: string): Element | undefined => sectionsOf(root, tag)[0];
 
 const serialize = (element: Element) => new XMLSerializer().serializeToString(element);
 
