@@ -29,3 +29,13 @@ jest.mock('@app/components/JorvLoader/JorvLoader', () => {
       ),
   };
 });
+
+// The legacy socket link announces its deprecation in development builds each time a client is
+// made; the stack keeps that transport on purpose, so tests don't repeat the notice.
+const LEGACY_SOCKET_NOTICE = /go\.apollo\.dev\/c\/err#.*%22message%22%3A60%2C/;
+// A plain wrapper, not a spy: a test's own spy on `console.warn` then starts with no calls.
+const warn = console.warn.bind(console);
+console.warn = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && LEGACY_SOCKET_NOTICE.test(parts[0])) return;
+  warn(...parts);
+};
