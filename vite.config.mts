@@ -37,11 +37,52 @@ function pdfAssets(): Plugin {
   };
 }
 
+// A named import from react-native goes straight to react-native-web's module of that name. Through
+// the package's index, every component a later chunk draws (lists, animations, modals) would be
+// put in the first chunk, beside the index that re-exports it.
+function reactNativeModules(): Plugin {
+  const index = readFileSync(
+    path.join(root, 'node_modules/react-native-web/dist/index.js'),
+    'utf8',
+  );
+  const modules = new Map(
+    [...index.matchAll(/export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g)].map(
+      ([, name, module]) => [name, `react-native-web/dist/${module}`],
+    ),
+  );
+  modules.set('TurboModuleRegistry', path.join(root, 'web/shims/turboModuleRegistry.ts'));
+  const namedImport = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+  return {
+    name: 'react-native-modules',
+    transform(code, id) {
+      if (!code.includes('react-native') || id.includes('react-native-web/dist/')) return null;
+      let changed = false;
+      const next = code.replace(namedImport, (whole, list: string) => {
+        const direct: string[] = [];
+        const rest: string[] = [];
+        const names = list.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '');
+        for (const specifier of names.split(',').map(part => part.trim())) {
+          if (!specifier || specifier.startsWith('type ')) continue;
+          const [imported, local = imported] = specifier.split(/\s+as\s+/);
+          const module = modules.get(imported);
+          if (module) direct.push(`import ${local} from '${module}';`);
+          else rest.push(specifier);
+        }
+        if (rest.length) direct.push(`import { ${rest.join(', ')} } from 'react-native';`);
+        changed = true;
+        // One line, so the lines after it keep their numbers.
+        return direct.join(' ');
+      });
+      return changed ? { code: next, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: path.join(root, 'web/public'),
   base: '/',
-  plugins: [react(), pdfAssets()],
+  plugins: [react(), reactNativeModules(), pdfAssets()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -66,7 +107,11 @@ export default defineConfig(({ mode }) => ({
         // with the one the sign-in form draws, into the first chunk.
         moduleSideEffects: [
           { test: /node_modules[\\/]react-native-svg[\\/]/, sideEffects: false },
+          // Navigation's core defines hooks and components only; the sign-in form's chunk takes
+          // the container reference alone, not the whole library.
+          { test: /node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false },
           { test: /app[\\/]assets[\\/]icons[\\/]/, sideEffects: false },
+          { test: /web[\\/]shims[\\/]react-native\.ts$/, sideEffects: false },
         ],
       },
     },

@@ -1,127 +1,115 @@
-import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { IS_DEV_ENV, ROUTE_NAMES } from '@app/constants';
-import { useOnResumeLogs } from '@app/hooks/useOnResumeLogs';
-import { Monitoring } from '@app/platform/monitoring';
-import { Push, type NotificationOpenedEvent } from '@app/platform/push';
+import { Reachable } from '@app/components/Reachable';
+import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { SystemAlertHost } from '@app/platform/linking';
 import { Toast, ToastHost } from '@app/platform/toast';
-import { ErrorModalScreen, getErrorModalHeaderOptions } from '@app/screens/ErrorModal';
-import { NavigationService } from '@app/services/NavigationService';
-import { getLoginHeaderOptions } from '@app/screens/LogIn';
+import { Login, makeSignInForm, SignInFormProvider } from '@app/screens/LogIn';
 import { afterFirstPaint } from '@app/utils/afterFirstPaint';
-import { AuthNavigator } from './AuthNavigator';
-import { useNavigationStateChange } from './navigationStateChange';
 import { lazyScreen } from './lazyScreen';
+import type { RootNavigatorProps } from './RootNavigator';
 import { preloadTabRoots } from './routes/tabRoots';
-import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
+import { SignedInApp } from './signedInApp';
 
-const Stack = createStackNavigator();
+export type RootNavigationProps = RootNavigatorProps;
 
-// The signed-in app is a chunk of its own, asked for right after the first paint: the sign-in
-// form never waits for it, and a stored session's start gets it as soon as it can.
-const SignedInApp = lazyScreen(() =>
-  import('./BottomTabNavigator').then(module => module.BottomTabNavigator as ComponentType<object>),
+type LoadRootNavigator = () => Promise<ComponentType<RootNavigatorProps>>;
+
+/** The navigators, loaded at most once; `isLoaded` tells whether they are there already. */
+export function makeRootNavigatorLoader(load: LoadRootNavigator) {
+  // Loaded through the screen's own preload, so that a screen already there never suspends.
+  const Screen = lazyScreen(load);
+  let isLoaded = false;
+  const loadOnce = () =>
+    Screen.preload().then(() => {
+      isLoaded = true;
+    });
+  return { load: loadOnce, isLoaded: () => isLoaded, Screen };
+}
+
+// The navigators are a chunk of their own: a cold start without a session draws the sign-in
+// form alone, and the navigator takes it over once it has loaded, right after the first paint.
+const appNavigator = makeRootNavigatorLoader(() =>
+  import('./RootNavigator').then(module => module.RootNavigator),
 );
 
 /**
- * Starts loading the signed-in app and its tabs' first screens; a failed load shows when the
- * screen is drawn, through its error boundary.
+ * Starts loading the navigators, the signed-in app and its tabs' first screens; a failed load
+ * shows when the screen is drawn, through its error boundary.
  */
 export const preloadSignedInApp = () =>
-  void Promise.all([SignedInApp.preload(), preloadTabRoots()]).catch(() => undefined);
-
-// Development builds only; a release bundle never loads the UI kit's catalogue.
-const LazyStorybook = lazy(() =>
-  import('@app/screens/Storybook').then(module => ({ default: module.StorybookScreen })),
-);
-function StorybookRoute() {
-  return (
-    <Suspense fallback={null}>
-      <LazyStorybook />
-    </Suspense>
+  void Promise.all([appNavigator.load(), SignedInApp.preload(), preloadTabRoots()]).catch(
+    () => undefined,
   );
-}
 
-export interface RootNavigationProps {
-  isUserAuthorized: boolean;
-  /** The two branches; tests and the screens still to come hand in their own. */
-  signedInScreen?: ComponentType<object>;
-  signedOutScreen?: ComponentType<object>;
-}
+type RootNavigatorLoader = ReturnType<typeof makeRootNavigatorLoader>;
 
-/** The root stack: one branch for the session, and the error page always on offer. */
-export function RootNavigatorContainer({
-  isUserAuthorized,
-  signedInScreen = SignedInApp,
-  signedOutScreen = AuthNavigator,
-}: RootNavigationProps) {
-  useOnResumeLogs();
-  const [canGetInitialURL, setCanGetInitialURL] = useState(false);
-
+/** Whether the navigators are there; asks for them once the first frame has painted. */
+function useRootNavigatorLoaded(navigator: RootNavigatorLoader, preload: () => void): boolean {
+  const [isLoaded, setIsLoaded] = useState(navigator.isLoaded);
   useEffect(() => {
-    if (!canGetInitialURL) return;
-    Push.setNotificationOpenedHandler((event: NotificationOpenedEvent) => {
-      // Link routing knows every screen: it comes with the signed-in app's chunks.
-      void import('@app/services/linkRouting').then(({ handleOneSignalNotificationOpened }) =>
-        handleOneSignalNotificationOpened(event.notification.additionalData),
+    let isMounted = true;
+    const cancel = afterFirstPaint(() => {
+      preload();
+      navigator.load().then(
+        () => isMounted && setIsLoaded(true),
+        () => undefined,
       );
     });
-  }, [canGetInitialURL]);
-
-  return (
-    <Stack.Navigator screenLayout={renderNavigatorScreen}>
-      {isUserAuthorized ? (
-        <Stack.Screen
-          name={ROUTE_NAMES.AppNavigator}
-          component={signedInScreen}
-          initialParams={{ setCanGetInitialURL }}
-          options={getLoginHeaderOptions}
-        />
-      ) : (
-        <Stack.Screen
-          name={ROUTE_NAMES.AuthNavigator}
-          component={signedOutScreen}
-          options={{ headerShown: false }}
-        />
-      )}
-      <Stack.Screen
-        name={ROUTE_NAMES.ErrorModal}
-        component={ErrorModalScreen}
-        options={getErrorModalHeaderOptions}
-        layout={renderScreenContent}
-      />
-      {IS_DEV_ENV && ROUTE_NAMES.Storybook ? (
-        <Stack.Screen
-          name={ROUTE_NAMES.Storybook}
-          component={StorybookRoute}
-          layout={renderScreenContent}
-        />
-      ) : null}
-    </Stack.Navigator>
-  );
+    return () => {
+      isMounted = false;
+      cancel();
+    };
+  }, [navigator, preload]);
+  return isLoaded;
 }
 
-/** The one navigation container, whose reference `NavigationService` keeps. */
-export function RootNavigation(props: RootNavigationProps) {
-  const onStateChange = useNavigationStateChange();
-  useEffect(() => afterFirstPaint(preloadSignedInApp), []);
+/** One sign-in form for each signed-out spell: what is typed in it survives the hand-over. */
+function useSignInFormOfSpell(isUserAuthorized: boolean) {
+  const [spell, setSpell] = useState(() => ({ isUserAuthorized, form: makeSignInForm() }));
+  if (spell.isUserAuthorized === isUserAuthorized) return spell.form;
+  const next = { isUserAuthorized, form: makeSignInForm() };
+  setSpell(next);
+  return next.form;
+}
+
+/** The sign-in screen as the stack would draw it, before the stack is there. */
+const SignInAlone = withErrorBoundary(function SignInAlone() {
   return (
-    <View style={styles.Wrapper}>
-      <NavigationContainer
-        ref={NavigationService.navigationRef}
-        onStateChange={onStateChange}
-        onReady={() => Monitoring.startTrackingViews(NavigationService.navigationRef)}>
-        <RootNavigatorContainer {...props} />
-      </NavigationContainer>
-      <ToastHost toast={Toast} />
-      <SystemAlertHost />
-    </View>
+    <Reachable isInReach role="main" style={styles.Wrapper} testID="sign-in-alone">
+      <Login />
+    </Reachable>
   );
+});
+
+/**
+ * The app's screens, with the toasts and system alerts over them; `navigator` brings the
+ * navigators (tests hand in their own), `preload` what loads with them.
+ */
+export function makeRootNavigation(
+  navigator: RootNavigatorLoader,
+  preload: () => void = () => undefined,
+) {
+  return function RootNavigation(props: RootNavigationProps) {
+    const isNavigatorLoaded = useRootNavigatorLoaded(navigator, preload);
+    const form = useSignInFormOfSpell(props.isUserAuthorized);
+    const drawsSignInAlone =
+      !props.isUserAuthorized && !props.signedOutScreen && !isNavigatorLoaded;
+    const { Screen: RootNavigator } = navigator;
+    return (
+      <SignInFormProvider value={form}>
+        <View style={styles.Wrapper}>
+          {drawsSignInAlone ? <SignInAlone /> : <RootNavigator {...props} />}
+          <ToastHost toast={Toast} />
+          <SystemAlertHost />
+        </View>
+      </SignInFormProvider>
+    );
+  };
 }
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1 },
 });
+
+export const RootNavigation = makeRootNavigation(appNavigator, preloadSignedInApp);

@@ -1,10 +1,4 @@
 // `react-native` in the browser build: react-native-web, plus the few names native
 // libraries import that react-native-web does not export.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: () => {
-    throw new Error('Native modules are not available in the browser');
-  },
-};
+export { default as TurboModuleRegistry } from './turboModuleRegistry';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import Spinner, { AnimatedSpinner } from './index';
+import { AnimatedSpinner } from './AnimatedSpinner';
+import Spinner from './index';
 
 // The loader's own box and container are what these tests read.
 jest.unmock('@app/components/JorvLoader/JorvLoader');

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import JorvLoader from '@app/components/JorvLoader';
-import { USE_NATIVE_DRIVER } from '@app/components/animation';
 
 export interface SpinnerProps {
   visible?: boolean;
@@ -16,28 +15,4 @@ const NO_STYLE = {};
 export default function Spinner({ visible = true, size = 0, extraContainerStyles }: SpinnerProps) {
   if (!visible) return null;
   return <JorvLoader size={size} containerStyle={extraContainerStyles ?? NO_STYLE} />;
-}
-
-const POP_IN_SCALE = 1.2;
-const POP_IN_MS = 400;
-
-/** A spinner that pops in once, when it mounts; re-renders leave it at full size. */
-export function AnimatedSpinner() {
-  const [scale] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const popIn = Animated.timing(scale, {
-      toValue: POP_IN_SCALE,
-      duration: POP_IN_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    popIn.start();
-    return () => popIn.stop();
-  }, [scale]);
-
-  return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <Spinner />
-    </Animated.View>
-  );
 }

@@ -1,3 +1,3 @@
-export { default, AnimatedSpinner } from './Spinner';
+export { default } from './Spinner';
 export { default as Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';

@@ -1,45 +1,46 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { useMergeState } from '@app/hooks/useMergeState';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { isEmailValid } from '@app/utils/text';
 import { SSOButton } from './components/SSOButton';
 import { LogInView } from './LogInView';
+import { useSignInForm, type SignInField } from './signInForm';
 import { useSignInServices } from './signInServices';
-
-interface FormState {
-  email: string;
-  password: string;
-  valid: boolean;
-  error: string | null;
-  isAuthorizationInProcess: boolean;
-}
-
-const INITIAL_FORM: FormState = {
-  email: '',
-  password: '',
-  valid: false,
-  error: null,
-  isAuthorizationInProcess: false,
-};
 
 /** The sign-in form's state and its three ways in. */
 export function LogIn() {
   const { signInWithPassword, signInWithGoogle, hideBootSplash } = useSignInServices();
-  const [form, setForm] = useMergeState<FormState>(INITIAL_FORM);
-  const mounted = useRef(true);
+  // The form's state outlives this component: a sign-in under way answers the form drawn next.
+  const [form, setForm] = useSignInForm();
+  const isDrawn = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     hideBootSplash();
-    return () => {
-      mounted.current = false;
-    };
   }, [hideBootSplash]);
+
+  useLayoutEffect(() => {
+    isDrawn.current = true;
+    return () => {
+      isDrawn.current = false;
+    };
+  }, []);
 
   const onChangeEmail = useCallback(
     (email: string) => setForm({ email, valid: isEmailValid(email), error: null }),
     [setForm],
   );
   const onChangePassword = useCallback((password: string) => setForm({ password }), [setForm]);
+  // A field taken out of the page with its form keeps the focus for the form drawn next.
+  const onFocusChange = useCallback(
+    (field: SignInField, isFocused: boolean) => {
+      if (isFocused) setForm({ focused: field });
+      else if (isDrawn.current)
+        setForm(current => (current.focused === field ? { focused: null } : {}));
+    },
+    [setForm],
+  );
+  const onPasswordShownChange = useCallback(
+    (passwordShown: boolean) => setForm({ passwordShown }),
+    [setForm],
+  );
 
   const { email, password, valid, error, isAuthorizationInProcess } = form;
   const isLogInDisabled = !email || !valid || !password || isAuthorizationInProcess;
@@ -48,7 +49,6 @@ export function LogIn() {
     if (isLogInDisabled) return;
     setForm({ isAuthorizationInProcess: true });
     void signInWithPassword(email, password).then(outcome => {
-      if (!mounted.current) return;
       // After a sign-in the tabs replace this screen; until then the form stays busy.
       if (outcome.kind === 'refused') {
         setForm({ error: outcome.message, isAuthorizationInProcess: false });
@@ -72,6 +72,10 @@ export function LogIn() {
       onChangePassword={onChangePassword}
       onLogIn={onLogIn}
       onGooglePress={onGooglePress}
+      focused={form.focused}
+      onFocusChange={onFocusChange}
+      passwordShown={form.passwordShown}
+      onPasswordShownChange={onPasswordShownChange}
       ssoButton={<SSOButton email={email} />}
     />
   );

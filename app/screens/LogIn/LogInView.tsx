@@ -8,6 +8,7 @@ import { TextButtonPrimary } from '@app/components/Text';
 import { Keyboard, type KeyboardPort } from '@app/platform/keyboard';
 import { FormInput } from './components/FormInput';
 import { BUTTONS_TYPE, SocialButton } from './components/SocialButton';
+import type { SignInField } from './signInForm';
 
 export const LOG_IN_TEXT = 'Log In';
 
@@ -24,6 +25,11 @@ export interface LogInViewProps {
   /** The single sign-on button, which looks the e-mail's workspaces up itself. */
   ssoButton: React.ReactNode;
   keyboard?: KeyboardPort;
+  /** The field that takes the focus when the form is drawn, as the user left it. */
+  focused?: SignInField | null;
+  onFocusChange?: (field: SignInField, isFocused: boolean) => void;
+  passwordShown?: boolean;
+  onPasswordShownChange?: (shown: boolean) => void;
 }
 
 /** The form scrolls back to the top once the keyboard has gone. */
@@ -51,6 +57,10 @@ export function LogInView({
   onGooglePress,
   ssoButton,
   keyboard = Keyboard,
+  focused = null,
+  onFocusChange,
+  passwordShown,
+  onPasswordShownChange,
 }: LogInViewProps) {
   const scrollRef = useScrollToTopOnKeyboardHide(keyboard);
   const isEmailNotFound = error === messages.logIn.errors.userNotExist;
@@ -73,6 +83,9 @@ export function LogInView({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
+            autoFocus={focused === 'email'}
+            onFocus={() => onFocusChange?.('email', true)}
+            onBlur={() => onFocusChange?.('email', false)}
             error={!!error}
             errorMessage={isEmailNotFound ? messages.logIn.errors.emailNotFound : null}
             containerStyles={styles.Field}
@@ -83,6 +96,11 @@ export function LogInView({
             onChangeText={onChangePassword}
             placeholder={messages.logInPassword.passwordText}
             autoCapitalize="none"
+            autoFocus={focused === 'password'}
+            onFocus={() => onFocusChange?.('password', true)}
+            onBlur={() => onFocusChange?.('password', false)}
+            showPassword={passwordShown}
+            onShowPasswordChange={onPasswordShownChange}
             error={isInvalidPassword}
             errorMessage={isInvalidPassword ? error : null}
             containerStyles={styles.Field}

@@ -7,6 +7,13 @@ export { LogInView, LOG_IN_TEXT } from './LogInView';
 export type { LogInViewProps } from './LogInView';
 export { SignInServicesProvider, makeSignInServices } from './signInServices';
 export type { SignInServices } from './signInServices';
+export {
+  makeSignInForm,
+  SignInFormProvider,
+  SsoPickerProvider,
+  useSignInFormStore,
+} from './signInForm';
+export type { OpenSsoPicker, SignInForm } from './signInForm';
 
 /** The sign-in screen, under the app's error banners. */
 export const Login = withErrorGate(LogIn);

@@ -24,6 +24,9 @@ export interface FormInputProps extends Omit<TextInputProps, 'style'> {
   error?: boolean;
   errorMessage?: string | null;
   containerStyles?: StyleProp<ViewStyle>;
+  /** Whether a password shows in the clear, when the form keeps it; the field's own otherwise. */
+  showPassword?: boolean;
+  onShowPasswordChange?: (shown: boolean) => void;
 }
 
 const ICONS: Readonly<Record<string, readonly [string, string]>> = {
@@ -70,9 +73,12 @@ export function FormInput({
   containerStyles = {},
   placeholder,
   accessibilityLabel,
+  showPassword: shownByForm,
+  onShowPasswordChange,
   ...inputProps
 }: FormInputProps) {
-  const [showPassword, setShowPassword] = useState(false);
+  const [ownShowPassword, setOwnShowPassword] = useState(false);
+  const showPassword = shownByForm ?? ownShowPassword;
   const isPassword = type === 'password';
   const iconColor = error ? colors.redErrorMessage : colors.charcoal;
   return (
@@ -91,7 +97,10 @@ export function FormInput({
         <PasswordIcon
           showPassword={showPassword}
           color={iconColor}
-          onPress={() => setShowPassword(shown => !shown)}
+          onPress={() => {
+            setOwnShowPassword(!showPassword);
+            onShowPasswordChange?.(!showPassword);
+          }}
         />
       )}
       {!!errorMessage && (

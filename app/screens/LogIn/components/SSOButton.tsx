@@ -1,8 +1,8 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { getApolloContext } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { colors, ROUTE_NAMES } from '@app/constants';
+import { colors } from '@app/constants';
+import { useOpenSsoPicker } from '../signInForm';
 import { useSignInServices } from '../signInServices';
 import { BUTTONS_TYPE, SocialButton } from './SocialButton';
 
@@ -62,17 +62,17 @@ export interface SSOButtonProps {
 /** "Sign in with SSO": enabled once the typed e-mail has single sign-on workspaces. */
 export function SSOButton({ email }: SSOButtonProps) {
   const workspaces = useSsoWorkspaces(email);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSsoPicker = useOpenSsoPicker();
   const { signInWithSso } = useSignInServices();
   const isDisabled = workspaces.length === 0;
 
   const onPress = useCallback(() => {
     if (workspaces.length > 1) {
-      navigation.navigate(ROUTE_NAMES.SsoWorkspacePicker, { SsoWorkspaces: workspaces });
+      openSsoPicker(workspaces);
     } else if (workspaces.length === 1) {
       void signInWithSso({ workspaceId: workspaces[0].workspaceId ?? '' });
     }
-  }, [navigation, signInWithSso, workspaces]);
+  }, [openSsoPicker, signInWithSso, workspaces]);
 
   return (
     <SocialButton

@@ -5,7 +5,8 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { colors, messages, ROUTE_NAMES, WORKSPACE_FEATURES } from '@app/constants';
 import type { NotificationBucket } from '@app/constants/enums';
 import { FAIcon } from '@app/components/FAIcon';
-import Spinner, { AnimatedSpinner } from '@app/components/Spinner';
+import Spinner from '@app/components/Spinner';
+import { AnimatedSpinner } from '@app/components/Spinner/AnimatedSpinner';
 import { faceStyle } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import {

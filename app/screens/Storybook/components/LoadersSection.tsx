@@ -3,7 +3,8 @@ import { EmptyScreen } from '@app/components/EmptyScreen';
 import JorvLoader from '@app/components/JorvLoader';
 import { ListPlaceholder } from '@app/components/ListPlaceholder';
 import { LoadingJorv } from '@app/components/LoadingJorv';
-import Spinner, { AnimatedSpinner } from '@app/components/Spinner';
+import Spinner from '@app/components/Spinner';
+import { AnimatedSpinner } from '@app/components/Spinner/AnimatedSpinner';
 import { Cell, Grid } from './Cell';
 import { Section } from './Section';
 
