@@ -1,83 +1,51 @@
-import { gql, type InMemoryCache, type Reference } from '@apollo/client';
 import { performance } from 'node:perf_hooks';
+import type { InMemoryCache } from '@apollo/client';
 import { makeCache } from '../app/graphql/cache';
+import { GET_MESSAGES_QUERY } from '../app/graphql/documents/messages';
+import type { GetMessagesQuery, MessageFragment } from '../app/graphql/generated/graphql';
 import { makeLiveDeliveryQueue } from '../app/graphql/liveDeliveryQueue';
+import {
+  updateCommentsOnSubscribe,
+  writeMessageList,
+  type MessageListEdge,
+  type MessageRecord,
+} from '../app/hooks/messageList';
+import { messageDoc } from '../app/hooks/testing/messages';
 
-// The cost of applying live-subscription deliveries to a list held in the app's cache and
-// shown (a watcher reads it back on every broadcast), against the way it went before: each
-// delivery written, and broadcast, the moment it arrived. The app queues deliveries and applies
-// those of one frame in one batch; each is written by reference (only the delivered documents,
-// and the list's field changed by reference).
+// The cost of applying live-subscription deliveries to a conversation of 1,000 messages held in
+// the app's cache and shown (a watcher reads it back on every broadcast), against the way it
+// went before: each delivery written, and broadcast, the moment it arrived. The deliveries go
+// through the message stream's own cache code, as the screen's do; the app queues them and
+// applies those of one frame in one batch.
 
-interface Message {
-  __typename: 'Message';
-  _id: string;
-  body: string;
-  from: string;
-  createdAt: string;
-  containerId: string;
-  edited: boolean;
-}
+type LiveRecord = MessageRecord;
 
-interface LiveRecord {
-  docId: string;
-  event: 'added' | 'changed' | 'removed' | 'ready';
-  doc?: Message;
-}
+const VARIABLES = { containerId: 'c1', containerType: 'group' as const };
+const USER = { _id: 'u-ann' };
 
-interface ListData {
-  messages: Message[];
-}
+const message = (i: number, body?: string): MessageFragment =>
+  messageDoc(`m${String(i).padStart(10, '0')}`, i, body ? { body, edited: true } : {});
 
-const LIST_QUERY = gql`
-  query conversationMessages($groupId: ID!) {
-    messages(containerId: $groupId) {
-      _id
-      body
-      from
-      createdAt
-      containerId
-      edited
-    }
-  }
-`;
+const edgeOf = (doc: MessageFragment): MessageListEdge => ({
+  __typename: 'MessageEdge',
+  cursor: doc._id,
+  node: doc as MessageListEdge['node'],
+});
 
-const VARIABLES = { groupId: 'group00000000001' };
-
-const MESSAGE_FRAGMENT = gql`
-  fragment LiveMessage on Message {
-    _id
-    body
-    from
-    createdAt
-    containerId
-    edited
-  }
-`;
-
-function message(i: number, body = `Message number ${i} with a few words in it`): Message {
-  return {
-    __typename: 'Message',
-    _id: `message${String(i).padStart(10, '0')}`,
-    body: `<p>${body}</p>`,
-    from: `user${i % 12}`,
-    createdAt: new Date(Date.UTC(2027, 0, 1) + i * 1000).toISOString(),
-    containerId: VARIABLES.groupId,
-    edited: false,
-  };
-}
-
-/** Applies records in order to a newest-first list, as the message consumers do. */
-function applyRecords(list: readonly Message[], records: readonly LiveRecord[]): Message[] {
+/** Applies records in order to a newest-first list, as a whole-list rewrite did it. */
+function applyRecords(
+  list: readonly MessageListEdge[],
+  records: readonly LiveRecord[],
+): MessageListEdge[] {
   let next = [...list];
   for (const record of records) {
-    if (record.event === 'added' && record.doc) {
-      next = [record.doc, ...next.filter(item => item._id !== record.docId)];
-    } else if (record.event === 'changed' && record.doc) {
-      const changed = record.doc;
-      next = next.map(item => (item._id === record.docId ? { ...item, ...changed } : item));
+    const doc = record.doc;
+    if (record.event === 'added' && doc) {
+      next = [edgeOf(doc), ...next.filter(edge => edge.node._id !== record.docId)];
+    } else if (record.event === 'changed' && doc) {
+      next = next.map(edge => (edge.node._id === record.docId ? edgeOf(doc) : edge));
     } else if (record.event === 'removed') {
-      next = next.filter(item => item._id !== record.docId);
+      next = next.filter(edge => edge.node._id !== record.docId);
     }
   }
   return next;
@@ -85,57 +53,57 @@ function applyRecords(list: readonly Message[], records: readonly LiveRecord[]):
 
 function freshCache(size: number) {
   const cache: InMemoryCache = makeCache();
-  cache.writeQuery<ListData>({
-    query: LIST_QUERY,
-    variables: VARIABLES,
-    data: { messages: Array.from({ length: size }, (_, i) => message(size - i)) },
-  });
-  // A watcher, as a mounted screen holds one; every write broadcasts to it.
-  let deliveries = 0;
-  const stop = cache.watch<ListData>({
-    query: LIST_QUERY,
+  writeMessageList(
+    cache,
+    VARIABLES,
+    Array.from({ length: size }, (_, i) => edgeOf(message(size - i))),
+  );
+  // A watcher, as a mounted screen holds one; every write broadcasts to it. The screen has
+  // read the list once already, to draw it, so that first read is not a delivery's cost.
+  let deliveries = -1;
+  const stop = cache.watch<GetMessagesQuery>({
+    query: GET_MESSAGES_QUERY,
     variables: VARIABLES,
     optimistic: true,
+    immediate: true,
     callback: () => {
       deliveries += 1;
     },
   });
-  return { cache, stop, deliveries: () => deliveries };
+  const shown = () =>
+    JSON.stringify(
+      cache
+        .readQuery({ query: GET_MESSAGES_QUERY, variables: VARIABLES })
+        ?.getMessages?.edges.map(edge => [edge.node._id, edge.node.body]),
+    );
+  return { cache, stop, deliveries: () => deliveries, shown };
 }
 
 function deliver(cache: InMemoryCache, records: readonly LiveRecord[]) {
-  cache.updateQuery<ListData>({ query: LIST_QUERY, variables: VARIABLES }, data =>
-    data ? { messages: applyRecords(data.messages, records) } : data,
+  cache.updateQuery({ query: GET_MESSAGES_QUERY, variables: VARIABLES }, data =>
+    data?.getMessages
+      ? {
+          getMessages: {
+            ...data.getMessages,
+            edges: applyRecords(data.getMessages.edges, records),
+          },
+        }
+      : data,
   );
 }
 
-/** Writes only the delivered documents and changes the list field by reference. */
+/** The message stream's own write: the delivered documents, and the list changed in place. */
 function writeByReference(store: InMemoryCache, records: readonly LiveRecord[]) {
-  const added: Reference[] = [];
-  const gone = new Set<string>();
-  for (const record of records) {
-    const id = `Message:${record.docId}`;
-    if (record.event === 'removed') gone.add(id);
-    if (!record.doc || record.event === 'removed') continue;
-    const ref = store.writeFragment({ fragment: MESSAGE_FRAGMENT, data: record.doc });
-    if (ref && record.event === 'added') {
-      added.unshift(ref);
-      gone.add(id);
-    }
-  }
-  if (gone.size === 0) return;
-  store.modify<{ messages: Reference[] }>({
-    fields: {
-      messages(existing) {
-        const kept = (existing as Reference[]).filter(item => !gone.has(item.__ref));
-        return [...added, ...kept];
-      },
-    },
+  updateCommentsOnSubscribe({
+    cache: store,
+    res: records,
+    currentUser: USER,
+    queryVariables: VARIABLES,
+    setIsLoadingMore: () => {},
+    loading: false,
+    isRefreshing: false,
+    isLoadingMore: false,
   });
-}
-
-function deliverByReference(cache: InMemoryCache, records: readonly LiveRecord[]) {
-  cache.batch({ update: () => writeByReference(cache, records) });
 }
 
 function deliveriesOf(count: number, perDelivery: number, start: number): LiveRecord[][] {
@@ -143,8 +111,8 @@ function deliveriesOf(count: number, perDelivery: number, start: number): LiveRe
     Array.from({ length: perDelivery }, (_, r) => {
       const i = start + d * perDelivery + r;
       return r % 3 === 2
-        ? { docId: message(i - 1)._id, event: 'changed' as const, doc: message(i - 1, 'edited') }
-        : { docId: message(i)._id, event: 'added' as const, doc: message(i) };
+        ? { docId: message(i - 1)._id, event: 'changed', doc: message(i - 1, 'edited') }
+        : { docId: message(i)._id, event: 'added', doc: message(i) };
     }),
   );
 }
@@ -251,11 +219,11 @@ export async function run(): Promise<string[]> {
 
   const first = freshCache(0);
   const firstMs = time(() =>
-    first.cache.writeQuery<ListData>({
-      query: LIST_QUERY,
-      variables: VARIABLES,
-      data: { messages: Array.from({ length: SIZE }, (_, i) => message(SIZE - i)) },
-    }),
+    writeMessageList(
+      first.cache,
+      VARIABLES,
+      Array.from({ length: SIZE }, (_, i) => edgeOf(message(SIZE - i))),
+    ),
   );
   first.stop();
   lines.push(`  first batch of ${SIZE}: ${firstMs.toFixed(1)} ms`);
@@ -268,11 +236,14 @@ export async function run(): Promise<string[]> {
     const oursBroadcasts = app.deliveries();
     app.stop();
     const each = freshCache(SIZE);
-    const byReference = stream(deliveries, records => deliverByReference(each.cache, records));
+    const byReference = stream(deliveries, records => writeByReference(each.cache, records));
     each.stop();
     const whole = freshCache(SIZE);
     const wholeList = stream(deliveries, records => deliver(whole.cache, records));
     whole.stop();
+    if (app.shown() !== each.shown() || each.shown() !== whole.shown()) {
+      throw new Error(`${perDelivery}-record deliveries ended in different lists`);
+    }
     lines.push(
       `  ${perDelivery}-record deliveries: ours ${perSecond(ours)} (${oursBroadcasts} broadcasts);` +
         ` a write per delivery: by reference ${perSecond(byReference)},` +
@@ -323,7 +294,7 @@ export async function run(): Promise<string[]> {
         way.frame();
       }),
     );
-    each.push(time(() => changes.forEach(records => deliverByReference(before.cache, records))));
+    each.push(time(() => changes.forEach(records => writeByReference(before.cache, records))));
   }
   const batchedMs = median(batched);
   const eachMs = median(each);

@@ -1,4 +1,5 @@
-import { InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
+import { type InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
+import { AppCache } from './appCache';
 import { DEFAULT_ACTION_VIEW } from '@app/constants/actionView';
 import {
   CURRENT_ACTION_VIEW_LOCAL_QUERY,
@@ -73,7 +74,7 @@ export function defaultActionViewRecord(): CurrentActionViewRecord {
 }
 
 export function makeCache() {
-  return new InMemoryCache({ typePolicies });
+  return new AppCache({ typePolicies });
 }
 
 /** Writes the defaults of the client-only fields into `target`. */

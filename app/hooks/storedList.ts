@@ -1,4 +1,5 @@
 import type { ApolloCache, InMemoryCache, Reference } from '@apollo/client';
+import { AppCache, type HeldEdit } from '@app/graphql/appCache';
 
 // A connection list stored in the cache, changed in place: the records a delivery brings are
 // written into their own entries and the list's edges point at them, so a delivery costs what
@@ -40,53 +41,153 @@ export interface StoredListShape<Doc> {
   write: (store: ApolloCache, doc: Doc) => void;
 }
 
+type Change<Doc> = (
+  items: StoredListItem[],
+  toReference: (id: string) => Reference,
+) => { items: StoredListItem[]; writes: Doc[] };
+
+type StoredList = Record<string, unknown> & { edges?: StoredEdge[] };
+
+const isStoredList = (value: unknown): value is StoredList & { edges: StoredEdge[] } =>
+  !!value && Array.isArray((value as StoredList).edges);
+
+/** A list's changes so far in an update of the app's cache, written to it in one go. */
+interface ListEdit extends HeldEdit {
+  items: StoredListItem[];
+  toReference: (id: string) => Reference;
+}
+
 /**
  * Changes one stored list in place, in one cache batch: `change` gets the list's items and
  * answers the new ones with the records to write. False when the cache holds no list.
+ *
+ * In an update of the app's cache (the live deliveries of one frame), changes of one list that
+ * follow each other join: each sees the items the one before left, their records are written
+ * as they come, and the list itself is written once, before anything else uses the cache.
  */
 export function changeStoredList<Doc>(
   cache: Pick<InMemoryCache, 'batch' | 'policies'>,
   shape: StoredListShape<Doc>,
-  change: (
-    items: StoredListItem[],
-    toReference: (id: string) => Reference,
-  ) => { items: StoredListItem[]; writes: Doc[] },
+  change: Change<Doc>,
 ): boolean {
   const target = cache.policies.getStoreFieldName({
     typename: 'Query',
     fieldName: shape.fieldName,
     args: shape.args as Record<string, unknown>,
   });
+  if (cache instanceof AppCache && cache.inUpdate) return joinEdit(cache, shape, target, change);
   let found = false;
   cache.batch({
     update: store => {
-      let writes: Doc[] = [];
-      store.modify({
-        id: 'ROOT_QUERY',
-        fields: {
-          [shape.fieldName]: (existing, { storeFieldName, readField, toReference }) => {
-            const list = existing as
-              (Record<string, unknown> & { edges?: StoredEdge[] }) | undefined;
-            if (storeFieldName !== target || !list || !Array.isArray(list.edges)) return existing;
-            found = true;
-            const items = list.edges.map(edge => ({
-              id: String(readField('_id', edge.node)),
-              time: timeOf(readField(shape.timeField, edge.node)),
-              edge,
-            }));
-            const result = change(items, id =>
-              toReference({ __typename: shape.typename, _id: id })!,
-            );
-            writes = result.writes;
-            return shape.rebuild(
-              list,
-              result.items.map(item => item.edge),
-            );
-          },
-        },
-      });
-      for (const doc of writes) shape.write(store, doc);
+      found =
+        store instanceof AppCache
+          ? joinEdit(store, shape, target, change)
+          : changeAtOnce(store, shape, target, change);
     },
   });
   return found;
+}
+
+function changeAtOnce<Doc>(
+  store: ApolloCache,
+  shape: StoredListShape<Doc>,
+  target: string,
+  change: Change<Doc>,
+): boolean {
+  let found = false;
+  let writes: Doc[] = [];
+  store.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [shape.fieldName]: (existing, { storeFieldName, readField, toReference }) => {
+        if (storeFieldName !== target || !isStoredList(existing)) return existing;
+        found = true;
+        const result = change(itemsOf(existing, shape, readField), referTo(shape, toReference));
+        writes = result.writes;
+        return shape.rebuild(
+          existing,
+          result.items.map(item => item.edge),
+        );
+      },
+    },
+  });
+  for (const doc of writes) shape.write(store, doc);
+  return found;
+}
+
+function joinEdit<Doc>(
+  cache: AppCache,
+  shape: StoredListShape<Doc>,
+  target: string,
+  change: Change<Doc>,
+): boolean {
+  const edit = (cache.heldEdit(target) as ListEdit | null) ?? startEdit(cache, shape, target);
+  if (!edit) return false;
+  const { items, writes } = change(edit.items, edit.toReference);
+  edit.items = items;
+  cache.holdEdit(edit);
+  cache.besideHeld(() => {
+    for (const doc of writes) shape.write(cache, doc);
+  });
+  return true;
+}
+
+/** The list's items as stored now, and the edit that writes them back; null without a list. */
+function startEdit<Doc>(
+  cache: AppCache,
+  shape: StoredListShape<Doc>,
+  target: string,
+): ListEdit | null {
+  let edit: ListEdit | null = null;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [shape.fieldName]: (existing, { storeFieldName, readField, toReference }) => {
+        if (storeFieldName !== target || !isStoredList(existing)) return existing;
+        edit = {
+          key: target,
+          items: itemsOf(existing, shape, readField),
+          toReference: referTo(shape, toReference),
+          apply: () => {
+            const { items } = edit!;
+            cache.modify({
+              id: 'ROOT_QUERY',
+              fields: {
+                [shape.fieldName]: (stored, details) =>
+                  details.storeFieldName === target && isStoredList(stored)
+                    ? shape.rebuild(
+                        stored,
+                        items.map(item => item.edge),
+                      )
+                    : stored,
+              },
+            });
+          },
+        };
+        return existing;
+      },
+    },
+  });
+  return edit;
+}
+
+type ReadField = (fieldName: string, from: Reference) => unknown;
+
+function itemsOf<Doc>(
+  list: { edges: StoredEdge[] },
+  shape: StoredListShape<Doc>,
+  readField: ReadField,
+): StoredListItem[] {
+  return list.edges.map(edge => ({
+    id: String(readField('_id', edge.node)),
+    time: timeOf(readField(shape.timeField, edge.node)),
+    edge,
+  }));
+}
+
+function referTo<Doc>(
+  shape: StoredListShape<Doc>,
+  toReference: (value: { __typename: string; _id: string }) => Reference | undefined,
+) {
+  return (id: string) => toReference({ __typename: shape.typename, _id: id })!;
 }

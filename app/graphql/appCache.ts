@@ -1,0 +1,105 @@
+import { InMemoryCache, type Cache } from '@apollo/client';
+
+/** A change to stored data, held back by `AppCache.holdEdit` until the cache is next used. */
+export interface HeldEdit {
+  /** What it changes: a later edit of the same thing may join it while it is held. */
+  readonly key: string;
+  apply(): void;
+}
+
+/**
+ * The app's cache: an in-memory cache that can hold one edit back while an update runs, so the
+ * edits that follow it on the same list (the live deliveries of one frame) join it and the list
+ * is written once. The held edit is applied before anything else reads or writes the cache, at
+ * the start of any batch and at the end of the update that held it, so no one ever sees the
+ * cache without it.
+ */
+export class AppCache extends InMemoryCache {
+  private held: HeldEdit | null = null;
+  private updates = 0;
+  private beside = false;
+
+  /** Whether a batch's update is running: an edit held now is applied before its broadcast. */
+  get inUpdate(): boolean {
+    return this.updates > 0;
+  }
+
+  /** The held edit of `key`, if nothing else has used the cache since it was held. */
+  heldEdit(key: string): HeldEdit | null {
+    return this.held?.key === key ? this.held : null;
+  }
+
+  /** Holds `edit` while an update runs (applying any other held one first); else applies it. */
+  holdEdit(edit: HeldEdit): void {
+    if (this.held === edit) return;
+    this.applyHeld();
+    if (this.updates > 0) this.held = edit;
+    else edit.apply();
+  }
+
+  /** Runs `work`, which belongs with the held edit (its records' own writes), leaving it held. */
+  besideHeld<T>(work: () => T): T {
+    const was = this.beside;
+    this.beside = true;
+    try {
+      return work();
+    } finally {
+      this.beside = was;
+    }
+  }
+
+  /** Applies the held edit, if any. */
+  applyHeld(): void {
+    const edit = this.held;
+    if (!edit || this.beside) return;
+    this.held = null;
+    edit.apply();
+  }
+
+  override batch<TUpdateResult>(
+    options: Cache.BatchOptions<InMemoryCache, TUpdateResult>,
+  ): TUpdateResult {
+    // A nested batch may write into an optimistic layer: nothing held crosses into it.
+    this.applyHeld();
+    const { update } = options;
+    return super.batch<TUpdateResult>({
+      ...options,
+      update: cache => {
+        this.updates += 1;
+        try {
+          return update(cache);
+        } finally {
+          this.updates -= 1;
+          this.applyHeld();
+        }
+      },
+    });
+  }
+}
+
+// Every other way in applies the held edit first (the base methods keep their own signatures).
+const APPLY_FIRST = [
+  'read',
+  'diff',
+  'write',
+  'modify',
+  'evict',
+  'gc',
+  'extract',
+  'restore',
+  'reset',
+  'watch',
+  'removeOptimistic',
+] as const;
+
+for (const name of APPLY_FIRST) {
+  const base = InMemoryCache.prototype[name] as (...args: unknown[]) => unknown;
+  Object.defineProperty(AppCache.prototype, name, {
+    configurable: true,
+    writable: true,
+    value: function applyFirst(this: AppCache, ...args: unknown[]) {
+      this.applyHeld();
+      return base.apply(this, args);
+    },
+  });
+}

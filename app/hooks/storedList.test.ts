@@ -1,0 +1,164 @@
+import { InMemoryCache } from '@apollo/client';
+import { makeCache, typePolicies } from '@app/graphql/cache';
+import { GET_MESSAGES_QUERY } from '@app/graphql/documents/messages';
+import { makeLiveDeliveryQueue } from '@app/graphql/liveDeliveryQueue';
+import { messageDoc } from './testing/messages';
+import { updateCommentsOnSubscribe, writeMessageList, type MessageRecord } from './messageList';
+
+// Changes of one stored list that follow each other in an update of the app's cache (the live
+// deliveries of one frame) are written to the list once; nothing else may see it without them.
+
+const variables = { containerId: 'c1', containerType: 'group' as const };
+const other = { containerId: 'c2', containerType: 'group' as const };
+const user = { _id: 'u-ann' };
+
+const added = (id: string, minute: number): MessageRecord => ({
+  docId: id,
+  event: 'added',
+  doc: messageDoc(id, minute),
+});
+const changed = (id: string, minute: number, body: string): MessageRecord => ({
+  docId: id,
+  event: 'changed',
+  doc: messageDoc(id, minute, { body, edited: true }),
+});
+const removed = (id: string): MessageRecord => ({ docId: id, event: 'removed', doc: null });
+
+function cacheWithLists(cache: InMemoryCache) {
+  for (const vars of [variables, other]) {
+    writeMessageList(
+      cache,
+      vars,
+      ['a', 'b', 'c'].map((id, i) => ({
+        __typename: 'MessageEdge',
+        cursor: id,
+        node: messageDoc(id, 3 - i),
+      })),
+    );
+  }
+  return cache;
+}
+
+const deliver = (cache: InMemoryCache, res: MessageRecord[], queryVariables = variables) =>
+  updateCommentsOnSubscribe({
+    cache,
+    res,
+    currentUser: user,
+    queryVariables,
+    setIsLoadingMore: () => {},
+    loading: false,
+    isRefreshing: false,
+    isLoadingMore: false,
+  });
+
+const shown = (cache: InMemoryCache, vars = variables, optimistic = false) =>
+  cache
+    .readQuery({ query: GET_MESSAGES_QUERY, variables: vars, optimistic })
+    ?.getMessages?.edges.map(edge => `${edge.node._id}:${edge.node.body}`);
+
+// A frame of deliveries: adds, a change of a message added in the same frame, a removal.
+const frame: MessageRecord[][] = [
+  [added('d', 4)],
+  [added('e', 5)],
+  [changed('d', 4, 'edited d')],
+  [removed('b')],
+  [added('f', 6)],
+  [changed('a', 3, 'edited a')],
+];
+
+/** The list as the same deliveries leave it when each is written on its own. */
+function oneByOne(deliveries: MessageRecord[][]) {
+  const cache = cacheWithLists(new InMemoryCache({ typePolicies }));
+  deliveries.forEach(res => deliver(cache, res));
+  return { main: shown(cache), other: shown(cache, other) };
+}
+
+describe('changes of a stored list within one update', () => {
+  it('write the list once and leave it as one write per delivery does', () => {
+    const cache = cacheWithLists(makeCache());
+    let broadcasts = -1;
+    cache.watch({
+      query: GET_MESSAGES_QUERY,
+      variables,
+      optimistic: true,
+      immediate: true,
+      callback: () => {
+        broadcasts += 1;
+      },
+    });
+    const modify = jest.spyOn(cache, 'modify');
+    const queue = makeLiveDeliveryQueue({ requestFrame: () => {}, report: jest.fn() });
+    frame.forEach(res => queue.add(cache, () => deliver(cache, res)));
+    queue.flush();
+
+    // Once to read the list's items, once to write it back.
+    expect(modify).toHaveBeenCalledTimes(2);
+    expect(broadcasts).toBe(1);
+    expect(shown(cache)).toEqual(oneByOne(frame).main);
+    expect(shown(cache)).toEqual(['f:body f', 'e:body e', 'd:edited d', 'a:edited a', 'c:body c']);
+  });
+
+  it('are in place for anything else that uses the cache in between', () => {
+    const cache = cacheWithLists(makeCache());
+    const seen: Array<string[] | undefined> = [];
+    cache.batch({
+      update: () => {
+        deliver(cache, [added('d', 4)]);
+        seen.push(shown(cache));
+        deliver(cache, [added('e', 5)]);
+        // Another list's change comes between two of this one's.
+        deliver(cache, [removed('a')], other);
+        deliver(cache, [removed('b')]);
+      },
+    });
+    expect(seen).toEqual([['d:body d', 'a:body a', 'b:body b', 'c:body c']]);
+    expect(shown(cache)).toEqual(['e:body e', 'd:body d', 'a:body a', 'c:body c']);
+    expect(shown(cache, other)).toEqual(['b:body b', 'c:body c']);
+  });
+
+  it('keep what came before a delivery that throws, and what comes after', () => {
+    const cache = cacheWithLists(makeCache());
+    const report = jest.fn();
+    const queue = makeLiveDeliveryQueue({ requestFrame: () => {}, report });
+    queue.add(cache, () => deliver(cache, [added('d', 4)]));
+    queue.add(cache, () =>
+      deliver(cache, [
+        {
+          docId: 'broken',
+          event: 'added',
+          get doc(): never {
+            throw new Error('unreadable record');
+          },
+        },
+      ]),
+    );
+    queue.add(cache, () => deliver(cache, [added('e', 5)]));
+    queue.flush();
+
+    expect(report).toHaveBeenCalledWith(new Error('unreadable record'));
+    expect(shown(cache)).toEqual(['e:body e', 'd:body d', 'a:body a', 'b:body b', 'c:body c']);
+  });
+
+  it('never go into an optimistic layer opened in between', () => {
+    const scenario = (cache: InMemoryCache) => {
+      cacheWithLists(cache);
+      cache.batch({
+        update: () => {
+          deliver(cache, [added('d', 4)]);
+          cache.batch({
+            optimistic: 'pending-send',
+            update: layer => deliver(layer, [added('e', 5)]),
+          });
+          deliver(cache, [added('f', 6)]);
+        },
+      });
+      const during = [shown(cache), shown(cache, variables, true)];
+      cache.removeOptimistic('pending-send');
+      return [...during, shown(cache, variables, true)];
+    };
+    const ours = scenario(makeCache());
+    expect(ours).toEqual(scenario(new InMemoryCache({ typePolicies })));
+    // The first delivery stays when the layer goes.
+    expect(ours[2]).toEqual(['f:body f', 'd:body d', 'a:body a', 'b:body b', 'c:body c']);
+  });
+});
