@@ -181,6 +181,8 @@ export const appDependencies: AppDependencies = {
         listenOnceLoaded(({ client }) => client.wsClient.onDisconnected(listener) as () => void),
       onError: listener =>
         listenOnceLoaded(({ client }) => client.wsClient.onError(listener) as () => void),
+      onReconnected: listener =>
+        listenOnceLoaded(({ client }) => client.wsClient.onReconnected(listener) as () => void),
     },
     getAuthTokenAsync: () => AsyncStorageService.getAuthTokenAsync(),
     getCurrentUserSync: () => AsyncStorageService.getCurrentUserSync(),

@@ -6,6 +6,7 @@ function makeSocket() {
     connected: new Set<() => void>(),
     disconnected: new Set<() => void>(),
     error: new Set<(e: unknown) => void>(),
+    reconnected: new Set<() => void>(),
   };
   const add =
     <T,>(set: Set<T>) =>
@@ -17,7 +18,9 @@ function makeSocket() {
     onConnected: add(listeners.connected),
     onDisconnected: add(listeners.disconnected),
     onError: add(listeners.error),
+    onReconnected: add(listeners.reconnected),
     connect: () => listeners.connected.forEach(listener => listener()),
+    reconnect: () => listeners.reconnected.forEach(listener => listener()),
     disconnect: () => listeners.disconnected.forEach(listener => listener()),
     fail: () => listeners.error.forEach(listener => listener(new Error('socket'))),
   };
@@ -98,6 +101,39 @@ describe('useUserInitSetup', () => {
     await act(async () => socket.connect());
     await act(async () => logout());
     expect(result.current).toEqual({ isUserLoaded: true, isUserAuthorized: false });
+  });
+
+  describe('a socket that speaks before the stored user is answered', () => {
+    it.each([
+      ['connects, the user is answered', 'connect', 'jwt', true],
+      ['fails, the user is answered', 'fail', 'jwt', true],
+      ['reconnects after a refusal, the user is answered', 'reconnect', 'jwt', true],
+      ['connects, the token is refused', 'connect', null, false],
+      ['fails, the token is refused', 'fail', null, false],
+    ] as const)('%s', async (_name, event, answer, authorized) => {
+      const { deps, socket } = setup({ token: answer });
+      let answerUser: (token: string | undefined) => void = () => undefined;
+      deps.loadUser = () => new Promise(resolve => (answerUser = resolve));
+      const { result } = await renderHook(() => useUserInitSetup(deps));
+
+      await act(async () => socket[event]());
+      expect(result.current).toEqual({ isUserLoaded: false, isUserAuthorized: false });
+
+      await act(async () => answerUser(answer ?? undefined));
+      expect(result.current).toEqual({ isUserLoaded: true, isUserAuthorized: authorized });
+    });
+
+    it('a sign-out while the answer is on its way still shows the sign-in branch', async () => {
+      const { deps, socket, logout } = setup();
+      let answerUser: (token: string | undefined) => void = () => undefined;
+      deps.loadUser = () => new Promise(resolve => (answerUser = resolve));
+      const { result } = await renderHook(() => useUserInitSetup(deps));
+
+      await act(async () => socket.connect());
+      await act(async () => logout());
+      await act(async () => answerUser('jwt'));
+      expect(result.current).toEqual({ isUserLoaded: true, isUserAuthorized: false });
+    });
   });
 
   describe('a restored session whose socket says nothing', () => {

@@ -5,6 +5,7 @@ import {
   updateLastWorkspaceViaClientIns,
 } from '@app/graphql/documents/workspace';
 import { makeWorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
+import { askWorkspaceFeaturesAhead } from '@app/services/workspaceFeaturesAhead';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../server';
 import { startLiveSession, type LiveSession } from './testing/liveService';
@@ -65,6 +66,52 @@ describe('useWorkspaceFeatures', () => {
     expect(messaging).toHaveBeenCalledWith({ featureName: 'messaging', featureValue: false });
 
     await act(() => updateLastWorkspaceViaClientIns(SEED.demoWorkspace, session.client));
+    service.terminate();
+    await unmount();
+  });
+
+  // A page's start: no features in the cache, nothing asked yet.
+  function forgetFeatures() {
+    session.client.cache.evict({ fieldName: 'getWorkspace' });
+    session.service.controls?.clearLog();
+  }
+
+  it.each([
+    ['answered before the tabs mount', 0],
+    ['still on its way when the tabs mount', 300],
+  ])('takes the features asked for ahead, %s, without asking again', async (_name, delayMs) => {
+    forgetFeatures();
+    if (delayMs) session.service.controls?.delay(delayMs, { operationName: 'getWorkspace' }, 1);
+    askWorkspaceFeaturesAhead(session.client, SEED.demoWorkspace);
+    const asked = () =>
+      session.service.controls?.requests.filter(entry => entry.operationName === 'getWorkspace') ??
+      [];
+    if (!delayMs) await waitFor(() => expect(asked()).toHaveLength(1));
+
+    const { service, rendered } = mount();
+    const { result, unmount } = await rendered;
+    await waitFor(() => expect(result.current.isWorkspaceInitializing).toBe(false));
+
+    expect(service.getFeatures()).toMatchObject({ messaging: true });
+    expect(asked()).toHaveLength(1);
+    service.terminate();
+    await unmount();
+  });
+
+  it('asks the service itself when the features asked ahead are of another workspace', async () => {
+    forgetFeatures();
+    askWorkspaceFeaturesAhead(session.client, SEED.secondWorkspace);
+    const { service, rendered } = mount();
+    const { result, unmount } = await rendered;
+    await waitFor(() => expect(result.current.isWorkspaceInitializing).toBe(false));
+
+    const asked = () =>
+      session.service.controls?.requests
+        .filter(entry => entry.operationName === 'getWorkspace')
+        .map(entry => entry.variables?.workspaceId)
+        .sort();
+    await waitFor(() => expect(asked()).toEqual([SEED.demoWorkspace, SEED.secondWorkspace].sort()));
+    expect(service.getFeatures()).toMatchObject({ messaging: true });
     service.terminate();
     await unmount();
   });

@@ -8,8 +8,12 @@ import {
   withoutTypename,
   type WorkspaceFeaturesServiceType,
 } from '@app/services/WorkspaceFeaturesService';
+import { takeFeaturesAskedAhead } from '@app/services/workspaceFeaturesAhead';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useCurrentUser } from './useCurrentUser';
+
+// After the first answer, every question (a poll, another workspace) goes to the service.
+const ALWAYS_FROM_THE_SERVICE = () => ApolloFetchPolicy.NetworkOnly;
 
 /**
  * Loads and polls the current workspace's features and starts the features service with
@@ -21,10 +25,17 @@ export function useWorkspaceFeatures(
   const { currentUser } = useCurrentUser();
   const workspaceId = currentUser?.lastWorkspace ?? undefined;
   const [isWorkspaceInitializing, setIsWorkspaceInitializing] = useState(true);
+  // Asked for as the session started: the first answer comes from the cache or that question.
+  const [firstPolicy] = useState(() =>
+    takeFeaturesAskedAhead(workspaceId)
+      ? ApolloFetchPolicy.CacheFirst
+      : ApolloFetchPolicy.NetworkOnly,
+  );
 
   const { data, error } = useQuery(WORKSPACE_FEATURES_QUERY, {
     variables: { workspaceId: workspaceId ?? '' },
-    fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+    fetchPolicy: firstPolicy,
+    nextFetchPolicy: ALWAYS_FROM_THE_SERVICE,
     pollInterval: SHORTER_POLL_INTERVAL,
     notifyOnNetworkStatusChange: false,
     skip: !workspaceId,

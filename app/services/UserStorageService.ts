@@ -31,6 +31,13 @@ export interface UserStorageDependencies {
    * token that ran out or was replaced is renewed, a session ended elsewhere is ended here.
    */
   checkSession: () => Promise<SessionVerdict>;
+  /**
+   * Whether a stored token has run out. A live one opens the socket with the restore's question,
+   * so the user's changes and the answer come together; one that ran out is renewed first.
+   */
+  isTokenExpired: (token: string) => boolean;
+  /** The user a restore goes on with: the stored one at once, then the service's answer. */
+  onUserKnown?: (user: StoredUser) => void;
 }
 
 /** What the service said when asked: over, renewed, or nothing usable (offline, a 5xx). */
@@ -88,6 +95,11 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
       });
   }
 
+  /** Keeps the subscription a restore may have started with its question. */
+  function ensureUserSubscription() {
+    if (!userSubscription) startUserSubscription();
+  }
+
   async function cleanUp() {
     await deps.storage.removeRecords();
     await deps.client().resetStore();
@@ -134,6 +146,11 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
     try {
       const token = await deps.storage.getAuthTokenAsync();
       if (!token) return undefined;
+      if (!deps.isTokenExpired(token)) {
+        startUserSubscription();
+        const stored = deps.storage.getCurrentUserSync();
+        if (stored) deps.onUserKnown?.(stored);
+      }
       let answer: UserAnswer;
       try {
         answer = await fetchCurrentUser();
@@ -143,11 +160,12 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
         // renewal failed on the way: only the service's refusal when asked gives it up.
         const verdict = isRefusalHint(failure) ? await deps.checkSession() : 'unknown';
         if (verdict === 'refused') {
+          stopUserSubscription();
           await deps.storage.removeRecords();
           return undefined;
         }
         if (verdict === 'renewed') {
-          startUserSubscription();
+          ensureUserSubscription();
           return (await deps.storage.getAuthTokenAsync()) ?? token;
         }
         // Offline or a passing failure: the session stays, and the user is asked for again
@@ -157,16 +175,19 @@ export function makeUserStorageService(deps: UserStorageDependencies) {
             if (next?.user) stop();
           }),
         );
-        startUserSubscription();
+        ensureUserSubscription();
         return token;
       }
       if (!answer?.user) {
+        stopUserSubscription();
         await deps.storage.removeRecords();
         return undefined;
       }
-      startUserSubscription();
+      deps.onUserKnown?.(answer.user);
+      ensureUserSubscription();
       return token;
     } catch (failure) {
+      stopUserSubscription();
       await cleanUp();
       deps.reporter.captureException(failure);
       return undefined;

@@ -188,6 +188,34 @@ describe('session services against the service', () => {
       await until(() => !!stack!.client.readQuery({ query: CURRENT_USER_QUERY })?.user);
       expect(stack.client.readQuery({ query: CURRENT_USER_QUERY })?.user?._id).toBe(SEED.demoUser);
     });
+
+    it('a restore with a live token opens the socket and asks for the features with its question', async () => {
+      const jwt = await signIn(service);
+      const user = { _id: SEED.demoUser, lastWorkspace: SEED.demoWorkspace };
+      stack = makeSessionStack(service, {
+        stored: { AUTH_TOKEN: JSON.stringify(jwt), CURRENT_USER: JSON.stringify(user) },
+      });
+      await stack.storage.init();
+      service.controls?.clearLog();
+      service.controls?.delay(400, { operationName: 'currentUser' }, 1);
+      const answered = jest.fn();
+
+      const restored = stack.UserStorageService.loadUser().then(token => {
+        answered();
+        return token;
+      });
+      const asked = (name: string) =>
+        service.controls?.requests.some(entry => entry.operationName === name) ?? false;
+      await until(() => asked('onCurrentUserChanged') && asked('getWorkspace'));
+      expect(answered).not.toHaveBeenCalled();
+
+      expect(await restored).toBe(jwt);
+      // Still one subscription of the user's once the answer is in.
+      const starts = service.controls?.requests.filter(
+        entry => entry.messageType === 'start' && entry.operationName === 'onCurrentUserChanged',
+      );
+      expect(starts).toHaveLength(1);
+    });
   });
 
   describe('Google sign-in', () => {

@@ -24,6 +24,7 @@ import { RefetchService, type RefetchServiceType } from './RefetchService';
 import { showError as defaultShowError } from './toast';
 import { onSocketRefused } from './socketRefusals';
 import { makeUserStorageService, type SessionVerdict } from './UserStorageService';
+import { askWorkspaceFeaturesAhead } from './workspaceFeaturesAhead';
 
 export interface SessionDependencies {
   client: ApolloClient;
@@ -71,6 +72,8 @@ export function makeSessionServices(deps: SessionDependencies) {
       };
     },
     checkSession: () => checkSession(),
+    isTokenExpired: isJWTExpired,
+    onUserKnown: user => askWorkspaceFeaturesAhead(deps.client, user.lastWorkspace),
   });
 
   const AuthService = makeAuthService({

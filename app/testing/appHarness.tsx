@@ -63,6 +63,7 @@ export function makeTestApp(
         onConnected: listener => stack.wsClient.onConnected(listener) as () => void,
         onDisconnected: listener => stack.wsClient.onDisconnected(listener) as () => void,
         onError: listener => stack.wsClient.onError(listener) as () => void,
+        onReconnected: listener => stack.wsClient.onReconnected(listener) as () => void,
       },
       getAuthTokenAsync: () => stack.storage.getAuthTokenAsync(),
       getCurrentUserSync: () => stack.storage.getCurrentUserSync(),

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@app/graphql/lazyGql';
 import { MESSAGE_FRAGMENT, RECENT_MESSAGE_FRAGMENT } from './messages';
 import { USER_TYPING_FRAGMENT } from './user';
 import type {

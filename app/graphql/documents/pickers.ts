@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@app/graphql/lazyGql';
 import { ACTION_PLACEHOLDERS_WITH_ASSIGNED_USER_FRAGMENT, ACTION_PRIORITY_LEVEL } from './action';
 import { ASSIGNEE_USER_FRAGMENT } from './user';
 import type {

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@app/graphql/lazyGql';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { client as defaultClient } from '../client';
 import type {

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@app/graphql/lazyGql';
 import type { GetWorkspaceQuery, GetWorkspaceQueryVariables } from '../generated/workspaceSettings';
 
 // Shares its operation name with the features query, so it is generated on its own.
