@@ -148,24 +148,29 @@ function joinEdit<Doc extends { _id: string }>(
   const { items, writes } = change(before, edit.toReference);
   edit.items = items;
   cache.holdEdit(edit);
+  // The next change sees what reading the list now would give: the items this one made are
+  // read again, and so are those of records whose id or time its writes changed.
+  const refs = writes.map(doc => edit.toReference(doc._id));
+  const stored = refs.map(ref => stamp(ref, shape, edit.readField));
   cache.besideHeld(() => {
     for (const doc of writes) shape.write(cache, doc);
   });
-  // The next change sees what reading the list now would give: the items this one made, and
-  // those whose records it wrote, are read again.
-  const written = new Set(writes.map(doc => edit.toReference(doc._id).__ref));
+  const moved = new Set(
+    refs.filter((ref, i) => stamp(ref, shape, edit.readField) !== stored[i]).map(ref => ref.__ref),
+  );
   let read = items;
-  let next = 0;
-  items.forEach((item, at) => {
-    // Most items keep their order: an item found where the one before it left off is known.
-    let known = before[next] === item || before[next + 1] === item;
-    if (known) next += before[next] === item ? 1 : 2;
+  for (let at = 0, next = 0; at < items.length; at += 1) {
+    const item = items[at];
+    // Most items keep their order: one found where the one before it left off is known.
+    let known = true;
+    if (before[next] === item) next += 1;
+    else if (before[next + 1] === item) next += 2;
     else known = edit.known.has(item);
-    if (known && (written.size === 0 || !written.has(item.edge.node.__ref))) return;
+    if (known && (moved.size === 0 || !moved.has(item.edge.node.__ref))) continue;
     if (read === items) read = [...items];
     read[at] = itemOf(item.edge, shape, edit.readField);
     edit.known.add(read[at]);
-  });
+  }
   edit.items = read;
   return true;
 }
@@ -229,6 +234,12 @@ function writeBack<Doc>(cache: AppCache, shape: StoredListShape<Doc>, edit: List
   });
   const { key, items, known } = edit;
   lastWritten.set(cache, { key, list, items, known, writes: cache.writes });
+}
+
+/** What an item holds of its record, as the store has it now. */
+function stamp<Doc>(ref: Reference, shape: StoredListShape<Doc>, readField: ReadField): string {
+  const { id, time } = itemOf({ node: ref }, shape, readField);
+  return `${id} ${time}`;
 }
 
 function itemOf<Doc>(
