@@ -190,6 +190,33 @@ describe('changes of a stored list within one update', () => {
     expect(ours[2]).toEqual(['f:body f', 'd:body d', 'a:body a', 'b:body b', 'c:body c']);
   });
 
+  it('see a listed record again when a write in the same frame moves its time', () => {
+    // A page loaded while the list was live repeats "b", older now: both its rows take the new time.
+    const page: MessageRecord[] = [added('b', 0), { docId: null, event: 'ready', doc: null }];
+    const frames = (cache: InMemoryCache) => {
+      cacheWithLists(cache);
+      const queue = makeLiveDeliveryQueue({ requestFrame: () => {}, report: jest.fn() });
+      queue.add(cache, () =>
+        updateCommentsOnSubscribe({
+          cache,
+          res: page,
+          currentUser: user,
+          queryVariables: variables,
+          setIsLoadingMore: () => {},
+          loading: false,
+          isRefreshing: false,
+          isLoadingMore: true,
+        }),
+      );
+      queue.add(cache, () => deliver(cache, [added('d', 4)]));
+      queue.flush();
+      return shown(cache);
+    };
+    const ours = frames(makeCache());
+    expect(ours).toEqual(frames(new InMemoryCache({ typePolicies })));
+    expect(ours).toEqual(['d:body d', 'a:body a', 'c:body c', 'b:body b', 'b:body b']);
+  });
+
   it('see a record as the cache holds it after its write, not as the delivery gave it', () => {
     // An "added" conversation without its newest message's time keeps the stored one.
     const partial: GroupRecord = {
