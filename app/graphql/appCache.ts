@@ -18,6 +18,12 @@ export class AppCache extends InMemoryCache {
   private held: HeldEdit | null = null;
   private updates = 0;
   private beside = false;
+  private writeCount = 0;
+
+  /** How many writes the cache has taken: a count that stays means nothing was written since. */
+  get writes(): number {
+    return this.writeCount;
+  }
 
   /** Whether a batch's update is running: an edit held now is applied before its broadcast. */
   get inUpdate(): boolean {
@@ -48,6 +54,11 @@ export class AppCache extends InMemoryCache {
     }
   }
 
+  /** Counts a write made some way other than through the base methods. */
+  countWrite(): void {
+    this.writeCount += 1;
+  }
+
   /** Applies the held edit, if any. */
   applyHeld(): void {
     const edit = this.held;
@@ -61,6 +72,7 @@ export class AppCache extends InMemoryCache {
   ): TUpdateResult {
     // A nested batch may write into an optimistic layer: nothing held crosses into it.
     this.applyHeld();
+    if (typeof options.optimistic === 'string' || options.removeOptimistic) this.writeCount += 1;
     const { update } = options;
     return super.batch<TUpdateResult>({
       ...options,
@@ -77,28 +89,20 @@ export class AppCache extends InMemoryCache {
   }
 }
 
-// Every other way in applies the held edit first (the base methods keep their own signatures).
-const APPLY_FIRST = [
-  'read',
-  'diff',
-  'write',
-  'modify',
-  'evict',
-  'gc',
-  'extract',
-  'restore',
-  'reset',
-  'watch',
-  'removeOptimistic',
-] as const;
+// Every other way in applies the held edit first (the base methods keep their own signatures),
+// and every way of writing is counted.
+const READS = ['read', 'diff', 'extract', 'watch'] as const;
+const WRITES = ['write', 'modify', 'evict', 'gc', 'restore', 'reset', 'removeOptimistic'] as const;
 
-for (const name of APPLY_FIRST) {
+for (const name of [...READS, ...WRITES]) {
   const base = InMemoryCache.prototype[name] as (...args: unknown[]) => unknown;
+  const writes = (WRITES as readonly string[]).includes(name);
   Object.defineProperty(AppCache.prototype, name, {
     configurable: true,
     writable: true,
     value: function applyFirst(this: AppCache, ...args: unknown[]) {
       this.applyHeld();
+      if (writes) this.countWrite();
       return base.apply(this, args);
     },
   });

@@ -1,9 +1,12 @@
 import { InMemoryCache } from '@apollo/client';
 import { makeCache, typePolicies } from '@app/graphql/cache';
-import { GET_MESSAGES_QUERY } from '@app/graphql/documents/messages';
+import { GET_MESSAGES_QUERY, MESSAGE_FRAGMENT } from '@app/graphql/documents/messages';
+import { RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';
 import { makeLiveDeliveryQueue } from '@app/graphql/liveDeliveryQueue';
 import { messageDoc } from './testing/messages';
 import { updateCommentsOnSubscribe, writeMessageList, type MessageRecord } from './messageList';
+import { updateGroupsOnSubscribe, type GroupRecord } from './groupList';
+import { groupNode, writeGroupList } from './testing/groups';
 
 // Changes of one stored list that follow each other in an update of the app's cache (the live
 // deliveries of one frame) are written to the list once; nothing else may see it without them.
@@ -98,6 +101,31 @@ describe('changes of a stored list within one update', () => {
     expect(shown(cache)).toEqual(['f:body f', 'e:body e', 'd:edited d', 'a:edited a', 'c:body c']);
   });
 
+  it('start the next frame from the items they wrote, unless something wrote since', () => {
+    const frames = (cache: InMemoryCache) => {
+      const queue = makeLiveDeliveryQueue({ requestFrame: () => {}, report: jest.fn() });
+      const run = (deliveries: MessageRecord[][]) => {
+        deliveries.forEach(res => queue.add(cache, () => deliver(cache, res)));
+        queue.flush();
+        return shown(cache);
+      };
+      cacheWithLists(cache);
+      const seen = [run([[added('d', 4)], [changed('d', 4, 'edited d')]])];
+      seen.push(run([[added('e', 5)], [removed('c')]]));
+      // Message a moves to the top of the times: the next frame must sort by its new time.
+      cache.writeFragment({
+        fragment: MESSAGE_FRAGMENT,
+        fragmentName: 'MessageFragment',
+        data: messageDoc('a', 10),
+      });
+      seen.push(run([[added('f', 6)]]));
+      return seen;
+    };
+    const ours = frames(makeCache());
+    expect(ours).toEqual(frames(new InMemoryCache({ typePolicies })));
+    expect(ours[2]).toEqual(['a:body a', 'f:body f', 'e:body e', 'd:edited d', 'b:body b']);
+  });
+
   it('are in place for anything else that uses the cache in between', () => {
     const cache = cacheWithLists(makeCache());
     const seen: Array<string[] | undefined> = [];
@@ -160,5 +188,77 @@ describe('changes of a stored list within one update', () => {
     expect(ours).toEqual(scenario(new InMemoryCache({ typePolicies })));
     // The first delivery stays when the layer goes.
     expect(ours[2]).toEqual(['f:body f', 'd:body d', 'a:body a', 'b:body b', 'c:body c']);
+  });
+
+  it('see a listed record again when a write in the same frame moves its time', () => {
+    // A page loaded while the list was live repeats "b", older now: both its rows take the new time.
+    const page: MessageRecord[] = [added('b', 0), { docId: null, event: 'ready', doc: null }];
+    const frames = (cache: InMemoryCache) => {
+      cacheWithLists(cache);
+      const queue = makeLiveDeliveryQueue({ requestFrame: () => {}, report: jest.fn() });
+      queue.add(cache, () =>
+        updateCommentsOnSubscribe({
+          cache,
+          res: page,
+          currentUser: user,
+          queryVariables: variables,
+          setIsLoadingMore: () => {},
+          loading: false,
+          isRefreshing: false,
+          isLoadingMore: true,
+        }),
+      );
+      queue.add(cache, () => deliver(cache, [added('d', 4)]));
+      queue.flush();
+      return shown(cache);
+    };
+    const ours = frames(makeCache());
+    expect(ours).toEqual(frames(new InMemoryCache({ typePolicies })));
+    expect(ours).toEqual(['d:body d', 'a:body a', 'c:body c', 'b:body b', 'b:body b']);
+  });
+
+  it('see a record as the cache holds it after its write, not as the delivery gave it', () => {
+    // An "added" conversation without its newest message's time keeps the stored one.
+    const partial: GroupRecord = {
+      docId: 'g2',
+      event: 'added',
+      doc: { ...groupNode('g2', { at: 3 }), lastMessage: undefined },
+    };
+    const later: GroupRecord = { docId: 'g4', event: 'added', doc: groupNode('g4', { at: 4 }) };
+    // The cache says so: a field missing from a write.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const tab = (cache: InMemoryCache) => {
+      const queryVariables = { workspace: 'w1', first: 20 };
+      writeGroupList(
+        cache,
+        queryVariables,
+        [groupNode('g1', { at: 5 }), groupNode('g2', { at: 3 }), groupNode('g0', { at: 1 })],
+        3,
+      );
+      const queue = makeLiveDeliveryQueue({ requestFrame: () => {}, report: jest.fn() });
+      for (const res of [[partial], [later]]) {
+        queue.add(cache, () =>
+          updateGroupsOnSubscribe({
+            cache,
+            res,
+            currentUser: user,
+            queryVariables,
+            setGroupsLimit: () => {},
+            setIsLoadingMore: () => {},
+            isLoadingMore: false,
+            isRefreshing: false,
+            loading: false,
+          }),
+        );
+      }
+      queue.flush();
+      return cache
+        .readQuery({ query: RECENT_MESSAGES_QUERY, variables: queryVariables })
+        ?.groups.edges.map(edge => edge.node._id);
+    };
+    const ours = tab(makeCache());
+    expect(ours).toEqual(tab(new InMemoryCache({ typePolicies })));
+    quiet.mockRestore();
+    expect(ours).toEqual(['g1', 'g4', 'g2', 'g0']);
   });
 });

@@ -51,21 +51,39 @@ type StoredList = Record<string, unknown> & { edges?: StoredEdge[] };
 const isStoredList = (value: unknown): value is StoredList & { edges: StoredEdge[] } =>
   !!value && Array.isArray((value as StoredList).edges);
 
+type ReadField = (fieldName: string, from: Reference) => unknown;
+
 /** A list's changes so far in an update of the app's cache, written to it in one go. */
 interface ListEdit extends HeldEdit {
   items: StoredListItem[];
+  /** Items known to hold what the store holds for their records now. */
+  known: WeakSet<StoredListItem>;
+  readField: ReadField;
   toReference: (id: string) => Reference;
 }
+
+/** A list as its last edit wrote it, with its items: good while nothing has written since. */
+interface WrittenList {
+  key: string;
+  list: unknown;
+  items: StoredListItem[];
+  known: WeakSet<StoredListItem>;
+  writes: number;
+}
+
+const lastWritten = new WeakMap<AppCache, WrittenList>();
 
 /**
  * Changes one stored list in place, in one cache batch: `change` gets the list's items and
  * answers the new ones with the records to write. False when the cache holds no list.
  *
  * In an update of the app's cache (the live deliveries of one frame), changes of one list that
- * follow each other join: each sees the items the one before left, their records are written
- * as they come, and the list itself is written once, before anything else uses the cache.
+ * follow each other join: each sees the list as the one before left it, their records are
+ * written as they come, and the list itself is written once, before anything else uses the
+ * cache. When nothing has written to the cache since, the next frame starts from the items the
+ * last one wrote instead of reading them all again.
  */
-export function changeStoredList<Doc>(
+export function changeStoredList<Doc extends { _id: string }>(
   cache: Pick<InMemoryCache, 'batch' | 'policies'>,
   shape: StoredListShape<Doc>,
   change: Change<Doc>,
@@ -102,7 +120,10 @@ function changeAtOnce<Doc>(
       [shape.fieldName]: (existing, { storeFieldName, readField, toReference }) => {
         if (storeFieldName !== target || !isStoredList(existing)) return existing;
         found = true;
-        const result = change(itemsOf(existing, shape, readField), referTo(shape, toReference));
+        const result = change(
+          existing.edges.map(edge => itemOf(edge, shape, readField)),
+          referTo(shape, toReference),
+        );
         writes = result.writes;
         return shape.rebuild(
           existing,
@@ -115,7 +136,7 @@ function changeAtOnce<Doc>(
   return found;
 }
 
-function joinEdit<Doc>(
+function joinEdit<Doc extends { _id: string }>(
   cache: AppCache,
   shape: StoredListShape<Doc>,
   target: string,
@@ -123,12 +144,34 @@ function joinEdit<Doc>(
 ): boolean {
   const edit = (cache.heldEdit(target) as ListEdit | null) ?? startEdit(cache, shape, target);
   if (!edit) return false;
-  const { items, writes } = change(edit.items, edit.toReference);
+  const before = edit.items;
+  const { items, writes } = change(before, edit.toReference);
   edit.items = items;
   cache.holdEdit(edit);
+  // The next change sees what reading the list now would give: the items this one made are
+  // read again, and so are those of records whose id or time its writes changed.
+  const refs = writes.map(doc => edit.toReference(doc._id));
+  const stored = refs.map(ref => stamp(ref, shape, edit.readField));
   cache.besideHeld(() => {
     for (const doc of writes) shape.write(cache, doc);
   });
+  const moved = new Set(
+    refs.filter((ref, i) => stamp(ref, shape, edit.readField) !== stored[i]).map(ref => ref.__ref),
+  );
+  let read = items;
+  for (let at = 0, next = 0; at < items.length; at += 1) {
+    const item = items[at];
+    // Most items keep their order: one found where the one before it left off is known.
+    let known = true;
+    if (before[next] === item) next += 1;
+    else if (before[next + 1] === item) next += 2;
+    else known = edit.known.has(item);
+    if (known && (moved.size === 0 || !moved.has(item.edge.node.__ref))) continue;
+    if (read === items) read = [...items];
+    read[at] = itemOf(item.edge, shape, edit.readField);
+    edit.known.add(read[at]);
+  }
+  edit.items = read;
   return true;
 }
 
@@ -138,32 +181,35 @@ function startEdit<Doc>(
   shape: StoredListShape<Doc>,
   target: string,
 ): ListEdit | null {
+  const last = lastWritten.get(cache);
+  const reusable = last?.key === target && last.writes === cache.writes ? last : null;
   let edit: ListEdit | null = null;
   cache.modify({
     id: 'ROOT_QUERY',
     fields: {
       [shape.fieldName]: (existing, { storeFieldName, readField, toReference }) => {
         if (storeFieldName !== target || !isStoredList(existing)) return existing;
-        edit = {
+        let items: StoredListItem[];
+        let known: WeakSet<StoredListItem>;
+        if (reusable?.list === existing) {
+          ({ items, known } = reusable);
+        } else {
+          known = new WeakSet();
+          items = existing.edges.map(edge => {
+            const item = itemOf(edge, shape, readField);
+            known.add(item);
+            return item;
+          });
+        }
+        const own: ListEdit = {
           key: target,
-          items: itemsOf(existing, shape, readField),
+          items,
+          known,
+          readField,
           toReference: referTo(shape, toReference),
-          apply: () => {
-            const { items } = edit!;
-            cache.modify({
-              id: 'ROOT_QUERY',
-              fields: {
-                [shape.fieldName]: (stored, details) =>
-                  details.storeFieldName === target && isStoredList(stored)
-                    ? shape.rebuild(
-                        stored,
-                        items.map(item => item.edge),
-                      )
-                    : stored,
-              },
-            });
-          },
+          apply: () => writeBack(cache, shape, own),
         };
+        edit = own;
         return existing;
       },
     },
@@ -171,18 +217,41 @@ function startEdit<Doc>(
   return edit;
 }
 
-type ReadField = (fieldName: string, from: Reference) => unknown;
+function writeBack<Doc>(cache: AppCache, shape: StoredListShape<Doc>, edit: ListEdit) {
+  let list: unknown;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      [shape.fieldName]: (stored, { storeFieldName }) => {
+        if (storeFieldName !== edit.key || !isStoredList(stored)) return stored;
+        list = shape.rebuild(
+          stored,
+          edit.items.map(item => item.edge),
+        );
+        return list;
+      },
+    },
+  });
+  const { key, items, known } = edit;
+  lastWritten.set(cache, { key, list, items, known, writes: cache.writes });
+}
 
-function itemsOf<Doc>(
-  list: { edges: StoredEdge[] },
+/** What an item holds of its record, as the store has it now. */
+function stamp<Doc>(ref: Reference, shape: StoredListShape<Doc>, readField: ReadField): string {
+  const { id, time } = itemOf({ node: ref }, shape, readField);
+  return `${id} ${time}`;
+}
+
+function itemOf<Doc>(
+  edge: StoredEdge,
   shape: StoredListShape<Doc>,
   readField: ReadField,
-): StoredListItem[] {
-  return list.edges.map(edge => ({
+): StoredListItem {
+  return {
     id: String(readField('_id', edge.node)),
     time: timeOf(readField(shape.timeField, edge.node)),
     edge,
-  }));
+  };
 }
 
 function referTo<Doc>(
