@@ -1,5 +1,5 @@
 import { gql as eagerGql, InMemoryCache } from '@apollo/client';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { gql } from './lazyGql';
 
 const USER_FIELDS = gql`
@@ -71,6 +71,20 @@ describe('gql parsed on first use', () => {
     `;
     expect(broken.kind).toBe('Document');
     expect(() => broken.definitions).toThrow(/Syntax Error/);
+  });
+
+  it('refuses at once an embedded document without its text, whose fragments would be lost', () => {
+    const built = { kind: 'Document', definitions: [] } as unknown as DocumentNode;
+    expect(
+      () => gql`
+        query withBuilt {
+          user(id: "1") {
+            _id
+          }
+        }
+        ${built}
+      `,
+    ).toThrow(/no source text/);
   });
 
   it('serves the cache as a parsed document does', () => {

@@ -6,8 +6,12 @@ function sourceOf(part: unknown): string {
   if (part && typeof part === 'object') {
     const source = sources.get(part);
     if (source !== undefined) return source;
-    if ((part as DocumentNode).kind === 'Document')
-      return (part as DocumentNode).loc?.source.body ?? '';
+    if ((part as DocumentNode).kind === 'Document') {
+      const body = (part as DocumentNode).loc?.source.body;
+      // Said now, as the parsing tag would: an empty text would drop its fragments unseen.
+      if (body === undefined) throw new Error('gql: an embedded document carries no source text');
+      return body;
+    }
   }
   return String(part);
 }

@@ -1,29 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
-import { colors } from '@app/constants';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@app/components/animation';
-import {
-  GROW_MS,
-  GROWN_SCALE,
-  HEX_BOX_HALF,
-  HEX_STROKE,
-  HEXAGON_POINTS,
-  PASS_MS,
-  RING_CENTRES,
-  SHRINK_MS,
-  STEP_MS,
-  STROKE_COLOR,
-  VIEW_BOX,
-} from './hexagons';
+import { GROW_MS, GROWN_SCALE, PASS_MS, RING_CENTRES, SHRINK_MS, STEP_MS } from './hexagons';
+import { LoaderFrame, type JorvLoaderProps } from './LoaderFrame';
 
-export interface JorvLoaderProps {
-  size?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+export type { JorvLoaderProps } from './LoaderFrame';
 
-const DEFAULT_SIZE = 30;
-const LOADING_LABEL = 'Loading';
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 function ringAnimation(scale: Animated.Value, index: number) {
@@ -49,7 +31,7 @@ function ringAnimation(scale: Animated.Value, index: number) {
 }
 
 /** The app's loader: six hexagon outlines that shrink and grow one after the other. */
-export default function JorvLoader({ size = 0, containerStyle }: JorvLoaderProps) {
+export default function JorvLoader(props: JorvLoaderProps) {
   const [scales] = useState(() => RING_CENTRES.map(() => new Animated.Value(1)));
 
   useEffect(() => {
@@ -58,71 +40,9 @@ export default function JorvLoader({ size = 0, containerStyle }: JorvLoaderProps
     return () => loop.stop();
   }, [scales]);
 
-  const side = size || DEFAULT_SIZE;
-  const unit = side / VIEW_BOX;
-  const box = HEX_BOX_HALF * 2 * unit;
-
-  return (
-    <View style={[styles.Container, containerStyle, size ? styles.noMargin : null]}>
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel={LOADING_LABEL}
-        style={[styles.Loader, size ? { width: size, height: size } : null, styles.opacity]}>
-        {RING_CENTRES.map(([x, y], index) => (
-          <Animated.View
-            key={index}
-            style={[
-              styles.hexagon,
-              {
-                left: (x - HEX_BOX_HALF) * unit,
-                top: (y - HEX_BOX_HALF) * unit,
-                width: box,
-                height: box,
-                transform: [{ scale: scales[index] }],
-              },
-            ]}>
-            <Svg
-              width={box}
-              height={box}
-              viewBox={`${-HEX_BOX_HALF} ${-HEX_BOX_HALF} ${HEX_BOX_HALF * 2} ${HEX_BOX_HALF * 2}`}>
-              <Polygon
-                points={HEXAGON_POINTS}
-                fill="none"
-                stroke={STROKE_COLOR}
-                strokeWidth={HEX_STROKE}
-                strokeLinejoin="miter"
-              />
-            </Svg>
-          </Animated.View>
-        ))}
-      </View>
-    </View>
+  const ringStyle = useCallback(
+    (index: number) => ({ transform: [{ scale: scales[index] }] }),
+    [scales],
   );
+  return <LoaderFrame {...props} Ring={Animated.View} ringStyle={ringStyle} />;
 }
-
-const styles = StyleSheet.create({
-  // Inflexible, sized by its height: spelt out because the browser build reads `flex: 0`
-  // as a zero basis and collapses the box.
-  Container: {
-    flexGrow: 0,
-    flexShrink: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    marginVertical: 10,
-    height: 32,
-  },
-  noMargin: { marginVertical: 0 },
-  Loader: {
-    backgroundColor: colors.transparent,
-    flexGrow: 0,
-    flexShrink: 0,
-    width: DEFAULT_SIZE,
-    height: DEFAULT_SIZE,
-    alignSelf: 'center',
-    padding: 0,
-  },
-  // Just under 1, as the loader has always been drawn.
-  opacity: { opacity: 0.99 },
-  hexagon: { position: 'absolute' },
-});
