@@ -32,13 +32,26 @@ export function buildBenchPage(page: string, outDir: string, { development = fal
   );
 }
 
-/** Serves a built page on a free local port. */
-export function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
+/** A file served from memory beside the built page's own. */
+export interface ServedFile {
+  type: string;
+  body: Buffer | string;
+}
+
+const SCRIPT = /\.m?js$/;
+
+/** Serves a built page on a free local port, with `extra` files by path. */
+export function serveStatic(
+  distDir: string,
+  extra: Record<string, ServedFile> = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    const served = Object.hasOwn(extra, pathname) ? extra[pathname] : undefined;
+    if (served) return void res.writeHead(200, { 'content-type': served.type }).end(served.body);
     const file = path.join(distDir, pathname === '/' ? 'index.html' : pathname);
     if (!file.startsWith(distDir) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
+    res.writeHead(200, { 'content-type': SCRIPT.test(file) ? 'text/javascript' : 'text/html' });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise(resolve =>

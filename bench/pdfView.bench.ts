@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { build } from 'vite';
 import type { Page } from 'playwright-core';
@@ -11,12 +8,10 @@ import { makePdf } from '../server/fixtures/files';
 import { ATTACHMENTS_SEED as S, ATTACHMENTS_TITLES as T } from '../server/seedAttachments';
 import { signIn } from '../server/testClient';
 import { startWebHost } from '../scripts/webHost';
+import { median, serveStatic } from './benchPage';
 
 const BARE_DIST = path.join(ROOT, 'dist/bench-bare-pdf');
 const RUNS = 5;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Resolves with the time the canvas labelled "Page 1" first shows ink: the page's title band,
 // a fifth of the way down, is no longer blank. Polled each frame from the press on.
@@ -43,30 +38,11 @@ async function timePress(page: Page, press: () => Promise<void>): Promise<number
   return painted - started;
 }
 
-function serveBare(): Promise<{ url: string; close(): Promise<void> }> {
+function serveBare() {
   const pdf = makePdf(
     Array.from({ length: S.handbookPages }, (_, i) => `Handbook, chapter ${i + 1}`),
   );
-  const types: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript' };
-  const server = http.createServer((req, res) => {
-    const pathname = (req.url ?? '/').split('?')[0];
-    if (pathname === '/handbook.pdf') {
-      res.writeHead(200, { 'content-type': 'application/pdf' }).end(pdf);
-      return;
-    }
-    const file = path.join(BARE_DIST, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(BARE_DIST) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise(done => server.close(() => done())),
-      }),
-    ),
-  );
+  return serveStatic(BARE_DIST, { '/handbook.pdf': { type: 'application/pdf', body: pdf } });
 }
 
 export async function run(): Promise<string[]> {

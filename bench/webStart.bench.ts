@@ -1,6 +1,4 @@
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { build } from 'vite';
@@ -10,6 +8,7 @@ import { ROOT, WEB_DIST } from '../scripts/paths';
 import { startService } from '../server';
 import { signIn } from '../server/testClient';
 import { startWebHost } from '../scripts/webHost';
+import { median, serveStatic } from './benchPage';
 
 const BARE_DIST = path.join(ROOT, 'dist/bench-bare');
 const LOADS = 5;
@@ -37,23 +36,6 @@ function allScripts(distDir: string): string[] {
     .map(f => path.join(dir, f));
 }
 
-function serveStatic(distDir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const file = path.join(distDir, req.url === '/' ? 'index.html' : (req.url ?? ''));
-    if (!file.startsWith(distDir) || !fs.existsSync(file)) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise(resolve =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-        close: () => new Promise(done => server.close(() => done())),
-      }),
-    ),
-  );
-}
-
 // Resolves `window.__firstText` with the time the first screen's text reached the screen
 // (the frame after the one that holds it); `window.__textSeenAt` is when it entered the page.
 // A plain string: the page runs it as written.
@@ -71,9 +53,6 @@ window.__firstText = new Promise(function (resolve) {
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
 });`;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface ColdStart {
   ms: number;
