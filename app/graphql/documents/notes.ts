@@ -10,6 +10,7 @@ import type {
   InsertNotebookMutation,
   InsertNotebookMutationVariables,
   NotebookFragment,
+  NotebookCardFragment,
   NotebookListFragment,
   NotebooksQuery,
   NotebooksQueryVariables,
@@ -59,21 +60,29 @@ export const NOTEBOOKS_SUBSCRIPTION: TypedDocumentNode<
   ${NOTE_BOOK_FRAGMENT}
 `;
 
+// A notebook as its card shows it: the lists' rows and a new notebook's answer.
+export const NOTEBOOK_CARD_FRAGMENT: TypedDocumentNode<NotebookCardFragment, unknown> = gql`
+  fragment NotebookCardFragment on Notebook {
+    _id
+    workspace
+    title
+    sharedWith
+    createdAt
+    createdBy
+    project {
+      ...ProjectFragment
+    }
+    notePreview
+  }
+  ${PROJECT_FRAGMENT}
+`;
+
 // One page of notebooks, as both notebook lists ask for it.
 export const NOTEBOOK_LIST_FRAGMENT: TypedDocumentNode<NotebookListFragment, unknown> = gql`
   fragment NotebookListFragment on NotebookConnection {
     edges {
       node {
-        _id
-        workspace
-        title
-        sharedWith
-        createdAt
-        createdBy
-        project {
-          ...ProjectFragment
-        }
-        notePreview
+        ...NotebookCardFragment
       }
       cursor
     }
@@ -81,7 +90,7 @@ export const NOTEBOOK_LIST_FRAGMENT: TypedDocumentNode<NotebookListFragment, unk
       hasNextPage
     }
   }
-  ${PROJECT_FRAGMENT}
+  ${NOTEBOOK_CARD_FRAGMENT}
 `;
 
 export const NOTEBOOKS_QUERY: TypedDocumentNode<NotebooksQuery, NotebooksQueryVariables> = gql`
@@ -141,19 +150,10 @@ export const INSERT_NOTEBOOK_MUTATION: TypedDocumentNode<
 > = gql`
   mutation insertNotebook($workspace: ID!) {
     insertNotebook(workspace: $workspace) {
-      _id
-      workspace
-      title
-      sharedWith
-      createdAt
-      createdBy
-      project {
-        ...ProjectFragment
-      }
-      notePreview
+      ...NotebookCardFragment
     }
   }
-  ${PROJECT_FRAGMENT}
+  ${NOTEBOOK_CARD_FRAGMENT}
 `;
 
 export const DELETE_NOTEBOOK_MUTATION: TypedDocumentNode<
