@@ -1,4 +1,4 @@
-import WebSocket from 'ws';
+import { NodeWebSocket } from '@app/testing/nodeWebSocket';
 import { IGNORE_MESSAGE_LIST } from '@app/constants';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
 import { makeFakeSecureStore } from '@app/platform/secureStore/fake';
@@ -82,7 +82,7 @@ export function makeTestClient(
   const sessionId = makeApolloSessionService();
   const cookies = makeCookieFetch();
   const sockets: RecordedSocket[] = [];
-  class RecordingWebSocket extends WebSocket {
+  class RecordingWebSocket extends NodeWebSocket {
     sent: SentMessage[] = [];
     constructor(url: string, protocols?: string | string[]) {
       super(url, protocols);

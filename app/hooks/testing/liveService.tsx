@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import WebSocket from 'ws';
+import { NodeWebSocket } from '@app/testing/nodeWebSocket';
 import { createApolloClient } from '@app/graphql/createClient';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { makeRecordingCrashReporter } from '@app/platform/crashReporter';
@@ -35,7 +35,7 @@ export async function startLiveSession(
     reportApolloError: () => undefined,
     reportMessage: () => undefined,
     session: { isLogoutByUser: () => false, handleRefreshAnswer: async () => undefined },
-    webSocketImpl: WebSocket,
+    webSocketImpl: NodeWebSocket,
     wsTimeout: 2000,
     retryInitialDelay: 1,
   });

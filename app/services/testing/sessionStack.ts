@@ -1,5 +1,6 @@
 import type { SubscriptionClient } from 'subscriptions-transport-ws';
 import { WebSocket } from 'ws';
+import { NodeWebSocket } from '@app/testing/nodeWebSocket';
 import { createApolloClient } from '@app/graphql/createClient';
 import { makeCache } from '@app/graphql/cache';
 import { makeFakeAppleSignIn } from '@app/platform/appleSignIn/fake';
@@ -102,7 +103,7 @@ export function makeSessionStack(service: RunningService, options: SessionStackO
       handleRefreshAnswer: async (answer: AuthHttpAnswer) => late.session?.fetchResult(answer),
     },
     cache: makeCache(),
-    webSocketImpl: WebSocket,
+    webSocketImpl: NodeWebSocket,
     wsTimeout: 3000,
     retryInitialDelay: 5,
     log: () => undefined,
