@@ -1,3 +1,4 @@
+import { format, subDays } from 'date-fns';
 import { ACTION_DETAIL_SEED } from './actionDetailSeed';
 import { seedId } from './ids';
 import type { LiveStore } from './live/store';
@@ -29,12 +30,15 @@ export const TIME_TRACKING_TITLES = {
   readOnlyAction: 'Count the report hours',
 } as const;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const CREATED_AT = '2026-11-25T09:00:00.000Z';
 
-/** Noon (UTC) of the day `daysAgo` days before `now`: the same calendar day in every zone near UTC. */
+/**
+ * Noon (UTC) of the calendar day `daysAgo` days before `now`, counted in the service's own zone,
+ * which is the devices' zone here: around midnight UTC the days of a zone off UTC are not
+ * UTC's. Noon UTC is that same calendar day in every zone near UTC.
+ */
 export function seedDay(now: number, daysAgo: number): string {
-  return `${new Date(now - daysAgo * DAY_MS).toISOString().slice(0, 10)}T12:00:00.000Z`;
+  return `${format(subDays(now, daysAgo), 'yyyy-MM-dd')}T12:00:00.000Z`;
 }
 
 const time = (hours: number, minutes = 0) => ({ hours, minutes });

@@ -185,3 +185,20 @@ describe('time tracking against the service', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTE_NAMES.TimeTrackingTotalList));
   });
 });
+
+describe('the seeded records’ days', () => {
+  // Jest runs in America/New_York, where half past midnight UTC is still the evening before:
+  // the seed counts days as the device does, or "today's" records would land on yesterday.
+  it.each([
+    ['afternoon UTC', '2027-03-10T15:00:00.000Z', 0, '2027-03-10T12:00:00.000Z'],
+    ['just after midnight UTC', '2027-01-02T00:30:00.000Z', 0, '2027-01-01T12:00:00.000Z'],
+    [
+      'just after midnight UTC, a day back',
+      '2027-01-02T00:30:00.000Z',
+      1,
+      '2026-12-31T12:00:00.000Z',
+    ],
+  ])('are the device’s days: %s', (_when, now, daysAgo, day) => {
+    expect(seedDay(Date.parse(now), daysAgo)).toBe(day);
+  });
+});
