@@ -1,0 +1,74 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { makeFakeNetInfo, OFFLINE, WIFI } from '@app/platform/netInfo';
+import { makeMutationFailures, mutationOutcome } from './mutationFailure';
+
+function setup() {
+  const reported: unknown[] = [];
+  const shown: string[] = [];
+  const netInfo = makeFakeNetInfo(OFFLINE);
+  const failures = makeMutationFailures({
+    report: error => reported.push(error),
+    show: text => shown.push(text),
+    netInfo,
+  });
+  return { failures, reported, shown, netInfo };
+}
+
+const serverError = (statusCode: number) =>
+  new ServerError('failed', { response: new Response('', { status: statusCode }), bodyText: '' });
+
+describe('mutation failures', () => {
+  it.each([
+    {
+      name: 'GraphQL errors',
+      error: new CombinedGraphQLErrors({ errors: [{ message: 'no' }] }),
+      outcome: 'refused',
+    },
+    { name: 'a 403', error: serverError(403), outcome: 'refused' },
+    { name: 'a 502 page', error: serverError(502), outcome: 'unknown' },
+    { name: 'a cut connection', error: new TypeError('Failed to fetch'), outcome: 'unknown' },
+  ])('$name counts as $outcome', ({ error, outcome }) => {
+    expect(mutationOutcome(error)).toBe(outcome);
+  });
+
+  it('a failure is both reported and shown to the user', () => {
+    const { failures, reported, shown } = setup();
+    const error = new Error('boom');
+    failures.mutationFailed('The status was not changed')(error);
+    expect(reported).toEqual([error]);
+    expect(shown).toEqual(['The status was not changed']);
+  });
+
+  it('a failed create is looked for unless the service refused it', async () => {
+    const { failures } = setup();
+    const lookFor = jest.fn(async () => true);
+    const refused = new CombinedGraphQLErrors({ errors: [{ message: 'no' }] });
+    await expect(failures.settleFailedCreate(refused, lookFor)).resolves.toBe('notCreated');
+    expect(lookFor).not.toHaveBeenCalled();
+
+    const lost = new TypeError('Failed to fetch');
+    await expect(failures.settleFailedCreate(lost, lookFor)).resolves.toBe('created');
+    await expect(failures.settleFailedCreate(lost, async () => false)).resolves.toBe('notCreated');
+    await expect(
+      failures.settleFailedCreate(lost, () => Promise.reject(new Error('offline'))),
+    ).resolves.toBe('unknown');
+  });
+
+  it('work waiting for the network runs once, on the first usable state', () => {
+    const { failures, netInfo } = setup();
+    const work = jest.fn();
+    failures.whenOnline(work);
+    netInfo.emit(OFFLINE);
+    expect(work).not.toHaveBeenCalled();
+    netInfo.emit(WIFI);
+    netInfo.emit({ type: 'cellular' });
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(netInfo.listenerCount()).toBe(0);
+
+    const cancelled = jest.fn();
+    failures.whenOnline(cancelled)();
+    netInfo.emit(OFFLINE);
+    netInfo.emit(WIFI);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});

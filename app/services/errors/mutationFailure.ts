@@ -1,0 +1,85 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { NetInfo, type NetInfoPort } from '@app/platform/netInfo';
+import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { isConnected } from '../NetInfoService';
+import { ErrorService } from './index';
+
+/**
+ * "refused": the service answered and did not make the change (GraphQL errors, a 4xx).
+ * "unknown": no answer came (a cut connection, a gateway's 5xx page): it may have landed.
+ */
+export type MutationOutcome = 'refused' | 'unknown';
+
+export function mutationOutcome(error: unknown): MutationOutcome {
+  if (CombinedGraphQLErrors.is(error)) return 'refused';
+  if (ServerError.is(error) && error.statusCode >= 400 && error.statusCode < 500) return 'refused';
+  return 'unknown';
+}
+
+/** What a create whose answer failed turned out to be, once the service was asked. */
+export type CreateOutcome = 'created' | 'notCreated' | 'unknown';
+
+export interface MutationFailureDependencies {
+  report: (error: unknown) => void;
+  show: (text: string) => void;
+  netInfo: NetInfoPort;
+}
+
+export function makeMutationFailures({ report, show, netInfo }: MutationFailureDependencies) {
+  /** Reports the failure and tells the user, in a banner, what did not happen. */
+  function reportMutationFailure(text: string, error: unknown): void {
+    report(error);
+    show(text);
+  }
+
+  /** `.catch(mutationFailed(messages.errors.statusNotChanged))` */
+  const mutationFailed =
+    (text: string) =>
+    (error: unknown): void =>
+      reportMutationFailure(text, error);
+
+  /** Runs `work` once, at the next change that leaves the network usable; returns a canceller. */
+  function whenOnline(work: () => void): () => void {
+    let done = false;
+    let remove: (() => void) | undefined;
+    const run = () => {
+      if (done) return;
+      done = true;
+      remove?.();
+      work();
+    };
+    remove = netInfo.addEventListener(state => {
+      if (isConnected(state)) run();
+    });
+    return () => {
+      done = true;
+      remove?.();
+    };
+  }
+
+  /**
+   * A create that failed: refused means it was not made; otherwise `lookFor` asks the service
+   * (refetch the list the record belongs to and look for it) before anything is said. A
+   * look-up that itself fails leaves it unknown.
+   */
+  async function settleFailedCreate(
+    error: unknown,
+    lookFor: () => Promise<boolean>,
+  ): Promise<CreateOutcome> {
+    if (mutationOutcome(error) === 'refused') return 'notCreated';
+    try {
+      return (await lookFor()) ? 'created' : 'notCreated';
+    } catch {
+      return 'unknown';
+    }
+  }
+
+  return { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate };
+}
+
+export const { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate } =
+  makeMutationFailures({
+    report: SentryHelpers.defaultMutationErrorHandler(),
+    show: text => ErrorService.showDynamicError(text, true),
+    netInfo: NetInfo,
+  });
