@@ -41,19 +41,15 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
   /** Runs `work` once, at the next change that leaves the network usable; returns a canceller. */
   function whenOnline(work: () => void): () => void {
     let done = false;
-    let remove: (() => void) | undefined;
-    const run = () => {
-      if (done) return;
+    const remove = netInfo.addEventListener(state => {
+      if (done || !isConnected(state)) return;
       done = true;
-      remove?.();
+      remove();
       work();
-    };
-    remove = netInfo.addEventListener(state => {
-      if (isConnected(state)) run();
     });
     return () => {
       done = true;
-      remove?.();
+      remove();
     };
   }
 
