@@ -1,6 +1,8 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // htmlparser2 ships `export * as`, which the preset leaves for Metro to choke on.
+    '@babel/plugin-transform-export-namespace-from',
     [
       'module-resolver',
       {
