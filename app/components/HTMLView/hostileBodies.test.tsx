@@ -43,7 +43,10 @@ const BODIES: [string, string][] = [
   ],
 ];
 
-async function drawn(element: React.ReactElement, wrapper?: React.ComponentType) {
+async function drawn(
+  element: React.ReactElement,
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>,
+) {
   await render(element, wrapper ? { wrapper } : undefined);
   return textOf(screen.toJSON() as JsonNode | JsonNode[] | null);
 }
