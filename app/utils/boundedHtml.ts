@@ -5,7 +5,13 @@ import { DomHandler, type Document } from 'domhandler';
 export const HTML_DEPTH_LIMIT = 64;
 
 /** How many elements one parsed body may hold; later tags are left out and their text kept. */
-export const HTML_ELEMENT_LIMIT = 2000;
+export const HTML_ELEMENT_LIMIT = 1000;
+
+/**
+ * How much text a drawn body shows; the rest is cut at an ellipsis. Laying out a megabyte of
+ * text holds a page for over half a second. Texts read for copying or editing are not cut.
+ */
+export const HTML_SHOWN_TEXT_LIMIT = 100_000;
 
 /** Elements whose content is never text to show; they are dropped with everything inside. */
 export const HIDDEN_ELEMENTS: ReadonlySet<string> = new Set([
@@ -38,6 +44,8 @@ export interface HtmlLimits {
   depth?: number;
   /** Elements in the whole body at most; the default is `HTML_ELEMENT_LIMIT`. */
   elements?: number;
+  /** Characters of text at most; no limit unless given. */
+  text?: number;
 }
 
 // The few parser internals the limits need: its open-element stack and its source slices.
@@ -58,7 +66,13 @@ export class BoundedParser extends Parser {
 
   private readonly elementLimit: number;
 
+  private readonly textLimit: number;
+
   private elements = 0;
+
+  private textLength = 0;
+
+  private cut = false;
 
   /** Tags left out and not yet closed. */
   private skipped = 0;
@@ -73,6 +87,7 @@ export class BoundedParser extends Parser {
     super(cbs, options);
     this.depthLimit = limits.depth ?? HTML_DEPTH_LIMIT;
     this.elementLimit = limits.elements ?? HTML_ELEMENT_LIMIT;
+    this.textLimit = limits.text ?? Number.POSITIVE_INFINITY;
   }
 
   private get internals(): ParserInternals {
@@ -130,15 +145,35 @@ export class BoundedParser extends Parser {
   }
 
   ontext(start: number, endIndex: number): void {
-    if (this.hiddenFrom === 0) super.ontext(start, endIndex);
-    else this.startIndex = endIndex;
+    if (this.hiddenFrom === 0) {
+      const length = endIndex - start;
+      const kept = Math.max(0, Math.min(length, this.textLimit - this.textLength));
+      if (kept > 0) super.ontext(start, start + kept);
+      this.textLength += kept;
+      if (kept < length) this.cutText(endIndex);
+    }
+    this.startIndex = endIndex;
   }
 
   ontextentity(codePoint: number, endIndex: number): void {
-    if (this.hiddenFrom === 0) super.ontextentity(codePoint, endIndex);
-    else this.startIndex = endIndex;
+    if (this.hiddenFrom === 0 && this.textLength < this.textLimit) {
+      this.textLength += 1;
+      super.ontextentity(codePoint, endIndex);
+      return;
+    }
+    if (this.hiddenFrom === 0) this.cutText(endIndex);
+    this.startIndex = endIndex;
+  }
+
+  /** Marks, once, where the text was cut. */
+  private cutText(endIndex: number): void {
+    if (this.cut) return;
+    this.cut = true;
+    super.ontextentity(ELLIPSIS, endIndex);
   }
 }
+
+const ELLIPSIS = 0x2026;
 
 /** Parses outside markup into a tree within the limits. Malformed markup never throws. */
 export function parseBoundedDocument(

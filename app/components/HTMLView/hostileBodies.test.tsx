@@ -7,7 +7,14 @@ import { RenderHTML } from '@app/components/RenderHTML/RenderHTML';
 import { ItemBody } from '@app/screens/Notifications/components/ItemBody';
 import { getCustomFieldTextValue } from '@app/screens/Action/components/sections/customFields/customFieldText';
 import { cleanDescription } from '@app/screens/ActionDescriptionEdit/editorPage';
-import { composerTextOf, HTML_DEPTH_LIMIT, parseBoundedDocument, prepareToCopy } from '@app/utils';
+import {
+  composerTextOf,
+  HTML_DEPTH_LIMIT,
+  HTML_ELEMENT_LIMIT,
+  parseBoundedDocument,
+  prepareToCopy,
+} from '@app/utils';
+import { DomUtils } from 'htmlparser2';
 import { HTMLViewBase, HTMLViewBlocksBase } from './HTMLView';
 
 // The web view's stand-in shows the document it was given.
@@ -35,7 +42,8 @@ const BODIES: [string, string][] = [
   ['100,000 spans never closed', `${open('span', 100000)}${MARK}`],
   ['20,000 nested table cells', `${open('table><tr><td', 20000)}${MARK}`],
   ['50,000 nested list items', `${open('ul><li', 50000)}${MARK}`],
-  ['1 MB of text', `${'word '.repeat(200000)}${MARK}`],
+  // Drawn, a long text is cut at the shown-text limit; its start is there.
+  ['1 MB of text', `${MARK} ${'word '.repeat(200000)}`],
   ['50,000 sibling paragraphs', `${'<p>x</p>'.repeat(50000)}<p>${MARK}</p>`],
   [
     'a script past the depth limit',
@@ -116,6 +124,20 @@ describe('the bounded tree', () => {
     ['deeper nesting stops at the limit', `${open('b', 500)}x`, HTML_DEPTH_LIMIT + 1],
   ])('%s', (_case, html, depth) => {
     expect(depthOf(html)).toBe(depth);
+  });
+
+  it('holds no more elements than the limit, the later ones kept as their text', () => {
+    const document = parseBoundedDocument('<i>x</i>'.repeat(HTML_ELEMENT_LIMIT + 500));
+    expect(DomUtils.findAll(() => true, document.children)).toHaveLength(HTML_ELEMENT_LIMIT);
+    expect(DomUtils.textContent(document)).toBe('x'.repeat(HTML_ELEMENT_LIMIT + 500));
+  });
+
+  it.each([
+    ['text', '<p>abc</p><p>def</p>', 'abcd…'],
+    ['entities', '<p>&amp;&amp;&amp;&amp;&amp;</p>', '&&&&…'],
+    ['a text exactly at the limit', '<p>ab</p><p>cd</p>', 'abcd'],
+  ])('cuts %s at the text limit, once', (_case, html, text) => {
+    expect(DomUtils.textContent(parseBoundedDocument(html, {}, { text: 4 }))).toBe(text);
   });
 
   it('closes left-out tags against their own closing tags, and the markup after them is whole', () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { EMOJI_SMALL } from '@app/constants';
 import { openURLWithDeepLinking } from '@app/services/linkRouting';
-import { parseBoundedDocument, responsiveWidth } from '@app/utils';
+import { HTML_SHOWN_TEXT_LIMIT, parseBoundedDocument, responsiveWidth } from '@app/utils';
 import { Bullet } from './Bullet';
 import type { Size } from './DescriptionImage';
 import { HtmlReadMore } from './HtmlReadMore';
@@ -77,7 +77,9 @@ export function RenderHTML({
 
   const getHtmlElement = useCallback(
     (source: string) => (
-      <View style={containerStyle}>{render(parseBoundedDocument(source).children)}</View>
+      <View style={containerStyle}>
+        {render(parseBoundedDocument(source, {}, { text: HTML_SHOWN_TEXT_LIMIT }).children)}
+      </View>
     ),
     [render, containerStyle],
   );
