@@ -161,6 +161,23 @@ describe('the page and its messages', () => {
     expect(clean).toBe(kept === null ? '<div>Cover</div>' : `<div style="${kept}">Cover</div>`);
   });
 
+  it.each([
+    [
+      'a frame document on any element',
+      '<div srcdoc="&lt;script&gt;x&lt;/script&gt;">a</div>',
+      '<div>a</div>',
+    ],
+    [
+      'a path that becomes another host once the tab is read away',
+      '<a href="/\t/evil.test">a</a>',
+      '<a>a</a>',
+    ],
+    ['a protocol-relative address', '<a href="//evil.test">a</a>', '<a>a</a>'],
+    ['an address of its own page', '<a href="/web/x">a</a>', '<a href="/web/x">a</a>'],
+  ])('drops %s', (_case, html, clean) => {
+    expect(cleanDescription(html)).toBe(clean);
+  });
+
   it("loads images only from the app's own origins and data addresses", () => {
     const origins = {
       BASE_URL: 'https://app.jorv.test/web',
@@ -173,6 +190,10 @@ describe('the page and its messages', () => {
     const policy = /Content-Security-Policy" content="([^"]*)"/.exec(htmlWrapper(''))?.[1] ?? '';
     expect(policy).toContain('img-src https://app.jorv.test:443 https://api.jorv.test:8443 data:');
     expect(policy).not.toMatch(/img-src[^;]*(https:|http:)(\s|;|$)/);
+    // A configured address whose host is a wildcard or no address at all gives no source.
+    origins.APOLLO_SERVER_URL = 'https://*/graphql';
+    origins.BASE_URL = 'not an address';
+    expect(imageSources()).toBe('data:');
     jest.restoreAllMocks();
   });
 
