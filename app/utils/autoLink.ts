@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { BoundedParser } from './boundedHtml';
 
 const ADDRESS = /https?:\/\/[^\s<>"'`]+/gi;
 // Entities that end an address written in escaped text ("…/x&quot;" ends before "&quot;").
@@ -28,7 +28,7 @@ export function autoLink(html: string): string {
   const pieces: string[] = [];
   let copied = 0;
   let insideLink = 0;
-  const parser = new Parser(
+  const parser = new BoundedParser(
     {
       onopentagname: name => {
         if (name === 'a') insideLink += 1;

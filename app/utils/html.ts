@@ -1,5 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import type { Document } from 'domhandler';
+import { parseBoundedDocument } from './boundedHtml';
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -29,9 +30,12 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Parses markup leniently, keeping entities as written. Malformed markup never throws. */
+/**
+ * Parses markup leniently, keeping entities as written, within the tree limits of
+ * `parseBoundedDocument`. Malformed markup never throws.
+ */
 export function parseHtml(html: string): Document {
-  return parseDocument(asText(html), { decodeEntities: false });
+  return parseBoundedDocument(asText(html), { decodeEntities: false });
 }
 
 export function escapeHTML(text: string): string {

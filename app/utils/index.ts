@@ -18,6 +18,7 @@ export * from './url';
 export * from './users';
 export * from './viewHelpers';
 export * from './autoLink';
+export * from './boundedHtml';
 export * from './messageText';
 export * from './optimisticMessage';
 export * from './toggleOnOff';

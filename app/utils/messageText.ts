@@ -10,6 +10,7 @@ import { DomUtils } from 'htmlparser2';
 import { autoLink } from './autoLink';
 import { isImageFile } from './files';
 import { escapeHTML, parseHtml, unescapeHTML } from './html';
+import { withoutBidiControls } from './text';
 import { workspaceIdInActionLinkRegExp } from './links';
 
 /** Someone or something that can be mentioned: a user, a team, or the whole conversation. */
@@ -324,7 +325,7 @@ export function getConstructedMessages({
     const name = asText(file?.name);
     if (isImageFile(name)) continue;
     // Names and addresses come from the uploader: they stay text inside the link.
-    text += `\n<a href="${escapeHTML(asText(file?.url))}">${escapeHTML(name)} </a>`;
+    text += `\n<a href="${escapeHTML(asText(file?.url))}">${escapeHTML(withoutBidiControls(name))} </a>`;
   }
   const ids = listOf(attachedActions).filter(id => asText(id) !== '');
   if (ids.length === 0) return text === '' ? [] : [text];

@@ -8,3 +8,14 @@ const EMAIL = new RegExp(
 export function isEmailValid(text: string): boolean {
   return typeof text === 'string' && EMAIL.test(text);
 }
+
+// Embeddings, overrides and isolates: a name holding them can draw "…exe" as "…pdf".
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A name from outside (a file, user, group or title) as it may be drawn: without bidirectional
+ * control characters, so it reads in the order it is written and its extension shows as it is.
+ */
+export function withoutBidiControls(name: string | null | undefined): string {
+  return typeof name === 'string' ? name.replace(BIDI_CONTROLS, '') : '';
+}

@@ -11,6 +11,7 @@ import { Touchable } from '@app/components/Touchable';
 import { NavigationService } from '@app/services/NavigationService';
 import { formatActionDate } from '@app/utils/dateFormats';
 import { getAssigneeUsers, getDeadlineColor, type ChildAttributes } from '@app/utils/viewHelpers';
+import { withoutBidiControls } from '@app/utils/text';
 import { ActionCardWrapper } from './ActionCardWrapper';
 import { CardLabels } from './CardLabels';
 import { getIndicatorsComponentProps, WARNING_TEXT } from './constants';
@@ -169,7 +170,7 @@ export function PlainActionCard(props: ActionCardProps) {
           )}
         </View>
         <WordBreak />
-        <TextMessage style={styles.Title}>{title ?? ''}</TextMessage>
+        <TextMessage style={styles.Title}>{withoutBidiControls(title)}</TextMessage>
         <WordBreak />
         <CardLabels labels={labelRecords} maxLabels={maxLabels} />
         <View style={styles.Bottom}>

@@ -14,6 +14,7 @@ import { Device } from '@app/platform/device';
 import type { GroupListNode } from '@app/hooks/groupList';
 import { getRelativeFormattedTime } from '@app/utils/dateFormats';
 import { hasUnreadGroup, prepareToCopy } from '@app/utils/messageText';
+import { withoutBidiControls } from '@app/utils/text';
 import { getGroupPhotoUri } from '@app/utils/users';
 
 export interface ChatHistoryItemProps {
@@ -33,7 +34,12 @@ export function rowOf(node: GroupListNode, currentUserId: string) {
   const time = newest ? getRelativeFormattedTime(newest.createdAt) : '';
   const unread = hasUnreadGroup(node, currentUserId, true);
   // Readers hear what the row shows, in its order, then whether it is unread.
-  const label = [node.name, time, prepareToCopy(preview).replace(/\s+/g, ' '), unread && 'unread']
+  const label = [
+    withoutBidiControls(node.name),
+    time,
+    prepareToCopy(preview).replace(/\s+/g, ' '),
+    unread && 'unread',
+  ]
     .filter(Boolean)
     .join(', ');
   return {
@@ -92,7 +98,7 @@ function ChatHistoryItemBase({ node, currentUserId, updateUnreadStatus }: ChatHi
           <ChatHistoryItemHeading bold={unread} numberOfLines={1} style={styles.Name}>
             {/* The blanks keep the words of the three texts apart for readers, also when the
                 row is only partly in view (a word break drawn apart would then be out of it). */}
-            {`${node.name ?? ''} `}
+            {`${withoutBidiControls(node.name)} `}
           </ChatHistoryItemHeading>
           <TextDateTime bold={unread}>{`${row.time} `}</TextDateTime>
         </View>

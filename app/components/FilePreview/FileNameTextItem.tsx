@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { withoutBidiControls } from '@app/utils/text';
 import { filePreviewStyles } from './styles';
 
 export interface FileNameTextItemProps {
@@ -10,7 +11,7 @@ export interface FileNameTextItemProps {
 export function FileNameTextItem({ fileName }: FileNameTextItemProps) {
   return (
     <Text style={filePreviewStyles.fileName} numberOfLines={1} ellipsizeMode="middle">
-      {fileName}
+      {withoutBidiControls(fileName)}
     </Text>
   );
 }

@@ -134,3 +134,44 @@ describe('ActionFilePreview', () => {
     if (label) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 });
+
+describe('a file name that lies about its type', () => {
+  // Drawn raw, the override shows "invoice\u202Efdp.exe" as "invoiceexe.pdf".
+  it.each([
+    [
+      'the message preview',
+      true,
+      'a right-to-left override',
+      'invoice\u202Efdp.exe',
+      'invoicefdp.exe',
+    ],
+    [
+      'the message preview',
+      true,
+      'isolates and embeddings',
+      'a\u2067b\u2069\u202Bc\u202C.exe',
+      'abc.exe',
+    ],
+    [
+      'the action attachment row',
+      false,
+      'a right-to-left override',
+      'invoice\u202Efdp.exe',
+      'invoicefdp.exe',
+    ],
+    [
+      'the action attachment row',
+      false,
+      'isolates and embeddings',
+      'a\u2067b\u2069\u202Bc\u202C.exe',
+      'abc.exe',
+    ],
+  ])(
+    '%s draws a name with %s as written, extension last',
+    async (_view, isConversation, _case, name, shown) => {
+      await showFile({ name, url: 'https://x/f', isConversation });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByRole('button').props.accessibilityLabel).toBe(shown);
+    },
+  );
+});

@@ -4,7 +4,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { ALLOWED_FILE_EXTENSIONS, messages, ROUTE_NAMES, type FileKind } from '@app/constants';
 import { useIsErrorOccurred } from '@app/hocs/imageValidation';
 import { ErrorService } from '@app/services/errors';
-import { cutAndGetFileExtension, getFileTypeByExtension, isGoogleDoc } from '@app/utils';
+import {
+  cutAndGetFileExtension,
+  getFileTypeByExtension,
+  isGoogleDoc,
+  withoutBidiControls,
+} from '@app/utils';
 import { openUrl } from '@app/services/linking';
 import { Touchable } from '@app/components/Touchable';
 import { ImageProgress } from '@app/components/ImageProgress';
@@ -42,6 +47,7 @@ export function FilePreview({
   isConversation,
   onOpenAttachmentOptions,
 }: FilePreviewProps) {
+  const shownName = withoutBidiControls(name);
   const navigation = React.useContext(NavigationContext);
   const kind = getFileTypeByExtension(cutAndGetFileExtension(name)) as FileKind | '';
   const [layout, setLayout] = useState<ImageLayout>(INITIAL_LAYOUT);
@@ -73,7 +79,7 @@ export function FilePreview({
       accessibilityRole="button"
       accessibilityLabel={
         // An action's file row shows its kind's badge before the name.
-        !isImage && !isConversation && kind ? `${kind.toUpperCase()}, ${name}` : name
+        !isImage && !isConversation && kind ? `${kind.toUpperCase()}, ${shownName}` : shownName
       }
       accessibilityHint={isImageUnreachable ? messages.errors.openFile : undefined}
       style={isConversation ? filePreviewStyles.itemContainerConversation : undefined}>
@@ -82,7 +88,7 @@ export function FilePreview({
       ) : isImage ? (
         <ImageProgress
           testID={FILE_IMAGE_DATA_TEST_NAME}
-          accessibilityLabel={name}
+          accessibilityLabel={shownName}
           source={{ uri: url }}
           style={layout}
           onLoad={onImageLoad}

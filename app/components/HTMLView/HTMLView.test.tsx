@@ -6,7 +6,9 @@ import { normalizedFontSize } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { hostsOfType } from '@app/components/testing/hostTree';
 import { openURLWithDeepLinking } from '@app/services/linkRouting';
+import { deepTree } from '@app/components/testing/deepTree';
 import { HTMLViewBase as HTMLView, type HTMLViewProps } from './HTMLView';
+import { makeDomToElement } from './htmlToElement';
 import { READ_MORE_DATA_TEST_NAME, ReadMore } from './ReadMore';
 
 jest.mock('@app/services/linkRouting', () => ({ openURLWithDeepLinking: jest.fn() }));
@@ -346,5 +348,13 @@ describe('ReadMore', () => {
     expect(screen.getByText('Show less')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
     expect(screen.getByText('Show more')).toBeOnTheScreen();
+  });
+});
+
+describe('HTMLView on a tree nested 100,000 deep, built without the parser', () => {
+  it.each([['b'], ['li']])('draws nested %s with the deep part as its text', async tag => {
+    const elements = makeDomToElement({})([deepTree(tag, 100000, 'bottom')]);
+    await render(<>{elements}</>);
+    expect(shownText()).toContain('bottom');
   });
 });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import { colors, DATA_SLATE_CHECK_ICONS, INLINE_BLOCKS } from '@app/constants';
-import { getIndent } from '@app/utils';
+import { getIndent, HTML_SHOWN_TEXT_LIMIT, parseBoundedDocument } from '@app/utils';
 import { Device } from '@app/platform/device';
 import { Touchable } from '@app/components/Touchable';
 import { Img } from './Img';
@@ -263,7 +262,7 @@ export function htmlToElement(
 ): void {
   let elements: React.ReactNode[];
   try {
-    const document = parseDocument(html);
+    const document = parseBoundedDocument(html, {}, { text: HTML_SHOWN_TEXT_LIMIT });
     elements = makeDomToElement(options, openGif)(document.children);
   } catch (error) {
     done(error instanceof Error ? error : new Error(String(error)));

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@app/platform/config';
 import type { AnyNode, Element, Text } from 'domhandler';
-import { isOpenableUrl, isWebUrl, normalizeUrl, parseUrl } from '@app/utils';
+import { HIDDEN_ELEMENTS, isOpenableUrl, isWebUrl, normalizeUrl, parseUrl } from '@app/utils';
 
 /**
  * The address a link from rich text opens, or null when it may not be opened: web, mail and
@@ -26,30 +26,7 @@ export function isLoadableImage(address: string | undefined): boolean {
 }
 
 /** Elements whose content is never text to show; they are dropped with everything inside. */
-export const DROPPED_ELEMENTS = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'template',
-  'noscript',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-  'svg',
-  'math',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-]);
+export const DROPPED_ELEMENTS = HIDDEN_ELEMENTS;
 
 /** Past this depth the rest of a branch is drawn as its plain text. */
 export const MAX_NESTING_DEPTH = 48;

@@ -366,3 +366,16 @@ describe('MessageTitleBar guarded', () => {
     expect(screen.queryByText(/edited/)).toBeNull();
   });
 });
+
+describe('names from outside in a message', () => {
+  it("draws a file's and a sender's name without the controls that reorder them", async () => {
+    const liar = { _id: 'f2', url: 'https://files.test/f2', name: 'invoice\u202Efdp.exe' };
+    await show({ files: [liar], username: '\u202Eann', message: '<p>see</p>' });
+    const texts = screen.getAllByText(/invoice|ann/).map(node => node.props.children);
+    expect(texts.join(' ')).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    // The file's link in the text, its row below the text, and the sender's name.
+    expect(screen.getByTestId('piece').props.children).toContain('invoicefdp.exe');
+    expect(screen.getByText('invoicefdp.exe')).toBeTruthy();
+    expect(screen.getByText('ann')).toBeTruthy();
+  });
+});

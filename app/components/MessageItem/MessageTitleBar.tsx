@@ -5,6 +5,7 @@ import Spinner from '@app/components/Spinner';
 import { TextDateTime, TextMediumHeading } from '@app/components/Text';
 import { getRelativeFormattedTime, type DateValue } from '@app/utils/dateFormats';
 import { determineDate } from '@app/utils/messageText';
+import { withoutBidiControls } from '@app/utils/text';
 
 export interface MessageTitleBarProps {
   username: string;
@@ -30,7 +31,7 @@ export function MessageTitleBar({
   return (
     <View style={styles.Bar}>
       <TextMediumHeading numberOfLines={1} style={styles.Name}>
-        {username}
+        {withoutBidiControls(username)}
       </TextMediumHeading>
       {isOptimistic ? (
         <Spinner size={15} />

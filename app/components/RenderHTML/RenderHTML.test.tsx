@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { colors, DATA_SLATE_CHECK_ICONS } from '@app/constants';
@@ -9,6 +9,10 @@ import { READ_MORE_DATA_TEST_NAME } from '@app/components/HTMLView/ReadMore';
 import { openURLWithDeepLinking } from '@app/services/linkRouting';
 import { BULLET_DATA_TEST_NAME } from './Bullet';
 import { RenderHTML, type RenderHTMLProps } from './RenderHTML';
+import { deepTree } from '@app/components/testing/deepTree';
+import type { Element } from 'domhandler';
+import { makeRenderer } from './renderDom';
+import { countRows, serializeTable, tableDocument as writeTable } from './tableDocument';
 
 jest.mock('@app/services/linkRouting', () => ({ openURLWithDeepLinking: jest.fn() }));
 
@@ -352,5 +356,85 @@ describe('RenderHTML clipping', () => {
     await act(() => view.rerender(<RenderHTML html="<p>Short</p>" expandable />));
     await layOut(24);
     expect(toggleShown()).toBe(false);
+  });
+});
+
+describe('RenderHTML leaves out what may not be drawn', () => {
+  it('draws no form control, frame, vector drawing or page title, nor their texts', async () => {
+    await show(
+      '<p>seen</p><select><option>choice</option></select><textarea>typed</textarea>' +
+        '<button>press</button><svg><text>vector</text></svg><title>heading</title>',
+    );
+    const shown = textOf(screen.toJSON() as unknown as JsonNode);
+    expect(shown).toContain('seen');
+    expect(shown).not.toMatch(/choice|typed|press|vector|heading/);
+  });
+
+  it.each([
+    ['an image that may not load', '<img src="javascript:x">', /<img/],
+    [
+      'frames, objects and forms',
+      '<iframe></iframe><object></object><form><input></form><svg></svg>',
+      /<(iframe|object|form|input|svg)/,
+    ],
+  ])('writes a table cell without %s', async (_case, cell, written) => {
+    await show(`<table><tr><td>cell${cell}</td></tr></table>`);
+    const document = textOf(screen.getByTestId('html-table') as unknown as JsonNode);
+    expect(document).toContain('<td>cell');
+    expect(document).not.toMatch(written);
+  });
+
+  it('keeps a quote in a kept attribute from opening another attribute', async () => {
+    await show(`<table><tr><td class='a" onmouseover="steal()'>x</td></tr></table>`);
+    const document = textOf(screen.getByTestId('html-table') as unknown as JsonNode);
+    const cells = DomUtils.findAll(
+      element => element.name === 'td',
+      parseDocument(document).children,
+    );
+    expect(cells.map(cell => Object.keys(cell.attribs))).toEqual([['class']]);
+  });
+
+  it('keeps a closing style tag in the rules from leaving the style sheet', () => {
+    const table = parseDocument('<table><tr><td>x</td></tr></table>').children[0] as Element;
+    const document = writeTable(table, 'td { color: red } </style><script>alert(1)</script>');
+    // The rules stay inside the one style element, script text and all.
+    expect(document.match(/<\/style>/g)).toHaveLength(1);
+    expect(document).toContain('<\\/script></style></head>');
+  });
+});
+
+// Trees handed to the renderers without the parser's limits: each renderer guards its own walk.
+describe('the description renderers on a tree nested 100,000 deep', () => {
+  const DEEP = 100000;
+  const cellOf = (html: string) =>
+    DomUtils.findOne(element => element.name === 'td', parseDocument(html).children) as Element;
+
+  it('writes a table with its deep part as text, and counts only the rows within the limit', () => {
+    const cell = cellOf('<table><tr><td></td></tr></table>');
+    deepTree('div', DEEP, 'bottom <', cell);
+    const table = cell.parent!.parent as Element;
+    const written = serializeTable(table);
+    expect(written).toContain('bottom &lt;');
+    expect(written.match(/<div>/g)?.length).toBeLessThan(50);
+    const deepRow = parseDocument('<tr><td>x</td></tr>').children[0] as Element;
+    const rows = parseDocument('<table><tr><td>y</td></tr></table>').children[0] as Element;
+    deepTree('tbody', DEEP, deepRow, rows);
+    expect(countRows(rows)).toBe(1);
+  });
+
+  it.each([
+    ['divisions', 'div'],
+    ['spans', 'span'],
+  ])('draws nested %s with the deep part as its text', async (_case, tag) => {
+    const draw = makeRenderer({
+      tagsStyles: {},
+      baseFontStyle: {},
+      renderers: {},
+      listsPrefixesRenderers: {},
+      imagesMaxWidth: 100,
+      imagesInitialDimensions: { width: 1, height: 1 },
+    });
+    await render(<View>{draw([deepTree(tag, DEEP, 'bottom')])}</View>);
+    expect(textOf(screen.toJSON() as unknown as JsonNode)).toContain('bottom');
   });
 });

@@ -7,10 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { parseDocument } from 'htmlparser2';
 import { EMOJI_SMALL } from '@app/constants';
 import { openURLWithDeepLinking } from '@app/services/linkRouting';
-import { responsiveWidth } from '@app/utils';
+import { HTML_SHOWN_TEXT_LIMIT, parseBoundedDocument, responsiveWidth } from '@app/utils';
 import { Bullet } from './Bullet';
 import type { Size } from './DescriptionImage';
 import { HtmlReadMore } from './HtmlReadMore';
@@ -78,7 +77,9 @@ export function RenderHTML({
 
   const getHtmlElement = useCallback(
     (source: string) => (
-      <View style={containerStyle}>{render(parseDocument(source).children)}</View>
+      <View style={containerStyle}>
+        {render(parseBoundedDocument(source, {}, { text: HTML_SHOWN_TEXT_LIMIT }).children)}
+      </View>
     ),
     [render, containerStyle],
   );

@@ -1,4 +1,11 @@
-import { cleanDescription, htmlWrapper, injectedJS, MESSAGE_TYPES } from './editorPage';
+import {
+  cleanDescription,
+  htmlWrapper,
+  imageSources,
+  injectedJS,
+  MESSAGE_TYPES,
+} from './editorPage';
+import { BuildConfig } from '@app/platform/config';
 import { descriptionToSave, makeDescriptionSaver } from './descriptionSaver';
 import { readPageMessage } from './ActionDescriptionEdit';
 
@@ -128,5 +135,73 @@ describe('the page and its messages', () => {
     expect(page).not.toContain('alert(1)');
     expect(page).toContain(injectedJS);
     expect(page).not.toMatch(/src="https?:\/\//);
+  });
+
+  it.each([
+    ['a fixed cover', 'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:9', null],
+    [
+      'sizes and insets',
+      'min-height:900px;max-width:1px;inset:0;inset-inline-start:0;bottom:1px',
+      null,
+    ],
+    ['layout kept apart from colour', 'color: red; position: absolute; right: 0', 'color: red'],
+    [
+      'upper case and comments',
+      'POSITION /* x */: fixed; Z-Index:1; font-weight: bold',
+      'font-weight: bold',
+    ],
+    ['an escaped name', 'posit\\69 on: fixed; color: blue', 'color: blue'],
+    [
+      'nothing to drop stays as written',
+      'color:red;border-left: 1px solid',
+      'color:red;border-left: 1px solid',
+    ],
+  ])('drops placing and sizing from inline styles: %s', (_case, style, kept) => {
+    const clean = cleanDescription(`<div style="${style}">Cover</div>`);
+    expect(clean).toBe(kept === null ? '<div>Cover</div>' : `<div style="${kept}">Cover</div>`);
+  });
+
+  it.each([
+    [
+      'a frame document on any element',
+      '<div srcdoc="&lt;script&gt;x&lt;/script&gt;">a</div>',
+      '<div>a</div>',
+    ],
+    [
+      'a path that becomes another host once the tab is read away',
+      '<a href="/\t/evil.test">a</a>',
+      '<a>a</a>',
+    ],
+    ['a protocol-relative address', '<a href="//evil.test">a</a>', '<a>a</a>'],
+    ['an address of its own page', '<a href="/web/x">a</a>', '<a href="/web/x">a</a>'],
+  ])('drops %s', (_case, html, clean) => {
+    expect(cleanDescription(html)).toBe(clean);
+  });
+
+  it("loads images only from the app's own origins and data addresses", () => {
+    const origins = {
+      BASE_URL: 'https://app.jorv.test/web',
+      APOLLO_SERVER_URL: 'https://api.jorv.test:8443/graphql',
+    };
+    jest
+      .spyOn(BuildConfig, 'get')
+      .mockImplementation(key => origins[key as keyof typeof origins] ?? '');
+    expect(imageSources()).toBe('https://app.jorv.test:443 https://api.jorv.test:8443 data:');
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(htmlWrapper(''))?.[1] ?? '';
+    expect(policy).toContain('img-src https://app.jorv.test:443 https://api.jorv.test:8443 data:');
+    expect(policy).not.toMatch(/img-src[^;]*(https:|http:)(\s|;|$)/);
+    // A configured address whose host is a wildcard or no address at all gives no source.
+    origins.APOLLO_SERVER_URL = 'https://*/graphql';
+    origins.BASE_URL = 'not an address';
+    expect(imageSources()).toBe('data:');
+    jest.restoreAllMocks();
+  });
+
+  it('keeps a description nested past the depth limit as flat text', () => {
+    const deep = `${'<div>'.repeat(100000)}bottom${'</div>'.repeat(100000)}<p>after</p>`;
+    const clean = cleanDescription(deep);
+    expect(clean).toContain('bottom');
+    expect(clean).toContain('<p>after</p>');
+    expect(clean.length).toBeLessThan(2000);
   });
 });

@@ -1,8 +1,10 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils } from 'htmlparser2';
 import type { AnyNode, Element } from 'domhandler';
 import { colors } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { Device } from '@app/platform/device';
+import { getBuildConfig } from '@app/constants/buildConfig';
+import { originOf, parseBoundedDocument } from '@app/utils';
 import { EDITOR_SCRIPT } from './editorAssets';
 
 export const MESSAGE_TYPES = { TEXT_CHANGE: 'text-change' } as const;
@@ -26,6 +28,29 @@ const DROPPED = new Set([
 ]);
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'srcset']);
 const SAFE_ADDRESS = /^(https?:|mailto:|tel:|#|\/(?!\/))/i;
+// Inline declarations that could lift content out of the text or cover the editor with it.
+const LAYOUT_PROPERTY =
+  /^(position|z-index|inset(-.*)?|top|left|right|bottom|(min-|max-)?(width|height|inline-size|block-size))$/;
+
+/**
+ * A style attribute without its placing and sizing declarations, or null when nothing is left.
+ * A name written with escapes is dropped too: CSS would read `posit\69 on` as `position`.
+ */
+export function keptStyle(style: string): string | null {
+  const declarations = style
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    .split(';')
+    .map(declaration => declaration.trim())
+    .filter(declaration => declaration !== '');
+  const kept = declarations.filter(declaration => {
+    const colon = declaration.indexOf(':');
+    const name = declaration.slice(0, Math.max(colon, 0)).trim().toLowerCase();
+    return name !== '' && !name.includes('\\') && !LAYOUT_PROPERTY.test(name);
+  });
+  if (kept.length === 0) return null;
+  // Nothing to drop: the attribute stays as written, since the editor saves what it holds.
+  return kept.length === declarations.length ? style : kept.join('; ');
+}
 
 function cleanNode(node: AnyNode): boolean {
   if (node.type === 'script' || node.type === 'style') return false;
@@ -42,6 +67,10 @@ function cleanNode(node: AnyNode): boolean {
       (ADDRESS_ATTRIBUTES.has(lower) && value !== '' && !SAFE_ADDRESS.test(value))
     ) {
       delete element.attribs[name];
+    } else if (lower === 'style') {
+      const style = keptStyle(element.attribs[name]);
+      if (style === null) delete element.attribs[name];
+      else element.attribs[name] = style;
     }
   }
   element.children = element.children.filter(cleanNode);
@@ -50,10 +79,16 @@ function cleanNode(node: AnyNode): boolean {
 
 /**
  * The description as the editor page may hold it: no scripts, event handlers, frames or links
- * that run code. The editor saves what it holds, so nothing else is changed.
+ * that run code, no inline placing or sizing. The editor saves what it holds, so nothing else
+ * is changed; the tree is only held to the nesting depth limit (no element count limit, which
+ * would flatten a long description on its next save).
  */
 export function cleanDescription(html: string): string {
-  const document = parseDocument(html, { decodeEntities: false });
+  const document = parseBoundedDocument(
+    html,
+    { decodeEntities: false },
+    { elements: Number.POSITIVE_INFINITY },
+  );
   document.children = document.children.filter(cleanNode);
   return DomUtils.getOuterHTML(document.children, { decodeEntities: false });
 }
@@ -102,7 +137,19 @@ const VIEWPORT =
 
 // The page runs its own two scripts and nothing else: the nonce is in no description.
 const NONCE = 'jorv-editor';
-const CONTENT_SECURITY_POLICY = `default-src 'none'; script-src 'nonce-${NONCE}'; style-src 'unsafe-inline'; img-src https: data:`;
+
+/** Where the page may load images from: the app's own origins (uploads live on the service's). */
+export function imageSources(): string {
+  const origins = (['BASE_URL', 'APOLLO_SERVER_URL'] as const)
+    .map(key => originOf(getBuildConfig(key)))
+    .filter(
+      (origin): origin is string => origin !== null && /^https?:\/\/[\w.:[\]-]+$/.test(origin),
+    );
+  return [...new Set(origins), 'data:'].join(' ');
+}
+
+const contentSecurityPolicy = () =>
+  `default-src 'none'; script-src 'nonce-${NONCE}'; style-src 'unsafe-inline'; img-src ${imageSources()}`;
 
 const styleBlock = () => `
 * { box-sizing: border-box; letter-spacing: -0.3px !important; line-height: 24px !important; }
@@ -133,7 +180,7 @@ export function htmlWrapper(description = ''): string {
     '<title>Jorv editor</title>',
     '<meta charset="utf-8">',
     `<meta name="viewport" content="${VIEWPORT}">`,
-    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy()}">`,
     `<style>${styleBlock()}</style>`,
     '</head><body>',
     `<div id="root">${cleanDescription(description)}</div>`,

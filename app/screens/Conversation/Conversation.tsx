@@ -6,6 +6,7 @@ import { Spinner } from '@app/components/Spinner';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { Device, type DevicePort } from '@app/platform/device';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { withoutBidiControls } from '@app/utils/text';
 import {
   ConversationQuiet,
   DeletedGroup,
@@ -90,13 +91,13 @@ function ConversationBase(props: ConversationScreenProps) {
   const previousGroup = useRef(group);
   const [initialTitle] = useState(() => getInitialTitle(contact, group));
   useEffect(() => {
-    navigation.setOptions({ title: initialTitle });
+    navigation.setOptions({ title: withoutBidiControls(initialTitle) });
   }, [initialTitle, navigation]);
   useEffect(() => {
     const previous = previousGroup.current;
     previousGroup.current = group;
     const title = getNextTitle(previous, group);
-    if (title !== null) navigation.setOptions({ title });
+    if (title !== null) navigation.setOptions({ title: withoutBidiControls(title) });
     if (previous && group && Boolean(previous.deleted) !== Boolean(group.deleted)) {
       navigation.setOptions({ headerRight: hideHeaderRight });
     }

@@ -117,7 +117,14 @@ describe('texts that are not XFDF', () => {
   it.each([
     ['broken XML', command(sq1).slice(0, 60)],
     ['a DOCTYPE with entities', entities],
+    ['a DOCTYPE without entities', `<!DOCTYPE xfdf>${command(sq1).replace(/^<\?xml[^>]*>/, '')}`],
+    ['an entity XML does not know', command('<square page="0" name="s1">&nbsp;</square>')],
+    [
+      'a text over 1 MB',
+      command(`<square page="0" name="s1" contents="${'x'.repeat(1024 * 1024)}"/>`),
+    ],
     ['an empty text', ''],
+    ['no text at all', null as never as string],
   ])('%s is refused by every reader', (_case, xfdfCommand) => {
     expect(() => parseXMLOnAddAnnotationAndroid({ xfdfCommand })).toThrow(InvalidXfdfError);
     expect(() => parseXMLOnAddAnnotation({ xfdfCommand, userFullName: 'x' })).toThrow(
