@@ -94,6 +94,43 @@ describeInBrowser('the action screen', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('shows the whole of each description table, and a team by its badge', async () => {
+    await openLaunchPlan();
+    const frames = page.locator('iframe');
+    // The live assignees in place of the stored "Unassigned".
+    for (const [index, name] of [
+      [0, 'Bruno Silva'],
+      [1, 'Design team'],
+    ] as const) {
+      const cell = frames.nth(index).contentFrame().locator('td.action-assignee');
+      await cell.filter({ hasText: name }).waitFor({ state: 'attached' });
+    }
+    await page.getByRole('button', { name: 'Show more' }).click();
+    await page.getByRole('button', { name: 'Show less' }).waitFor();
+    for (const index of [0, 1]) {
+      // Every cell fits its frame: none cut off at its bottom or its right.
+      const fits = async () => {
+        const frame = (await frames.nth(index).boundingBox())!;
+        const cells = frames.nth(index).contentFrame().locator('td');
+        for (const cell of await cells.all()) {
+          const box = (await cell.boundingBox())!;
+          if (box.y + box.height > frame.y + frame.height + 0.5) return false;
+          if (box.x + box.width > frame.x + frame.width + 0.5) return false;
+        }
+        return true;
+      };
+      const end = Date.now() + 5000;
+      while (!(await fits()) && Date.now() < end) await page.waitForTimeout(100);
+      expect(await fits()).toBe(true);
+    }
+    const badge = frames.nth(1).contentFrame().locator('svg.table-span-svg path');
+    expect(await badge.count()).toBe(2);
+    expect(
+      await badge.first().evaluate(path => (path as SVGPathElement).getBBox().width),
+    ).toBeGreaterThan(0);
+    await page.screenshot({ path: screenshotPath('action-description-tables') });
+  });
+
   it('sends a comment with a mention, shows it at once as text, and copies it', async () => {
     await openLaunchPlan();
     await field().scrollIntoViewIfNeeded();

@@ -97,10 +97,15 @@ describeInBrowser('the action sections', () => {
     expect(sent('updateActionStatus').map(entry => entry.variables)).toEqual([
       { actionId: S.brief, status: 'Completed', shouldUpdateChildren: true },
     ]);
-    // A subaction without its own completes at once.
+    // A subaction without its own asks too, while the action has subactions.
     await page.getByRole('checkbox', { name: T.photographer, exact: true }).click();
+    await page.getByRole('dialog', { name: 'Mark subactions complete?' }).waitFor();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
     await until(() => stored(S.photographer)?.checked === true);
-    expect(await page.getByRole('dialog', { name: 'Mark subactions complete?' }).count()).toBe(0);
+    expect(sent('updateActionStatus').map(entry => entry.variables)).toEqual([
+      { actionId: S.brief, status: 'Completed', shouldUpdateChildren: true },
+      { actionId: S.photographer, status: 'Completed', shouldUpdateChildren: false },
+    ]);
   });
 
   it('adds a dependency from the recent actions, shown before the answer; swapped, the other way', async () => {

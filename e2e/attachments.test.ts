@@ -202,6 +202,19 @@ describeInBrowser('attachments and proofs', () => {
     await page.getByRole('img', { name: T.proofImage }).last().waitFor();
   });
 
+  it('gives a video opened first its controls: its length, pause, play and replay', async () => {
+    await signIn();
+    await openAttachments();
+    // The first file viewer of the session: its screen is still drawing as the video loads.
+    await page.getByRole('button', { name: `MP4, ${T.clip}` }).click();
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    const position = page.getByRole('slider', { name: 'Position' });
+    expect(Number(await position.getAttribute('aria-valuemax'))).toBeGreaterThanOrEqual(1);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Replay' }).waitFor({ timeout: 10000 });
+  });
+
   it('opens the action’s files by kind: plain PDF, zoomable image, playing video, downloaded sheet, shared file', async () => {
     await signIn();
     await openAttachments();

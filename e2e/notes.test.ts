@@ -55,9 +55,16 @@ describeInBrowser('Notes', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
     await page.mouse.up();
-    const remove = page.getByRole('button', { name: 'Remove' }).first();
     await page.waitForTimeout(400);
-    await remove.click();
+    // The revealed button is the one level with the card.
+    for (const remove of await page.getByRole('button', { name: 'Remove' }).all()) {
+      const at = await remove.boundingBox();
+      if (at && at.y < y && y < at.y + at.height) {
+        await remove.click();
+        return;
+      }
+    }
+    throw new Error(`No remove button beside "${title}"`);
   }
 
   it('lists the tabs’ notebooks, pages them, and keeps the pages through a poll', async () => {
@@ -119,6 +126,26 @@ describeInBrowser('Notes', () => {
     expect(stack.service.store.get('notebooks', NOTES_SEED.aliceShared)).toBeDefined();
     await page.getByText('Team handbook').waitFor();
   }, 60000);
+
+  it('takes a removed notebook of a second page off the list at once', async () => {
+    await openNotes();
+    const last = 'Ideas parking lot';
+    for (let i = 0; i < 20 && !(await page.getByText(last).isVisible()); i += 1) {
+      await page.getByTestId('note-list').first().hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByText(last).waitFor();
+    const removals = () =>
+      stack.service.controls!.requests.filter(entry => entry.operationName === 'deleteNotebook');
+    await removeByDrag(last);
+    const dialog = page.getByRole('dialog', { name: 'Removing Notebook' });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // Well before the next poll could take it away.
+    await page.getByText(last).waitFor({ state: 'detached', timeout: 3000 });
+    expect(removals()).toHaveLength(1);
+  });
 
   it('"No", or a tap outside, keeps the notebook', async () => {
     await openNotes();

@@ -53,7 +53,8 @@ describeInBrowser('the rich-text stories', () => {
   it('draws the embedded action table in a frame that runs no script', async () => {
     const frame = page.locator('iframe').first();
     await frame.waitFor({ state: 'attached' });
-    expect(await frame.getAttribute('sandbox')).toBe('');
+    // Readable by the app for its size, but nothing in it runs.
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
     const document = (await frame.getAttribute('srcdoc')) ?? '';
     expect(document).toContain('x-actionId-Xq2Lm9Rt4Vb7Nc1Ps');
     expect(document).toContain('Review launch visuals');
@@ -64,7 +65,8 @@ describeInBrowser('the rich-text stories', () => {
   it('draws a hostile table with its script, handlers and quoted link made harmless', async () => {
     const frame = page.getByTestId('html-table').locator('iframe');
     await frame.waitFor({ state: 'attached' });
-    expect(await frame.getAttribute('sandbox')).toBe('');
+    // Readable by the app for its size, but nothing in it runs.
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
     const document = (await frame.getAttribute('srcdoc')) ?? '';
     expect(document).toContain('Quarterly figures');
     expect(document).not.toMatch(/<script/i);

@@ -93,6 +93,24 @@ describeInBrowser('search', () => {
     await page.getByRole('button', { name: voided, exact: true }).waitFor();
   });
 
+  it('lists a deleted action no more once back from it, nor among the recent ones', async () => {
+    const field = await openActionSearch();
+    await field.pressSequentially('ledger check #1', { delay: 20 });
+    const deleted = 'Ledger check #1';
+    await page.getByText(deleted, { exact: true }).click();
+    await page.getByRole('button', { name: deleted, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Action options' }).last().click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await field.waitFor();
+    await page.getByTestId('action-search-results').waitFor();
+    await page.getByText('Ledger check #10', { exact: true }).waitFor();
+    expect(await page.getByText(deleted, { exact: true }).count()).toBe(0);
+    await field.fill('');
+    await page.getByText('Recently viewed actions').waitFor();
+    expect(await page.getByText(deleted, { exact: true }).count()).toBe(0);
+  });
+
   it('goes back to "My actions" on "Cancel", and invites a user who has viewed nothing', async () => {
     await openActionSearch(SEED_EMAILS.bruno);
     await page.getByText('Find a Jorv action').waitFor();

@@ -84,12 +84,18 @@ describeInBrowser('time tracking', () => {
   it('shows the totals, adds a record that a reload keeps, and edits an own record', async () => {
     await signIn();
     await openTotals();
-    await label('Total, 31h 30m').waitFor();
-    await label('Estimated, 40h').waitFor();
-    for (const row of ['Dana Demo, 25h 30m', 'Alice Moreau, 5h 15m', 'Bruno Silva, 45m']) {
+    await label('Total, 31:30').waitFor();
+    await label('Estimated, 40:0').waitFor();
+    for (const row of ['Dana Demo, 25:30', 'Alice Moreau, 5:15', 'Bruno Silva, 0:45']) {
       await button(row).waitFor();
     }
     await page.screenshot({ path: screenshotPath('time-tracking-totals') });
+    // The action's apps row writes the durations as the totals do.
+    await button('Back').last().click();
+    await page
+      .getByRole('button', { name: /^Time Tracking\s*Total 31:30 Estimated 40:0$/ })
+      .click();
+    await page.getByRole('heading', { name: 'Time tracking total' }).waitFor();
 
     await button('Add time').click();
     await page.getByRole('heading', { name: 'Add time' }).waitFor();
@@ -99,8 +105,8 @@ describeInBrowser('time tracking', () => {
     await page.getByRole('textbox', { name: 'Description' }).fill('Venue contract');
     await page.screenshot({ path: screenshotPath('time-tracking-form') });
     await button('Add').click();
-    await label('Total, 33h').waitFor();
-    await button('Dana Demo, 27h').waitFor();
+    await label('Total, 33:0').waitFor();
+    await button('Dana Demo, 27:0').waitFor();
     expect(saves().map(entry => entry.variables)).toEqual([
       {
         actionId: S.trackedAction,
@@ -113,12 +119,12 @@ describeInBrowser('time tracking', () => {
     await page.reload();
     await expectOnMyActions(page);
     await openTotals();
-    await button('Dana Demo, 27h').click();
+    await button('Dana Demo, 27:0').click();
     await page.getByRole('heading', { name: "Dana Demo's time" }).waitFor();
     await label('Total, 27 h 0 min').waitFor();
     const rows = page.getByTestId('time-tracking-user-records').getByRole('button');
     expect(await rows.count()).toBe(5);
-    await rows.getByText('1h 30m').first().click();
+    await rows.getByText('1:30').first().click();
     await page.getByRole('heading', { name: 'Edit time' }).waitFor();
     await label('Hours').fill('2');
     await label('Minutes').fill('');
@@ -130,7 +136,7 @@ describeInBrowser('time tracking', () => {
   it('refuses a day past 24 hours without asking the service', async () => {
     await signIn();
     await openTotals();
-    await button('Dana Demo, 25h 30m').waitFor();
+    await button('Dana Demo, 25:30').waitFor();
     stack.service.controls!.clearLog();
     await button('Add time').click();
     await label('Hours').fill('1');

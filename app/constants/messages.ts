@@ -187,6 +187,7 @@ export const messages = {
     ssoSignin: 'Unable to validate Single Sign On credentials with Jorv',
     noConnection: "There's no Internet connection",
     somethingWentWrong: 'Oops... Something went wrong.',
+    tryAgain: 'Try again',
     workspaceNotChanged: 'The workspace could not be changed',
     noCoworkersSelected: 'Please select coworkers to create a group',
     noCoworkersLoaded: 'Error loading coworkers',

@@ -1,8 +1,9 @@
-// The Alerts screens' vocabulary. Kept out of the constants index: it reaches into the kit for
-// the swipe threshold, whose one definition is the swipeable row's.
+// The Alerts screens' vocabulary.
+import { Dimensions } from 'react-native';
 import { IGNORE_ACTIVITY_FEED_TYPES, MENTION_TYPES, ACTIVITY_FEED_TYPES } from './activityFeed';
 
-export { SWIPEABLE_RIGHT_THRESHOLD } from '@app/components/SwipeableRow';
+/** How far a drag must carry a swipeable row to open its right side: a fifth of the screen. */
+export const SWIPEABLE_RIGHT_THRESHOLD = Dimensions.get('window').width / 5;
 
 /** Width reserved for the actor's photo on a card. */
 export const PHOTO_SPACE = 64;

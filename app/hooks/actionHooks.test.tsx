@@ -3,10 +3,16 @@ import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { makeCache } from '@app/graphql/cache';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
+import { PUSH_ACTION_HISTORY } from '@app/graphql/documents/actionMutations';
+import { ACTIONS_SEARCH_QUERY, RECENT_ACTIONS_QUERY } from '@app/graphql/documents/actionLists';
 import { INSERT_SUBACTION } from '@app/graphql/documents/insertSubaction';
 import { CrashReporter, type RecordingCrashReporter } from '@app/platform/crashReporter';
 import { actionRecord } from '@app/screens/Action/testing';
-import { ACTION_OPERATIONS_SEED as S } from '../../server/seedActionOperations';
+import { SEED } from '../../server';
+import {
+  ACTION_OPERATIONS_SEED as S,
+  ACTION_OPERATIONS_TITLES,
+} from '../../server/seedActionOperations';
 import {
   updateParentAfterDelete,
   useDeleteAction,
@@ -193,6 +199,56 @@ describe('against the service', () => {
     expect(parent().subactions!.map(item => item._id)).toEqual([S.subaction]);
     expect(parent().allSubactions).toBe(1);
     expect(session.service.store.get('actions', S.checkedSubaction)!.deleted).toBe(true);
+  });
+
+  it('a deleted action leaves every list the app holds at once; a refused delete puts it back', async () => {
+    const search = {
+      query: ACTIONS_SEARCH_QUERY,
+      variables: {
+        text: ACTION_OPERATIONS_TITLES.booth,
+        workspaceId: SEED.demoWorkspace,
+        checked: false,
+        archived: false,
+        limit: 20,
+      },
+    };
+    const recent = { query: RECENT_ACTIONS_QUERY, variables: { workspaceId: SEED.demoWorkspace } };
+    await session.client.mutate({
+      mutation: PUSH_ACTION_HISTORY,
+      variables: { actionId: S.booth },
+    });
+    await session.client.query(search);
+    await session.client.query(recent);
+    const listed = () => ({
+      search: session.client
+        .readQuery({ ...search, optimistic: true })!
+        .actionsEasySearch!.edges.some(edge => edge?.node?._id === S.booth),
+      recent: session.client
+        .readQuery({ ...recent, optimistic: true })!
+        .getRecentActions!.some(action => action!._id === S.booth),
+    });
+    expect(listed()).toEqual({ search: true, recent: true });
+    const { result } = await renderHook(() => useDeleteAction({ _id: S.booth }), {
+      wrapper: session.Wrapper,
+    });
+
+    session.service.controls!.errorsNext(1, { operationName: 'deleteAction' });
+    await act(async () => {
+      await result.current();
+    });
+    expect(listed()).toEqual({ search: true, recent: true });
+
+    session.service.controls!.delay(300, { operationName: 'deleteAction' });
+    let done: Promise<unknown> | undefined;
+    await act(async () => {
+      done = result.current();
+    });
+    expect(listed()).toEqual({ search: false, recent: false });
+    await act(async () => {
+      await done;
+    });
+    expect(listed()).toEqual({ search: false, recent: false });
+    expect(session.service.store.get('actions', S.booth)!.deleted).toBe(true);
   });
 
   it('a subaction insert whose request is dropped is sent once', async () => {

@@ -10,6 +10,7 @@ import {
   UPDATE_ACTION_URGENCY,
 } from '@app/graphql/documents/actionMutations';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
+import { removeFromLists } from '@app/graphql/removeFromLists';
 import type { GetActionQuery } from '@app/graphql/generated/graphql';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
@@ -125,14 +126,17 @@ interface DeletedAction {
 type Subaction = NonNullable<NonNullable<GetActionQuery['getAction']>['subactions']>[number];
 
 /**
- * The cache update of a delete: a subaction leaves its cached parent's list at once, and the
- * parent's counts drop with it (the checked count too when the subaction was done). Runs on
- * the optimistic pass and on the answer; a falsy answer changes nothing.
+ * The cache update of a delete: the action leaves every list the app holds (searches, buckets,
+ * columns) at once; a subaction also leaves its cached parent's list, and the parent's counts
+ * drop with it (the checked count too when the subaction was done). Runs on the optimistic
+ * pass and on the answer; a falsy answer changes nothing.
  */
 export function updateParentAfterDelete({ _id, parentId }: DeletedAction) {
   return (cache: ApolloCache, { data }: { data?: Record<string, unknown> | null }) => {
     const answer = data && Object.values(data)[0];
-    if (!answer || !parentId) return;
+    if (!answer) return;
+    removeFromLists(cache, { __typename: 'Action', _id });
+    if (!parentId) return;
     let cached: GetActionQuery | null = null;
     try {
       cached = cache.readQuery({ query: ACTION_QUERY, variables: { actionId: parentId } });

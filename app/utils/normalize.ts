@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { Device } from '@app/platform/device';
+import { Device, type DevicePort } from '@app/platform/device';
 
 // Read once at load: the kit's sizes are fixed for the app's run, as on a phone that
 // does not resize its window.
@@ -30,6 +30,18 @@ export function responsiveWidth(percent: number): number {
 /** `percent` per cent of the window's height, in points. */
 export function responsiveHeight(percent: number): number {
   return (SCREEN_HEIGHT * percent) / 100;
+}
+
+type ScreenClassSource = Pick<DevicePort, 'getScreenClasses'>;
+
+/** Whether the screen is of the small class (a narrow phone), as the window is now. */
+export function isSmallScreen(device: ScreenClassSource = Device): boolean {
+  return device.getScreenClasses().isSmallScreen;
+}
+
+/** Whether the screen is of the normal class (a phone of common width), as the window is now. */
+export function isNormalScreen(device: ScreenClassSource = Device): boolean {
+  return device.getScreenClasses().isNormalScreen;
 }
 
 const HEADER_HEIGHT = { ios: 44, android: 56 } as const;

@@ -61,11 +61,11 @@ describe('alphabetical order', () => {
 
 describe('durations', () => {
   it.each([
-    [{ hours: 2, minutes: 30 }, '2h 30m'],
-    [{ hours: 2, minutes: 0 }, '2h'],
-    [{ minutes: 45 }, '45m'],
-    [{}, '0m'],
-    [{ hours: -1, minutes: Number.NaN }, '0m'],
+    [{ hours: 2, minutes: 30 }, '2:30'],
+    [{ hours: 2, minutes: 0 }, '2:0'],
+    [{ minutes: 45 }, '0:45'],
+    [{}, '0:0'],
+    [{ hours: -1, minutes: Number.NaN }, '0:0'],
   ])('%j is %j', (duration, text) => {
     expect(formatTime(duration)).toBe(text);
   });

@@ -9,12 +9,12 @@ import {
 // Jest runs in America/New_York: 2026-03-08 has 23 hours there, 2026-11-01 has 25.
 describe('tracked durations', () => {
   it.each([
-    [{ hours: 1, minutes: 80 }, '2h 20m', '2 h 20 min'],
-    [{ hours: 0, minutes: 120 }, '2h', '2 h 0 min'],
-    [{ hours: 25, minutes: 30 }, '25h 30m', '25 h 30 min'],
-    [{ minutes: 59 }, '59m', '0 h 59 min'],
-    [{}, '0m', '0 h 0 min'],
-    [null, '0m', '0 h 0 min'],
+    [{ hours: 1, minutes: 80 }, '2:20', '2 h 20 min'],
+    [{ hours: 0, minutes: 120 }, '2:0', '2 h 0 min'],
+    [{ hours: 25, minutes: 30 }, '25:30', '25 h 30 min'],
+    [{ minutes: 59 }, '0:59', '0 h 59 min'],
+    [{}, '0:0', '0 h 0 min'],
+    [null, '0:0', '0 h 0 min'],
   ])('%j shows as %j and %j', (duration, short, withTags) => {
     expect(formatTime(duration)).toBe(short);
     expect(formatTimeWithTags(duration)).toBe(withTags);

@@ -25,12 +25,13 @@ function carried(duration?: Duration | null) {
   };
 }
 
-/** A tracked duration as shown: "2h 30m", "2h", "45m", or "0m" when empty. */
+/**
+ * A tracked duration in the form of the action's apps row: hours and minutes written plainly,
+ * "2:30", "2:0", "0:45", or "0:0" when empty.
+ */
 export function formatTime(duration?: Duration | null): string {
-  const { hours: h, minutes: m } = carried(duration);
-  if (h && m) return `${h}h ${m}m`;
-  if (h) return `${h}h`;
-  return `${m}m`;
+  const { hours, minutes } = carried(duration);
+  return `${hours}:${minutes}`;
 }
 
 /** A user's total with its units written out: "25 h 30 min", "2 h 0 min", "0 h 45 min". */

@@ -276,6 +276,27 @@ describe('the round and stage in progress', () => {
   });
 });
 
+describe('an action’s approval counts', () => {
+  const COUNTS = `query counts($actionId: ID!) {
+    getAction(actionId: $actionId) { approvalsCount approvedApprovalsCount rejectedApprovalsCount }
+  }`;
+  const counts = async (actionId: string) =>
+    ((await graphql(service, token, COUNTS, { actionId })).body as { data: { getAction: unknown } })
+      .data.getAction;
+
+  it.each([
+    ['a requested round counts its stages’ slots', S.posterAction, [8, 1, 0]],
+    ['a changes request counts as rejected', S.videoAction, [2, 0, 1]],
+    ['a round not requested yet counts nothing', S.pressKitAction, [0, 0, 0]],
+  ])('%s', async (_case, actionId, [all, approved, rejected]) => {
+    expect(await counts(actionId)).toEqual({
+      approvalsCount: all,
+      approvedApprovalsCount: approved,
+      rejectedApprovalsCount: rejected,
+    });
+  });
+});
+
 describe('decisions', () => {
   const decide = (approvalItemId: string, status = 'approved', as = token) =>
     send(

@@ -205,6 +205,24 @@ export function roundAndStageInProgress(ctx: RequestContext, actionId: string) {
   return { approvalRound: round, approvalStage: stage ?? null };
 }
 
+/**
+ * An action's approval counts over the slots of its requested rounds here, as the service
+ * keeps them; undefined for an action without rounds here, which keeps its stored counts.
+ */
+function approvalCounts(ctx: RequestContext, actionId: string) {
+  const rounds = roundsOfAction(ctx, actionId);
+  if (rounds.length === 0) return undefined;
+  const entries = rounds
+    .filter(round => round.isRequested === true)
+    .flatMap(round => stagesOfRound(ctx, round))
+    .flatMap(entriesOf);
+  return {
+    all: entries.length,
+    approved: entries.filter(entry => APPROVED.includes(entry.status)).length,
+    rejected: entries.filter(entry => entry.status === 'requireChanges').length,
+  };
+}
+
 export const approvalResolvers: Resolvers = {
   Query: {
     approvalRounds: (_root, args, ctx) => {
@@ -413,6 +431,14 @@ export const approvalResolvers: Resolvers = {
       advance(ctx, roundOfStage(ctx, stage));
       return store.get(STAGES, stage._id);
     },
+  },
+  Action: {
+    approvalsCount: (action: Doc, _args, ctx) =>
+      approvalCounts(ctx, action._id)?.all ?? action.approvalsCount ?? null,
+    approvedApprovalsCount: (action: Doc, _args, ctx) =>
+      approvalCounts(ctx, action._id)?.approved ?? action.approvedApprovalsCount ?? null,
+    rejectedApprovalsCount: (action: Doc, _args, ctx) =>
+      approvalCounts(ctx, action._id)?.rejected ?? action.rejectedApprovalsCount ?? null,
   },
   ApprovalStage: {
     approvalsCount: (stage: Doc) =>

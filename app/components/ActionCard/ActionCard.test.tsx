@@ -266,18 +266,18 @@ describe('the time and snooze line', () => {
     [
       'total and estimate',
       { timeTrackingWithUsers: { total: t(2, 30), estimate: t(6, 0) } },
-      '2h 30m / 6h',
+      '2:30 / 6:0',
     ],
     [
       'an estimate with an empty total',
       { timeTrackingWithUsers: { total: t(0, 0), estimate: t(1, 15) } },
-      '0m / 1h 15m',
+      '0:0 / 1:15',
     ],
     ['the snooze date', { snoozeDate: '2027-02-05T09:00:00.000Z' }, 'Snooze until: Feb 05'],
   ])('%s', async (_case, props, text) => {
     await renderCard(props);
     if (text === null) {
-      expect(screen.queryByText(/Snooze until|\dm|\dh/)).toBeNull();
+      expect(screen.queryByText(/Snooze until|\d:\d/)).toBeNull();
     } else {
       expect(screen.getByText(text)).toBeTruthy();
     }

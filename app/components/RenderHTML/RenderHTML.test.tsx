@@ -8,6 +8,7 @@ import { Device } from '@app/platform/device';
 import { READ_MORE_DATA_TEST_NAME } from '@app/components/HTMLView/ReadMore';
 import { openURLWithDeepLinking } from '@app/services/linkRouting';
 import { BULLET_DATA_TEST_NAME } from './Bullet';
+import { getTeamPhoto } from '@app/screens/Action/components/ActionDescription/tables';
 import { RenderHTML, type RenderHTMLProps } from './RenderHTML';
 import { deepTree } from '@app/components/testing/deepTree';
 import type { Element } from 'domhandler';
@@ -285,6 +286,30 @@ describe('RenderHTML tables', () => {
     );
     expect(document).toContain('style="color: red"');
     expect(document).toContain("script-src 'none'");
+  });
+
+  it("keeps a team badge's drawing, and nothing in a drawing that refers elsewhere", async () => {
+    const badge = getTeamPhoto('Design team');
+    const hostile =
+      '<svg viewBox="0 0 10 11" onload="steal()"><path d="M0 0h10" fill="url(https://evil/x)" />' +
+      '<use href="https://evil/sprite.svg#x"></use></svg>';
+    const document = await tableDocument(
+      `<table><tr><td>${badge}</td><td>${hostile}</td></tr></table>`,
+      'html-table',
+    );
+    const drawings = DomUtils.findAll(
+      element => element.name === 'svg',
+      parseDocument(document).children,
+    );
+    expect(drawings.map(svg => svg.attribs)).toEqual([
+      expect.objectContaining({ class: 'table-span-svg', viewbox: '0 0 10 11' }),
+      { viewbox: '0 0 10 11' },
+    ]);
+    const paths = drawings.map(svg => DomUtils.findAll(el => el.name === 'path', svg.children));
+    expect(paths[0].map(path => path.attribs.fill)).toEqual(['#F9A663', '#FFFBFB']);
+    expect(paths[0][1].attribs.d).toMatch(/^M4\.909 2\.273l/);
+    expect(paths[1].map(path => path.attribs)).toEqual([{ d: 'M0 0h10' }]);
+    expect(document).not.toMatch(/evil|onload|<use/);
   });
 
   it('draws an ordinary table too', async () => {

@@ -43,8 +43,19 @@ const TABLE_ELEMENTS = new Set([
   'pre',
   'sub',
   'sup',
+  // A team's badge draws its tab and star as a small inline drawing.
+  'svg',
+  'path',
 ]);
 const VOID_ELEMENTS = new Set(['br', 'img', 'col']);
+// A drawing keeps its frame, its shapes and plain colours: nothing that refers elsewhere.
+const DRAWING_ATTRIBUTES: Record<string, RegExp> = {
+  viewbox: /^[\d\s.,-]+$/,
+  d: /^[\d\s.,a-z-]+$/i,
+  fill: /^(#[0-9a-f]{3,8}|none|[a-z]{3,20})$/i,
+};
+// The parser lower-cases attribute names; the drawing's own spelling is written back.
+const DRAWING_ATTRIBUTE_NAMES: Record<string, string> = { viewbox: 'viewBox' };
 const KEPT_ATTRIBUTES = new Set([
   'class',
   'lang',
@@ -93,7 +104,12 @@ function attributesOf(node: Element): string {
   for (const [name, value] of Object.entries(node.attribs)) {
     const lower = name.toLowerCase();
     if (KEPT_ATTRIBUTES.has(lower)) parts.push(`${lower}="${escapeAttribute(value)}"`);
-    else if (lower === 'style') {
+    else if ((node.name === 'svg' || node.name === 'path') && DRAWING_ATTRIBUTES[lower]) {
+      if (DRAWING_ATTRIBUTES[lower].test(value.trim())) {
+        const name = DRAWING_ATTRIBUTE_NAMES[lower] ?? lower;
+        parts.push(`${name}="${escapeAttribute(value.trim())}"`);
+      }
+    } else if (lower === 'style') {
       const style = safeStyle(value);
       if (style) parts.push(`style="${escapeAttribute(style)}"`);
     }
@@ -127,13 +143,21 @@ export function serializeTable(node: ChildNode, depth = 0): string {
 const CONTENT_SECURITY_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; img-src https: http:; font-src 'none'; script-src 'none'";
 
-/** The whole document a table's web view draws. */
-export function tableDocument(table: Element, rules: string = cssRules): string {
+/**
+ * The whole document a table's web view draws. Given `layoutWidth`, the page is laid out that
+ * wide whatever the frame's width, so a frame widened to show all of it changes nothing inside.
+ */
+export function tableDocument(
+  table: Element,
+  rules: string = cssRules,
+  layoutWidth?: number,
+): string {
+  const layout = layoutWidth ? `\nhtml { width: ${Math.round(layoutWidth)}px; }` : '';
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
-    `<style>${rules.replace(/<\//g, '<\\/')}</style>`,
+    `<style>${(rules + layout).replace(/<\//g, '<\\/')}</style>`,
     `</head><body>${serializeTable(table)}</body></html>`,
   ].join('');
 }

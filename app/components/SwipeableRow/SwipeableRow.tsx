@@ -1,10 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { responsiveWidth } from '@app/utils';
+import { SWIPEABLE_RIGHT_THRESHOLD } from '@app/constants/notifications';
 import { Swipeable, type SwipeableProps } from './Swipeable';
 
-/** How far a drag must carry the row to open its right side: a fifth of the screen. */
-export const SWIPEABLE_RIGHT_THRESHOLD = responsiveWidth(20);
 const SLIDE_DISTANCE = 160;
 
 export interface SwipeableRowProps extends SwipeableProps {

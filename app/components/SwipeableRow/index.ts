@@ -1,4 +1,4 @@
-export { SwipeableRow, SWIPEABLE_RIGHT_THRESHOLD } from './SwipeableRow';
+export { SwipeableRow } from './SwipeableRow';
 export type { SwipeableRowProps } from './SwipeableRow';
 export { SwipeableRowWithActions } from './SwipeableRowWithActions';
 export type { SwipeableRowWithActionsProps, SwipeAction } from './SwipeableRowWithActions';

@@ -7,7 +7,6 @@ import { getActionHistoryHeaderOptions } from '@app/screens/ActionHistory/header
 import { EditProfileScreen, getEditProfileHeaderOptions } from '@app/screens/EditProfile';
 import { getEmojiPickerHeaderOptions } from '@app/screens/EmojiPicker/headerOptions';
 import { getUserProfileHeaderOptions, UserProfileScreen } from '@app/screens/UserProfile';
-import { getUserStatusHeaderOptions, UserStatusScreen } from '@app/screens/UserStatus';
 import {
   getWorkspacePickerHeaderOptions,
   WorkspacePickerScreen,
@@ -121,8 +120,8 @@ const ProofingFileViewScreen = lazyScreen(() =>
 );
 
 /**
- * The action screen and everything opened from it, embedded in every tab's stack. Each
- * screen joins the table, in the table's order, with the subsystem that builds it.
+ * The action screen and everything opened from it, embedded in every tab's stack, in the
+ * table's order. The status screen is not among them: each stack registers it itself.
  */
 export const actionRoutes: readonly RouteEntry[] = [
   {
@@ -165,6 +164,10 @@ export const actionRoutes: readonly RouteEntry[] = [
     component: DatesPickerScreen,
     options: getDatesPickerHeaderOptions,
   },
+  { name: ROUTE_NAMES.OptionsPicker, component: OptionsPicker, options: getNavigationOptions },
+  { name: ROUTE_NAMES.TextField, component: TextField, options: getNavigationOptions },
+  { name: ROUTE_NAMES.UsersPicker, component: UsersPicker, options: getNavigationOptions },
+  { name: ROUTE_NAMES.ProjectsPicker, component: ProjectsPicker, options: getNavigationOptions },
   {
     name: ROUTE_NAMES.ActionPlaceholderPicker,
     component: PlaceholderPicker,
@@ -174,66 +177,6 @@ export const actionRoutes: readonly RouteEntry[] = [
     name: ROUTE_NAMES.EmojiPicker,
     component: EmojiPickerScreen,
     options: getEmojiPickerHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.ApprovalList,
-    component: ApprovalListScreen,
-    options: getApprovalHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.ApprovalView,
-    component: ApprovalViewScreen,
-    options: getApprovalViewHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.AttachmentView,
-    component: AttachmentViewScreen,
-    options: getAttachmentViewHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.ProofingFileView,
-    component: ProofingFileViewScreen,
-    options: getProofingFileViewHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.UserProfile,
-    component: UserProfileScreen,
-    options: getUserProfileHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.WorkspacePicker,
-    component: WorkspacePickerScreen,
-    options: getWorkspacePickerHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.EditProfile,
-    component: EditProfileScreen,
-    options: getEditProfileHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.UserStatus,
-    component: UserStatusScreen,
-    options: getUserStatusHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.ActionHistory,
-    component: ActionHistory,
-    options: getActionHistoryHeaderOptions,
-  },
-  {
-    name: ROUTE_NAMES.PriorityLevelPicker,
-    component: PriorityLevelPicker,
-    options: defaultNavigationOptions({ titleText: messages.pickers.choosePriorityLevel }),
-  },
-  {
-    name: ROUTE_NAMES.DoNotDisturb,
-    component: DoNotDisturbScreen,
-    options: defaultNavigationOptions({ titleText: messages.notifications.doNotDisturb }),
-  },
-  {
-    name: ROUTE_NAMES.SingleDatePicker,
-    component: SingleDatePicker,
-    options: getSingleDatePickerHeaderOptions,
   },
   {
     name: ROUTE_NAMES.TimeTrackingTotalList,
@@ -251,12 +194,63 @@ export const actionRoutes: readonly RouteEntry[] = [
     options: getTimeTrackingTimeFormHeaderOptions,
   },
   {
+    name: ROUTE_NAMES.SingleDatePicker,
+    component: SingleDatePicker,
+    options: getSingleDatePickerHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ApprovalList,
+    component: ApprovalListScreen,
+    options: getApprovalHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ApprovalView,
+    component: ApprovalViewScreen,
+    options: getApprovalViewHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.AttachmentView,
+    component: AttachmentViewScreen,
+    options: getAttachmentViewHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.WorkspacePicker,
+    component: WorkspacePickerScreen,
+    options: getWorkspacePickerHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.UserProfile,
+    component: UserProfileScreen,
+    options: getUserProfileHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.EditProfile,
+    component: EditProfileScreen,
+    options: getEditProfileHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.DoNotDisturb,
+    component: DoNotDisturbScreen,
+    options: defaultNavigationOptions({ titleText: messages.notifications.doNotDisturb }),
+  },
+  {
+    name: ROUTE_NAMES.ActionHistory,
+    component: ActionHistory,
+    options: getActionHistoryHeaderOptions,
+  },
+  {
     name: ROUTE_NAMES.DependencyPicker,
     component: DependencyPicker,
     options: getDependencyPickerHeaderOptions,
   },
-  { name: ROUTE_NAMES.OptionsPicker, component: OptionsPicker, options: getNavigationOptions },
-  { name: ROUTE_NAMES.TextField, component: TextField, options: getNavigationOptions },
-  { name: ROUTE_NAMES.UsersPicker, component: UsersPicker, options: getNavigationOptions },
-  { name: ROUTE_NAMES.ProjectsPicker, component: ProjectsPicker, options: getNavigationOptions },
+  {
+    name: ROUTE_NAMES.ProofingFileView,
+    component: ProofingFileViewScreen,
+    options: getProofingFileViewHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.PriorityLevelPicker,
+    component: PriorityLevelPicker,
+    options: defaultNavigationOptions({ titleText: messages.pickers.choosePriorityLevel }),
+  },
 ];

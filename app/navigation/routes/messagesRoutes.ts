@@ -69,14 +69,14 @@ export const messagesRoutes: readonly RouteEntry[] = [
     options: getGroupSearchHeaderOptions,
   },
   {
-    name: ROUTE_NAMES.ConversationReplies,
-    component: ConversationRepliesScreen,
-    options: getConversationRepliesHeaderOptions,
-  },
-  {
     name: ROUTE_NAMES.ConversationSettings,
     component: ConversationSettingsScreen,
     options: getConversationSettingsHeaderOptions,
+  },
+  {
+    name: ROUTE_NAMES.ConversationReplies,
+    component: ConversationRepliesScreen,
+    options: getConversationRepliesHeaderOptions,
   },
   {
     name: ROUTE_NAMES.GroupMembers,

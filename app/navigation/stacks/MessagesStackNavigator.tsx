@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES, WORKSPACE_FEATURES } from '@app/constants';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import type { FeatureListener } from '@app/services/WorkspaceFeaturesService';
-import { actionRoutes, messagesRoutes, noteRoutes, renderRoutes } from '../routes';
+import { actionRoutes, messagesRoutes, noteRoutes, renderRoutes, userStatusRoute } from '../routes';
 import { useTabNavigatorServices } from '../tabServices';
 import { replaceTransitionOptions } from './stackOptions';
 
@@ -40,7 +40,7 @@ function MessagesStack({ navigation, route }: MessagesStackNavigatorProps) {
       initialRouteName={ROUTE_NAMES.Messages}
       detachInactiveScreens={false}
       screenOptions={replaceTransitionOptions}>
-      {renderRoutes(Stack, messagesRoutes, noteRoutes, actionRoutes)}
+      {renderRoutes(Stack, noteRoutes, [userStatusRoute], messagesRoutes, actionRoutes)}
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,13 @@ import {
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
 import { NoteTabsNavigatorScreen } from '../routes/tabRoots';
-import { actionRoutes, noteRoutes, renderRoutes, type RouteEntry } from '../routes';
+import {
+  actionRoutes,
+  noteRoutes,
+  renderRoutes,
+  userStatusRoute,
+  type RouteEntry,
+} from '../routes';
 
 const Stack = createStackNavigator();
 
@@ -31,6 +37,7 @@ const notesScreens: readonly RouteEntry[] = [
     component: NoteSearchScreen,
     options: getSearchHeaderOptions,
   },
+  userStatusRoute,
 ];
 
 /** The Notes tab's stack: the notebooks and the action screens, no messaging. */

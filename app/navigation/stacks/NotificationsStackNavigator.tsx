@@ -6,7 +6,14 @@ import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { getNotificationsArchivedOptions } from '@app/screens/Notifications/headerOptions';
 import { NotificationsScreen } from '../routes/tabRoots';
 import { lazyScreen } from '../lazyScreen';
-import { actionRoutes, messagesRoutes, noteRoutes, renderRoutes, type RouteEntry } from '../routes';
+import {
+  actionRoutes,
+  messagesRoutes,
+  noteRoutes,
+  renderRoutes,
+  userStatusRoute,
+  type RouteEntry,
+} from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
 const Stack = createStackNavigator();
@@ -26,12 +33,13 @@ const notificationsScreens: readonly RouteEntry[] = [
       showSearchIcon: false,
     }),
   },
+  ...noteRoutes,
+  userStatusRoute,
   {
     name: ROUTE_NAMES.NotificationsArchived,
     component: NotificationsArchivedScreen,
     options: getNotificationsArchivedOptions,
   },
-  ...noteRoutes,
 ];
 
 /** The Alerts tab's stack. */

@@ -11,7 +11,14 @@ import { KanbanActionView } from '@app/screens/KanbanActionView';
 import { MyActionApprovalsBucket } from '@app/screens/MyActionApprovalsBucket';
 import { getProjectSearchHeaderOptions, ProjectSearch } from '@app/screens/ProjectSearch';
 import { ActionViewPickerScreen, MyActionViewScreen } from '../routes/tabRoots';
-import { actionRoutes, messagesRoutes, noteRoutes, renderRoutes, type RouteEntry } from '../routes';
+import {
+  actionRoutes,
+  messagesRoutes,
+  noteRoutes,
+  renderRoutes,
+  userStatusRoute,
+  type RouteEntry,
+} from '../routes';
 import { replaceTransitionOptions } from './stackOptions';
 
 /** The action stack's own screens, registered before the two route tables. */
@@ -48,6 +55,7 @@ export const actionStackScreens: readonly RouteEntry[] = [
     component: ProjectSearch,
     options: getProjectSearchHeaderOptions,
   },
+  userStatusRoute,
   ...noteRoutes,
 ];
 

@@ -1,5 +1,4 @@
 import React, { lazy, Suspense } from 'react';
-import Spinner from '@app/components/Spinner';
 import type { DocumentKitPort, DocumentViewProps } from './types';
 
 export type * from './types';
@@ -9,7 +8,7 @@ const KitDocument = lazy(() => import('./kitDocument.web'));
 
 function WebDocumentView(props: DocumentViewProps) {
   return (
-    <Suspense fallback={<Spinner />}>
+    <Suspense fallback={props.renderLoading?.() ?? null}>
       <KitDocument {...props} />
     </Suspense>
   );

@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 
 /** One annotation an exported command concerns. */
 export interface KitAnnotation {
@@ -46,6 +46,8 @@ export interface DocumentViewProps {
   settings: DocumentViewSettings;
   onDocumentLoaded(): void;
   onExportAnnotationCommand(command: ExportedAnnotationCommand): void;
+  /** What shows until the renderer is ready, in place of nothing. */
+  renderLoading?: () => ReactElement;
   ref?: Ref<DocumentViewHandle>;
 }
 

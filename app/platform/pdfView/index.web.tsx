@@ -1,5 +1,4 @@
 import React, { lazy, Suspense } from 'react';
-import Spinner from '@app/components/Spinner';
 import type { PdfPreviewProps, PdfViewPort, PdfViewProps } from './types';
 
 export type * from './types';
@@ -8,9 +7,9 @@ export { makeFakePdfView, type FakePdfView } from './fake';
 // The renderer and its worker load in a chunk of their own, when a PDF is first shown.
 const PdfPages = lazy(() => import('./pdfPages.web'));
 
-function WebPdfView({ source, style, onFirstPage, onError }: PdfViewProps) {
+function WebPdfView({ source, style, onFirstPage, onError, renderLoading }: PdfViewProps) {
   return (
-    <Suspense fallback={<Spinner />}>
+    <Suspense fallback={renderLoading?.() ?? null}>
       <PdfPages url={source.uri} style={style} onFirstPage={onFirstPage} onError={onError} />
     </Suspense>
   );

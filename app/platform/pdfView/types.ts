@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
@@ -7,6 +7,8 @@ export interface PdfViewProps {
   /** Called once the first page has been drawn. */
   onFirstPage?: () => void;
   onError?: (error: unknown) => void;
+  /** What shows until the renderer is ready, in place of nothing. */
+  renderLoading?: () => ReactElement;
 }
 
 export interface PdfPreviewProps {

@@ -5,6 +5,9 @@ import type { VideoPlayerPort, VideoPlayerProps } from './types';
 export type * from './types';
 export { makeFakeVideoPlayer, type FakeVideoPlayer } from './fake';
 
+// `HTMLMediaElement.HAVE_METADATA`: the length and size are known.
+const HAVE_METADATA = 1;
+
 const VIDEO_STYLE = { width: '100%', height: '100%', display: 'block', background: 'black' };
 
 /** The page's own `<video>`, driven by the app's controls (the element shows none). */
@@ -28,6 +31,16 @@ function WebVideo({
       if (video.current) video.current.currentTime = seconds;
     },
   }));
+  // A render the page throws away and draws again starts the element loading before it is in
+  // the page: what it told then reached no one, so a length already known is told on arrival.
+  const onLoadRef = useRef(onLoad);
+  onLoadRef.current = onLoad;
+  useEffect(() => {
+    const element = video.current;
+    if (element && element.readyState >= HAVE_METADATA) {
+      onLoadRef.current?.({ duration: element.duration });
+    }
+  }, [source.uri]);
   useEffect(() => {
     const element = video.current;
     if (!element) return;

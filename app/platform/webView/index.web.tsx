@@ -20,24 +20,62 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 type FrameWindow = Window & { eval(script: string): unknown };
 
 /**
- * A document is an iframe with every sandbox restriction on: it shows, its scripts never
- * run. An address is an iframe whose messages are taken only from that frame, with the
+ * A document is an iframe with every sandbox restriction on (but for the shared origin when its
+ * size is asked for): it shows, its scripts never run. An address is an iframe whose messages are taken only from that frame, with the
  * origin they came from; scripts reach it only while it is on the app's own origin.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID, accessibilityLabel } = props;
+  const { source } = props;
   if ('html' in source && source.runsOwnScripts) {
     return <ScriptedDocumentFrame {...props} html={source.html} />;
   }
-  if ('html' in source) {
-    return (
-      <View style={[styles.Wrapper, style]} testID={testID}>
-        <iframe sandbox="" srcDoc={source.html} title={accessibilityLabel} style={frameStyle} />
-      </View>
-    );
-  }
+  if ('html' in source) return <DocumentFrame {...props} html={source.html} />;
   return <AddressFrame {...props} source={source} frameRef={ref} />;
 });
+
+/**
+ * How far a laid-out document's elements reach, placed ones included: the frame's own size
+ * (which the page's scroll size never falls below) does not count.
+ */
+function contentSize(body: HTMLElement) {
+  let width = 0;
+  let height = 0;
+  for (const element of [body, ...body.querySelectorAll('*')]) {
+    const box = element.getBoundingClientRect();
+    width = Math.max(width, box.right);
+    height = Math.max(height, box.bottom);
+  }
+  return { width: Math.ceil(width), height: Math.ceil(height) };
+}
+
+/**
+ * A document that runs nothing. Asked for its size, the frame shares the app's origin so the
+ * app can read the laid-out document; with scripts still off, nothing in it can use that.
+ */
+function DocumentFrame({
+  html,
+  style,
+  testID,
+  accessibilityLabel,
+  onContentSize,
+}: WebViewProps & { html: string }) {
+  const measured = !!onContentSize;
+  const onLoad = (event: React.SyntheticEvent<HTMLIFrameElement>) => {
+    const body = event.currentTarget.contentDocument?.body;
+    if (body) onContentSize?.(contentSize(body));
+  };
+  return (
+    <View style={[styles.Wrapper, style]} testID={testID}>
+      <iframe
+        sandbox={measured ? 'allow-same-origin' : ''}
+        srcDoc={html}
+        title={accessibilityLabel}
+        style={frameStyle}
+        onLoad={measured ? onLoad : undefined}
+      />
+    </View>
+  );
+}
 
 /**
  * A document whose own scripts run in a frame sandboxed to scripts alone: no origin of its own,

@@ -7,6 +7,11 @@ export interface WebViewMessageEvent {
   origin: string;
 }
 
+export interface WebViewContentSize {
+  width: number;
+  height: number;
+}
+
 export interface WebViewNavigation {
   url: string;
 }
@@ -34,6 +39,11 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** The page has loaded. */
   onLoadEnd?: () => void;
+  /**
+   * A document that runs no script: the size its content takes, told once it has loaded, so
+   * the caller can size the frame to it. Nothing is told for a page shown from an address.
+   */
+  onContentSize?: (size: WebViewContentSize) => void;
   // The rest applies to a page shown from an address.
   /** Run in the page before its own content loads, on every load. */
   injectedJavaScriptBeforeContentLoaded?: string;

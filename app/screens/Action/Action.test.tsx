@@ -152,7 +152,7 @@ describe('the action screen', () => {
     );
   });
 
-  it('asks for a subaction row only when that subaction has its own; un-checking never asks', async () => {
+  it('asks before completing any subaction row, with or without its own; un-checking never asks', async () => {
     const { updateActionStatus } = await renderScreen({
       action: actionRecord({
         subactions: [
@@ -163,19 +163,23 @@ describe('the action screen', () => {
       }),
     });
     await fireEvent.press(sectionHeader('Subactions (3)'));
-    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Sub one' })[0]);
-    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    expect(updateActionStatus).toHaveBeenCalledWith(
-      expect.objectContaining({ subactionId: SUB._id, shouldUpdateChildren: false }),
-    );
-    await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Sub three' })[0]);
-    expect(screen.queryByText('Mark subactions complete?')).toBeNull();
-    expect(updateActionStatus).toHaveBeenLastCalledWith({
-      actionId: 'action00000000001',
-      status: 'Completed',
-      subactionId: 'sub0000000000003',
-    });
+    for (const [title, subactionId, answer, shouldUpdateChildren] of [
+      ['Sub one', SUB._id, 'No', false],
+      ['Sub three', 'sub0000000000003', 'Yes', true],
+    ] as const) {
+      await fireEvent.press(screen.getAllByRole('checkbox', { name: title })[0]);
+      expect(screen.getByText('Mark subactions complete?')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: answer }));
+      expect(updateActionStatus).toHaveBeenLastCalledWith({
+        actionId: 'action00000000001',
+        status: 'Completed',
+        subactionId,
+        shouldUpdateChildren,
+      });
+      expect(screen.queryByText('Mark subactions complete?')).toBeNull();
+    }
     await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Sub two' })[0]);
+    expect(screen.queryByText('Mark subactions complete?')).toBeNull();
     expect(updateActionStatus).toHaveBeenLastCalledWith(
       expect.objectContaining({ subactionId: 'sub0000000000002', status: 'Unstarted' }),
     );

@@ -112,12 +112,10 @@ export function Action(props: ActionChainProps) {
       const { updateActionStatus, action: shown, actionId: id = '' } = latest.current;
       const status = checked ? STATIC_STATUSES.Unstarted : STATIC_STATUSES.Completed;
       const change: StatusChange = { actionId: id, status, subactionId };
-      // The question is about the subactions of what is being completed: a subaction row asks
-      // only when that subaction has subactions of its own.
-      const hasChildren = subactionId
-        ? (shown?.subactions?.find(entry => entry._id === subactionId)?.allSubactions ?? 0) > 0
-        : Boolean(shown?.subactions?.length);
-      if (status === STATIC_STATUSES.Unstarted || !hasChildren) {
+      // Any completion on the screen of an action with subactions asks first, from the header
+      // or from a subaction's row alike.
+      const hasSubactions = Boolean(shown?.subactions?.length);
+      if (status === STATIC_STATUSES.Unstarted || !hasSubactions) {
         void updateActionStatus?.(change);
         return;
       }

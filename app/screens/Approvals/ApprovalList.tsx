@@ -26,6 +26,7 @@ import { getUniqueId } from '@app/utils/getUniqueId';
 import { ApprovalActionBlock } from './components/ApprovalActionBlock';
 import { RoundItem, type RoundEdge } from './components/RoundItem';
 import { useAddNewRound } from './hooks';
+import { StagesRefreshContext, useStagesRefreshRegistry } from './stagesRefresh';
 import { APPROVAL_TEXTS } from './texts';
 
 export interface ApprovalListProps {
@@ -94,7 +95,14 @@ function ApprovalListScreen({ route, navigation }: ApprovalListProps) {
     void enhancedFetchMoreFunc();
   }, [enhancedFetchMoreFunc, initialLoading, isFetchingMore, stagesLoading]);
 
-  const { isRefreshing, onRefresh } = useEnhancedRefetch({ refetch: refetchLatest });
+  // A pull refreshes the rounds and, as each round's own list cannot be pulled, their stages.
+  const stagesRefresh = useStagesRefreshRegistry();
+  const { refreshStages } = stagesRefresh;
+  const refetchRoundsAndStages = useCallback(
+    () => Promise.all([refetchRef.current(), refreshStages()]),
+    [refreshStages],
+  );
+  const { isRefreshing, onRefresh } = useEnhancedRefetch({ refetch: refetchRoundsAndStages });
   const refresh = useCallback(() => {
     void onRefresh();
   }, [onRefresh]);
@@ -125,37 +133,39 @@ function ApprovalListScreen({ route, navigation }: ApprovalListProps) {
   if (initialLoading || (actionLoading && !actionData)) return <Spinner />;
   return (
     <View style={styles.Screen}>
-      <FlatList
-        ref={pull.listRef}
-        testID={APPROVAL_LIST_TEST_ID}
-        data={edges}
-        renderItem={renderRound}
-        keyExtractor={roundKey}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<ApprovalActionBlock actionParams={action} />}
-        ListFooterComponent={
-          <>
-            <ListPlaceholder showSpinner={isFetchingMore} />
-            <View style={styles.Spacer} />
-          </>
-        }
-        ListEmptyComponent={
-          isDisabled ? null : (
-            <View style={styles.Empty}>
-              <Button
-                text={APPROVAL_TEXTS.requestApproval}
-                disabled={inserting}
-                onPress={requestApproval}
-              />
-            </View>
-          )
-        }
-        onEndReachedThreshold={0.1}
-        onEndReached={onEndReached}
-        refreshControl={pull.refreshControl}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      />
+      <StagesRefreshContext.Provider value={stagesRefresh.value}>
+        <FlatList
+          ref={pull.listRef}
+          testID={APPROVAL_LIST_TEST_ID}
+          data={edges}
+          renderItem={renderRound}
+          keyExtractor={roundKey}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={<ApprovalActionBlock actionParams={action} />}
+          ListFooterComponent={
+            <>
+              <ListPlaceholder showSpinner={isFetchingMore} />
+              <View style={styles.Spacer} />
+            </>
+          }
+          ListEmptyComponent={
+            isDisabled ? null : (
+              <View style={styles.Empty}>
+                <Button
+                  text={APPROVAL_TEXTS.requestApproval}
+                  disabled={inserting}
+                  onPress={requestApproval}
+                />
+              </View>
+            )
+          }
+          onEndReachedThreshold={0.1}
+          onEndReached={onEndReached}
+          refreshControl={pull.refreshControl}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        />
+      </StagesRefreshContext.Provider>
     </View>
   );
 }

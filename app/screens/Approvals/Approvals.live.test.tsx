@@ -12,7 +12,7 @@ import { NavigationService } from '@app/services/NavigationService';
 import { ACTION_DETAIL_SEED } from '../../../server/actionDetailSeed';
 import { SEED } from '../../../server';
 import { APPROVALS_SEED as S, APPROVALS_TITLES } from '../../../server/seedApprovals';
-import { ApprovalList } from './ApprovalList';
+import { APPROVAL_LIST_TEST_ID, ApprovalList } from './ApprovalList';
 import { ApprovalView } from './ApprovalView';
 import { getApprovalHeaderOptions, getApprovalViewHeaderOptions } from './options';
 
@@ -113,6 +113,18 @@ describe('the approvals screen', () => {
     expect(NavigationService.getRootState().routes[1].params).toEqual({
       errorMessage: 'Oops... Action is private.',
     });
+  });
+
+  it('fetches every round’s stages again on a pull, as well as the rounds', async () => {
+    await open(S.posterAction);
+    await screen.findByText('1/7 approved');
+    await screen.findByText('Final sign-off');
+    session.service.store.update('approvalStages', S.signOffStage, { name: 'Final sign-off, v2' });
+    const stagesAsked = requests('approvalStages').length;
+    const control = screen.getByTestId(APPROVAL_LIST_TEST_ID).props.refreshControl;
+    await act(async () => control.props.onRefresh());
+    await screen.findByText('Final sign-off, v2');
+    expect(requests('approvalStages').length).toBeGreaterThan(stagesAsked);
   });
 
   it('drops "Request approval" once the answer says the round is requested', async () => {

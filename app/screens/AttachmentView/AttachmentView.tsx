@@ -95,7 +95,11 @@ function AttachmentViewScreen({ route }: AttachmentViewProps) {
     case 'plainPdf':
       return (
         <View style={styles.Wrapper}>
-          <PdfView source={{ uri: getPdfSource(url) }} style={styles.Wrapper} />
+          <PdfView
+            source={{ uri: getPdfSource(url) }}
+            style={styles.Wrapper}
+            renderLoading={renderSpinner}
+          />
         </View>
       );
     case 'annotations':
@@ -116,6 +120,8 @@ function AttachmentViewScreen({ route }: AttachmentViewProps) {
 }
 
 export const AttachmentView = withErrorGate(AttachmentViewScreen);
+
+const renderSpinner = () => <Spinner />;
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1, backgroundColor: colors.white },

@@ -166,12 +166,12 @@ describe('"My actions"', () => {
     await screen.findByText('Approve banner draft 1', {}, { timeout: 5000 });
   });
 
-  it('shows no banner when the approvals query fails', async () => {
+  it('shows the banner counting 0 when the approvals query fails', async () => {
     session.service.controls!.errorsNext(1, { operationName: 'approvalActionsForUser' });
     await renderStack();
     await screen.findByText('Prepare the launch plan', {}, { timeout: 5000 });
     await waitFor(() => expect(requestsOf('approvalActionsForUser')).toHaveLength(1));
-    expect(screen.queryByText('Awaiting your approval')).toBeNull();
+    await screen.findByRole('button', { name: /Awaiting your approval\s*0$/ });
   });
 
   it('opens one new private action for two quick taps on plus', async () => {

@@ -161,6 +161,23 @@ describe('deleting a notebook from a tab', () => {
     await unmount();
   });
 
+  it('takes out one of a later page at once, with no wait for the next poll', async () => {
+    const { result, unmount } = await shownTab('ALL');
+    await act(() => result.current.list.enhancedFetchMoreFunc());
+    await act(() => result.current.list.enhancedFetchMoreFunc());
+    const count = result.current.list.edges.length;
+    expect(count).toBeGreaterThan(20);
+    const later = result.current.list.edges[count - 1].node._id;
+    session.service.controls!.delay(500, { operationName: 'deleteNotebook' }, 1);
+    await act(async () => result.current.remove(later));
+    const shown = result.current.list.edges.map(edge => edge.node._id);
+    expect(shown).toHaveLength(count - 1);
+    expect(shown).not.toContain(later);
+    await waitFor(() => expect(session.service.store.get('notebooks', later)).toBeUndefined());
+    expect(result.current.list.edges.map(edge => edge.node._id)).not.toContain(later);
+    await unmount();
+  });
+
   it('brings a refused one back where it was', async () => {
     const report = jest.fn();
     jest.spyOn(SentryHelpers, 'defaultMutationErrorHandler').mockReturnValue(report);

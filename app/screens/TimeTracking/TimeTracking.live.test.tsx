@@ -107,33 +107,33 @@ async function addTime(hours: string, minutes: string) {
 describe('time tracking against the service', () => {
   it('shows an added record in the totals at once, then as the service answered', async () => {
     await openTotals();
-    await screen.findByRole('button', { name: 'Dana Demo, 25h 30m' });
-    screen.getByLabelText('Total, 31h 30m');
+    await screen.findByRole('button', { name: 'Dana Demo, 25:30' });
+    screen.getByLabelText('Total, 31:30');
     session.service.controls!.delay(300, { operationName: SAVE });
     await addTime('1', '30');
     // Pending: the form waits for the answer, the totals below already show the record.
-    await screen.findByRole('button', { name: 'Dana Demo, 27h', ...hidden });
-    screen.getByLabelText('Total, 33h', hidden);
+    await screen.findByRole('button', { name: 'Dana Demo, 27:0', ...hidden });
+    screen.getByLabelText('Total, 33:0', hidden);
     expect(routeNames().at(-1)).toBe(ROUTE_NAMES.TimeTrackingTimeForm);
     await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTE_NAMES.TimeTrackingTotalList));
-    screen.getByRole('button', { name: 'Dana Demo, 27h' });
-    screen.getByLabelText('Estimated, 40h');
+    screen.getByRole('button', { name: 'Dana Demo, 27:0' });
+    screen.getByLabelText('Estimated, 40:0');
     expect(danaRecords()).toHaveLength(5);
     expect(saves()).toHaveLength(1);
   });
 
   it('edits one of the user’s own records', async () => {
     await openTotals();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dana Demo, 25h 30m' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Dana Demo, 25:30' }));
     await screen.findByRole('header', { name: "Dana Demo's time" });
     const day = timeTrackingDate(seedDay(Date.now(), 2), false);
-    await fireEvent.press(await screen.findByRole('button', { name: `${day}, 1h 30m` }));
+    await fireEvent.press(await screen.findByRole('button', { name: `${day}, 1:30` }));
     await screen.findByRole('header', { name: 'Edit time' });
     expect(screen.getByLabelText('Description').props.value).toBe('Supplier calls');
     await fireEvent.changeText(screen.getByLabelText('Hours'), '2');
     await fireEvent.changeText(screen.getByLabelText('Minutes'), '');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await screen.findByRole('button', { name: `${day}, 2h` });
+    await screen.findByRole('button', { name: `${day}, 2:0` });
     expect(routeNames().at(-1)).toBe(ROUTE_NAMES.TimeTrackingUserItem);
     expect(danaRecords().find(record => record.id === S.record('dana:4'))).toMatchObject({
       time: { hours: 2, minutes: 0 },
@@ -161,12 +161,12 @@ describe('time tracking against the service', () => {
     expect(saves()).toHaveLength(1);
     expect(danaRecords()).toHaveLength(stored);
     // The rolled-back totals stay below until the next answer.
-    screen.getByRole('button', { name: 'Dana Demo, 25h 30m', ...hidden });
+    screen.getByRole('button', { name: 'Dana Demo, 25:30', ...hidden });
   });
 
   it('tells the user their records are gone once the service no longer has them', async () => {
     await openTotals();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Dana Demo, 25h 30m' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Dana Demo, 25:30' }));
     await screen.findByLabelText('Total, 25 h 30 min');
     session.service.store.update('actions', S.trackedAction, {
       timeRecords: storedRecords().filter(record => record.user !== SEED.demoUser),

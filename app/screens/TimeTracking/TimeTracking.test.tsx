@@ -323,13 +323,13 @@ describe('the totals screen', () => {
   it('shows the totals and each user, and keeps them on an answer without the action', async () => {
     await openTotals();
     await screen.findByRole('header', { name: 'Time tracking total' });
-    await screen.findByLabelText('Total, 12h 15m');
-    screen.getByLabelText('Estimated, 40h');
-    screen.getByRole('button', { name: 'Ann Lee, 9h' });
+    await screen.findByLabelText('Total, 12:15');
+    screen.getByLabelText('Estimated, 40:0');
+    screen.getByRole('button', { name: 'Ann Lee, 9:0' });
     answer.hasAction = false;
     await refetch();
-    screen.getByLabelText('Total, 12h 15m');
-    screen.getByRole('button', { name: 'Alice Moreau, 3h 15m' });
+    screen.getByLabelText('Total, 12:15');
+    screen.getByRole('button', { name: 'Alice Moreau, 3:15' });
   });
 
   it('shows "No records yet" for an action without records, "Add time" still open', async () => {
@@ -342,7 +342,7 @@ describe('the totals screen', () => {
   it('disables "Add time" for a read-only member, whose rows still open', async () => {
     const { callback } = recordingCallback();
     await openTotals({ isDisabled: true, setTimeTrackingItemToAction: callback });
-    const row = await screen.findByRole('button', { name: 'Alice Moreau, 3h 15m' });
+    const row = await screen.findByRole('button', { name: 'Alice Moreau, 3:15' });
     expect(screen.getByRole('button', { name: 'Add time' })).toBeDisabled();
     await fireEvent.press(row);
     await waitFor(() =>
@@ -361,7 +361,7 @@ describe('the totals screen', () => {
   it('hands the form the action and its save callback unchanged', async () => {
     const { callback } = recordingCallback();
     await openTotals({ setTimeTrackingItemToAction: callback });
-    await screen.findByRole('button', { name: 'Ann Lee, 9h' });
+    await screen.findByRole('button', { name: 'Ann Lee, 9:0' });
     await fireEvent.press(screen.getByRole('button', { name: 'Add time' }));
     await screen.findByLabelText('Hours');
     expect(NavigationService.getRootState().routes.at(-1)?.params).toEqual({
@@ -378,12 +378,12 @@ describe('one user’s records', () => {
   it('opens only the signed-in user’s own records, in the form for editing', async () => {
     answer.totalList = [ownEntry([record('r1', '2026-03-06T12:00:00.000Z', 2, 30)]), aliceEntry];
     await openUser('u-alice', 'Alice Moreau');
-    await screen.findByLabelText('Mar 8, 2026, 3h 15m');
+    await screen.findByLabelText('Mar 8, 2026, 3:15');
     expect(screen.queryAllByRole('button', { name: /Mar/ })).toHaveLength(0);
     await act(async () => NavigationService.goBack());
     await openUser(ME, 'Ann Lee');
     await screen.findByLabelText('Total, 9 h 0 min');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Mar 6, 2026, 2h 30m' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Mar 6, 2026, 2:30' }));
     await screen.findByRole('header', { name: 'Edit time' });
     expect(NavigationService.getRootState().routes.at(-1)?.params).toMatchObject({
       itemId: 'r1',

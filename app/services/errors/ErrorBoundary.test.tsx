@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ErrorBoundaryPage } from '@app/components/ErrorBoundaryPage';
 import { makeNavigationService } from '../NavigationService';
 import { createErrorBoundary } from './ErrorBoundary';
 
@@ -26,7 +27,7 @@ function setup(initialRouteName: string) {
   });
   function Tabs() {
     return (
-      <ErrorBoundary>
+      <ErrorBoundary renderStuck={retry => <ErrorBoundaryPage onRetry={retry} />}>
         <Stack.Navigator initialRouteName={initialRouteName}>
           <Stack.Screen name="List" component={() => <Text>List screen</Text>} />
           <Stack.Screen name="Broken" component={Broken as React.ComponentType} />

@@ -1,14 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { TextMediumHeading } from '@app/components/Text';
-import { Touchable } from '@app/components/Touchable';
-import { colors } from '@app/constants';
-
-export const ERROR_BOUNDARY_TEXTS = {
-  failed: 'Oops... Something went wrong.',
-  retry: 'Try again',
-};
 
 export interface ErrorBoundaryDependencies {
   report: (error: unknown) => void;
@@ -31,6 +22,12 @@ export function canPopFocusedStack(root: AnyState | undefined): boolean {
   return canPop;
 }
 
+export interface ErrorBoundaryProps {
+  children: React.ReactElement;
+  /** The page left while the failing screen cannot be taken away; `retry` draws it again. */
+  renderStuck: (retry: () => void) => React.ReactElement;
+}
+
 interface State {
   hasError: boolean;
   /** The failing screen is its stack's first: popping cannot get past it. */
@@ -43,7 +40,7 @@ interface State {
  * for ever: then the boundary stays down until the user asks to try again.
  */
 export function createErrorBoundary(deps: ErrorBoundaryDependencies) {
-  return class ErrorBoundary extends React.Component<{ children: React.ReactElement }, State> {
+  return class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
     state: State = { hasError: false, isStuck: false };
 
     static getDerivedStateFromError(): Partial<State> {
@@ -73,35 +70,9 @@ export function createErrorBoundary(deps: ErrorBoundaryDependencies) {
     retry = () => this.setState({ hasError: false, isStuck: false });
 
     render() {
-      if (this.state.isStuck) {
-        return (
-          <View style={styles.Wrapper}>
-            <TextMediumHeading style={styles.Message}>
-              {ERROR_BOUNDARY_TEXTS.failed}
-            </TextMediumHeading>
-            <Touchable
-              onPress={this.retry}
-              accessibilityRole="button"
-              accessibilityLabel={ERROR_BOUNDARY_TEXTS.retry}
-              style={styles.Button}>
-              <TextMediumHeading white>{ERROR_BOUNDARY_TEXTS.retry}</TextMediumHeading>
-            </Touchable>
-          </View>
-        );
-      }
+      if (this.state.isStuck) return this.props.renderStuck(this.retry);
       if (this.state.hasError) return null;
       return this.props.children;
     }
   };
 }
-
-const styles = StyleSheet.create({
-  Wrapper: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  Message: { textAlign: 'center', marginBottom: 16 },
-  Button: {
-    backgroundColor: colors.primaryBlue,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-});

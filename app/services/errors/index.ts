@@ -9,7 +9,7 @@ import { LOCAL_ERRORS_QUERY } from './localErrors';
 export * from './ErrorService';
 export * from './localErrors';
 export { AuthError } from './AuthError';
-export { canPopFocusedStack, createErrorBoundary, ERROR_BOUNDARY_TEXTS } from './ErrorBoundary';
+export { canPopFocusedStack, createErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 
 // The client loads after the sign-in form: a banner shown before (offline, say) goes in then.
 function withClient(work: (client: ApolloClient) => void) {

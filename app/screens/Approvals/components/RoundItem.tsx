@@ -21,6 +21,7 @@ import {
   type StageQueryVariables,
 } from '../helpers';
 import { useInsertApprovalStage } from '../hooks';
+import { useRefreshWithRounds } from '../stagesRefresh';
 import { APPROVAL_TEXTS } from '../texts';
 import { RoundHeader } from './RoundHeader';
 import { StageItem } from './StageItem';
@@ -62,15 +63,23 @@ export function RoundItem({ item, index, actionId, isDisabled, setLoadingStages 
     first: QUERY_LIMITS.DEFAULT,
   });
   const [stagesWithEditMode, setStagesWithEditMode] = useState<string[]>([]);
-  const { data, previousData, error, networkStatus, updateQuery, startPolling, stopPolling } =
-    useQuery(APPROVAL_STAGES_QUERY, {
-      variables,
-      fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
-      nextFetchPolicy: ApolloFetchPolicy.CacheFirst,
-      pollInterval: POLL_INTERVAL,
-      notifyOnNetworkStatusChange: true,
-      skip: !roundId,
-    });
+  const {
+    data,
+    previousData,
+    error,
+    networkStatus,
+    refetch,
+    updateQuery,
+    startPolling,
+    stopPolling,
+  } = useQuery(APPROVAL_STAGES_QUERY, {
+    variables,
+    fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
+    nextFetchPolicy: ApolloFetchPolicy.CacheFirst,
+    pollInterval: POLL_INTERVAL,
+    notifyOnNetworkStatusChange: true,
+    skip: !roundId,
+  });
   // After `first` grows the list is asked for anew: the stages held stay on screen meanwhile.
   const shown = data ?? previousData;
   const edges = useMemo(() => (shown?.approvalStages?.edges ?? []) as StageEdge[], [shown]);
@@ -87,6 +96,9 @@ export function RoundItem({ item, index, actionId, isDisabled, setLoadingStages 
   }, [data, index, networkStatus, setLoadingStages]);
 
   usePrivateActionHandle({ data: data?.approvalStages, gqlError: error, actionId });
+  // A pull on the rounds list fetches this round's stages again.
+  const refetchStages = useCallback(() => refetch(), [refetch]);
+  useRefreshWithRounds(refetchStages);
 
   // Waiting until the first answer, then as the stages say.
   const roundStatus = useMemo(

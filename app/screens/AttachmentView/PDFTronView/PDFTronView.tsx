@@ -298,10 +298,13 @@ export function PDFTronView({
         settings={DOCUMENT_VIEW_SETTINGS[platformName]}
         onDocumentLoaded={onDocumentLoaded}
         onExportAnnotationCommand={onExportAnnotationCommand}
+        renderLoading={renderSpinner}
       />
     </View>
   );
 }
+
+const renderSpinner = () => <Spinner />;
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1 },

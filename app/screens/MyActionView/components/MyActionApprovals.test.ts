@@ -8,8 +8,8 @@ describe('the approvals banner', () => {
     ['proofing off', false, false, 3, false],
     ['proofing unknown', undefined, false, 3, false],
     ['still loading', true, true, 3, false],
-    ['no count: the query ended without an answer', true, false, undefined, false],
-    ['a null count', true, false, null, false],
+    ['no count: the query ended without an answer', true, false, undefined, true],
+    ['a null count', true, false, null, true],
   ])('%s: shown %s', (_case, proofing, isLoading, count, shown) => {
     expect(showsApprovalsBanner({ proofing, isLoading, count })).toBe(shown);
   });

@@ -19,7 +19,10 @@ import { WorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService
 
 export const APPROVALS_QUERY_TYPE = 'approvalActionsForUser';
 
-/** Whether the banner shows: proofing on, loaded, and at least one action waiting. */
+/**
+ * Whether the banner shows: proofing on, loaded, and not a count below 1. A query that ended
+ * without an answer still shows the banner, counting 0.
+ */
 export function showsApprovalsBanner({
   proofing,
   isLoading,
@@ -29,8 +32,7 @@ export function showsApprovalsBanner({
   isLoading: boolean;
   count: number | null | undefined;
 }): boolean {
-  // A count the service never gave (a failed query) is no reason to show "0".
-  return !!proofing && !isLoading && typeof count === 'number' && count >= 1;
+  return !!proofing && !isLoading && !(typeof count === 'number' && count < 1);
 }
 
 /** The banner that counts the actions awaiting the user's approval and opens them. */

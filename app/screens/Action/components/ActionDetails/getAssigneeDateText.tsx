@@ -3,14 +3,14 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { AssigneeDateText } from '@app/components/Text';
 import { colors } from '@app/constants';
 import { Device, type DevicePort } from '@app/platform/device';
+import { isNormalScreen, isSmallScreen } from '@app/utils/normalize';
 
 const countCommas = (text: string) => text.split(',').length - 1;
 
 /** How many characters a pill shows before a list of names is cut, by screen class. */
 function cutLength(device: Pick<DevicePort, 'getScreenClasses'>) {
-  const { isSmallScreen, isNormalScreen } = device.getScreenClasses();
-  if (isSmallScreen) return 18;
-  return isNormalScreen ? 20 : 22;
+  if (isSmallScreen(device)) return 18;
+  return isNormalScreen(device) ? 20 : 22;
 }
 
 /**

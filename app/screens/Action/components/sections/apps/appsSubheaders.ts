@@ -43,7 +43,7 @@ export function getApprovalsSubheader(
 type Time = { hours?: number | null; minutes?: number | null } | null | undefined;
 const plain = (time: Time) => `${time?.hours ?? 0}:${time?.minutes ?? 0}`;
 
-/** "Total 1:5 Estimated 2:0": the numbers written plainly. */
+/** "Total 1:5 Estimated 2:0": the numbers written plainly, as they came (no carrying). */
 export const getTimeTrackingSubheader = (total: Time, estimate: Time) =>
   `${texts.total}${plain(total)}${texts.estimated}${plain(estimate)}`;
 

@@ -1,0 +1,1 @@
+export { ErrorBoundaryPage, type ErrorBoundaryPageProps } from './ErrorBoundaryPage';
