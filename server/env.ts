@@ -12,5 +12,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<Se
   if (env.JORV_DEMO_PASSWORD) options.demoPassword = env.JORV_DEMO_PASSWORD;
   if (env.JORV_PUBLIC_URL) options.publicUrl = env.JORV_PUBLIC_URL;
   if (env.JORV_SERVICE_SECRET) options.secret = env.JORV_SERVICE_SECRET;
+  if (env.JORV_SEED_SCALE) options.seedScale = Number(env.JORV_SEED_SCALE);
   return options;
 }

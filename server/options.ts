@@ -36,6 +36,8 @@ export interface ServiceOptions {
   now: () => number;
   /** Where the service's own log lines go. */
   log: (line: string) => void;
+  /** Adds this many records to each long list of the demo user (see seedScale.ts); 0 for none. */
+  seedScale: number;
 }
 
 export const DEFAULT_OPTIONS: ServiceOptions = {
@@ -60,6 +62,7 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   signInPagesForAnyone: false,
   now: () => Date.now(),
   log: () => {},
+  seedScale: 0,
 };
 
 /** A loopback name or address: "localhost", ::1 or 127.x.y.z (an address, not a name that starts so). */

@@ -19,6 +19,7 @@ import { seedAttachments } from './seedAttachments';
 import type { BlobStore } from './uploads/uploadRoutes';
 import { seedActionOperations } from './seedActionOperations';
 import { seedConversationScreen, seedOwnThread } from './seedConversationScreen';
+import { seedScale } from './seedScale';
 
 /** Ids of the seed's records, the same on every start. */
 export const SEED = {
@@ -47,6 +48,8 @@ export interface SeedSettings {
   demoEmail: string;
   demoPassword: string;
   now?: () => number;
+  /** Records added to each long list; none by default. */
+  seedScale?: number;
 }
 
 const CREATED_AT = '2026-11-02T09:00:00.000Z';
@@ -254,4 +257,7 @@ export async function seed(
   seedActionOperations(store, SEED);
   seedConversationScreen(store, { workspace: SEED.demoWorkspace, ...SEED });
   seedOwnThread(store, { workspace: SEED.demoWorkspace, ...SEED });
+  if (settings.seedScale !== undefined && settings.seedScale !== 0) {
+    seedScale(store, SEED, now, settings.seedScale);
+  }
 }

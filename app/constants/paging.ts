@@ -21,3 +21,9 @@ export const POLL_INTERVAL = 10000;
 export const SHORTER_POLL_INTERVAL = 5000;
 /** The conversation list's status query. */
 export const GROUPS_STATUS_QUERY_DEFAULT_INTERVAL = 20000;
+
+/**
+ * How near its end, in screens, a long list asks for its next page: a screen ahead, so the page
+ * is on its way while the user still scrolls through what is there.
+ */
+export const LIST_END_THRESHOLD = 1;

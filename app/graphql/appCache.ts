@@ -1,4 +1,6 @@
-import { InMemoryCache, type Cache } from '@apollo/client';
+import { InMemoryCache, type Cache, type InMemoryCacheConfig } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql';
 
 /** A change to stored data, held back by `AppCache.holdEdit` until the cache is next used. */
 export interface HeldEdit {
@@ -15,6 +17,19 @@ export interface HeldEdit {
  * cache without it.
  */
 export class AppCache extends InMemoryCache {
+  /**
+   * Operations whose `first` is only the size of a list the cache keeps whatever its size (a
+   * field whose keyArgs leave it out). Their reads leave it out too: the cache keeps its read
+   * results by every variable, so each grown size would otherwise read, and keep, every row
+   * again beside the earlier sizes' copies.
+   */
+  readonly pageSizedReads: ReadonlySet<string>;
+
+  constructor(config?: InMemoryCacheConfig, pageSizedReads: Iterable<string> = []) {
+    super(config);
+    this.pageSizedReads = new Set(pageSizedReads);
+  }
+
   private held: HeldEdit | null = null;
   private updates = 0;
   private beside = false;
@@ -94,6 +109,18 @@ export class AppCache extends InMemoryCache {
 const READS = ['read', 'diff', 'extract', 'watch'] as const;
 const WRITES = ['write', 'modify', 'evict', 'gc', 'restore', 'reset', 'removeOptimistic'] as const;
 
+type ReadOptions = { query: DocumentNode; variables?: object };
+
+/** The read's variables without the page size, where that size names no different data. */
+function withoutPageSize<T extends ReadOptions>(cache: AppCache, options: T): T {
+  const variables = options.variables as Record<string, unknown> | undefined;
+  if (!variables || !('first' in variables) || cache.pageSizedReads.size === 0) return options;
+  const name = getMainDefinition(options.query).name?.value;
+  if (!name || !cache.pageSizedReads.has(name)) return options;
+  const { first: _size, ...rest } = variables;
+  return { ...options, variables: rest };
+}
+
 for (const name of [...READS, ...WRITES]) {
   const base = InMemoryCache.prototype[name] as (...args: unknown[]) => unknown;
   const writes = (WRITES as readonly string[]).includes(name);
@@ -104,6 +131,17 @@ for (const name of [...READS, ...WRITES]) {
       this.applyHeld();
       if (writes) this.countWrite();
       return base.apply(this, args);
+    },
+  });
+}
+
+for (const name of ['read', 'diff'] as const) {
+  const base = AppCache.prototype[name] as (options: ReadOptions) => unknown;
+  Object.defineProperty(AppCache.prototype, name, {
+    configurable: true,
+    writable: true,
+    value: function readBySize(this: AppCache, options: ReadOptions) {
+      return base.call(this, withoutPageSize(this, options));
     },
   });
 }

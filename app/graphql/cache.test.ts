@@ -105,6 +105,57 @@ describe('field identity', () => {
     });
     expect(cache.readQuery({ query, variables: read }) !== null).toBe(shared);
   });
+
+  it('a grown list reads the same rows as the size before it, keeping no copy per size', () => {
+    const cache = makeCache();
+    const edges = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        __typename: 'ActionEdge',
+        node: { __typename: 'Action', _id: `a${i}`, title: `Action ${i}` },
+      }));
+    const variables = (first: number) => ({ status: 'Open', actionViewId: 'v1', first });
+    const write = (first: number) =>
+      cache.writeQuery({
+        query: ACTIONS,
+        variables: variables(first),
+        data: { actions: { __typename: 'ActionConnection', edges: edges(first) } },
+      });
+    const read = (first: number) =>
+      cache.readQuery<ActionsData>({ query: ACTIONS, variables: variables(first) })!;
+    write(2);
+    const small = read(2);
+    write(3);
+    const grown = read(3);
+    expect(grown.actions.edges.map(edge => edge.node.title)).toEqual([
+      'Action 0',
+      'Action 1',
+      'Action 2',
+    ]);
+    expect(grown.actions.edges[0].node).toBe(small.actions.edges[0].node);
+    // An earlier size reads the one stored list, not a copy of its own.
+    expect(read(2)).toBe(grown);
+
+    // Other operations still read by every variable they name.
+    const other = gql`
+      query boardCount($actionViewId: ID!, $first: Int) {
+        actions(actionViewId: $actionViewId, first: $first) {
+          edges {
+            node {
+              _id
+            }
+          }
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: other,
+      variables: { actionViewId: 'v9', first: 1 },
+      data: { actions: { __typename: 'ActionConnection', edges: edges(1) } },
+    });
+    const otherRead = (first: number) =>
+      cache.readQuery({ query: other, variables: { actionViewId: 'v9', first } });
+    expect(otherRead(1)).not.toBe(otherRead(2));
+  });
 });
 
 describe('object identity', () => {

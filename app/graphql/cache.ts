@@ -73,8 +73,11 @@ export function defaultActionViewRecord(): CurrentActionViewRecord {
   return { __typename: 'CurrentActionView', ...DEFAULT_ACTION_VIEW };
 }
 
+/** The grown lists that ask `first` only of `actions`, whose stored list leaves it out. */
+export const PAGE_SIZED_READS = ['myActions', 'statusKanbanActions'];
+
 export function makeCache() {
-  return new AppCache({ typePolicies });
+  return new AppCache({ typePolicies }, PAGE_SIZED_READS);
 }
 
 /** Writes the defaults of the client-only fields into `target`. */

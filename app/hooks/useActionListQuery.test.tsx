@@ -142,6 +142,26 @@ describe('a growing list query', () => {
     expect(sent.filter(op => op.variables.first === 75)).toHaveLength(0);
   });
 
+  it('keeps an end event that comes during a poll and pages once the poll is answered', async () => {
+    const pollHeld = deferred<Answer>();
+    const { hook, sent } = setup('set', (op, index) =>
+      index === 1 ? pollHeld.promise : page(60, op.variables),
+    );
+    const { result } = await hook;
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(sent).toHaveLength(2);
+    // The list sends its end event once; the poll is still out.
+    await act(() => result.current.onEndReached());
+    expect(sent).toHaveLength(2);
+    await act(async () => pollHeld.resolve(page(60, { first: 25 })));
+    await settle();
+    expect(sent.map(op => op.variables.first)).toEqual([25, 25, 50]);
+    expect(rows(result.current.data)).toBe(50);
+  });
+
   it('reports a failed page fetch and keeps the size, so the next end asks the same', async () => {
     const report = jest
       .spyOn(SentryHelpers, 'captureFetchMoreError')

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocumentNode } from 'graphql';
 import { APOLLO_NETWORK_STATUS, POLL_INTERVAL, type ApolloFetchPolicy } from '@app/constants';
 import {
@@ -57,10 +57,16 @@ export function useActionListQuery({
     });
   // Set before the first await: a second end event during a page fetch starts nothing.
   const fetchingRef = useRef(false);
+  // The list sends its end event once per length: one that comes during a poll or a pull is
+  // kept for when that ends, or paging would stop there for good.
+  const endDuringPollRef = useRef(false);
+  const quiet = loading && QUIET_STATUSES.includes(networkStatus);
 
   const listData = data as QueryData;
   const onEndReached = useCallback(async () => {
+    if (quiet && !fetchingRef.current) endDuringPollRef.current = true;
     if (loading || fetchingRef.current || !hasNextPage(queryType, listData)) return;
+    endDuringPollRef.current = false;
     const nextSize = first + defaultLimit;
     let page: { variables: Record<string, unknown>; merge: typeof setAfterFetchingMore };
     if (updateType === 'set') {
@@ -92,9 +98,16 @@ export function useActionListQuery({
     loading,
     markGrown,
     queryType,
+    quiet,
     updateType,
     variables,
   ]);
+
+  useEffect(() => {
+    if (loading || !endDuringPollRef.current) return;
+    endDuringPollRef.current = false;
+    void onEndReached();
+  }, [loading, onEndReached]);
 
   return {
     data: listData,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { LIST_END_THRESHOLD } from '@app/constants';
 import type { MessageListEdge } from '@app/hooks/messageList';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
@@ -55,7 +56,7 @@ export function MessageList({
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={LIST_END_THRESHOLD}
       maintainVisibleContentPosition={MAINTAIN_POSITION}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}

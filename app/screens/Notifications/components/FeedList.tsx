@@ -1,5 +1,6 @@
 import React, { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { LIST_END_THRESHOLD } from '@app/constants';
 import Spinner from '@app/components/Spinner';
 import { usePullToRefresh } from '@app/platform/pullToRefresh';
 import type { FeedGroup } from '@app/services/feedList';
@@ -65,7 +66,7 @@ export function FeedList({
       renderItem={renderGroup}
       refreshControl={pull.refreshControl}
       onEndReached={onEnd}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={LIST_END_THRESHOLD}
       ListEmptyComponent={<EmptyNotifications bucket={emptyBucket} />}
       ListFooterComponent={hasNextPage ? <Spinner extraContainerStyles={styles.Footer} /> : null}
     />
