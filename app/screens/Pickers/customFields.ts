@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { NONE_ID } from '@app/constants';
+import { messages, NONE_ID } from '@app/constants';
 import { UPDATE_ACTION_CUSTOM_FIELD } from '@app/graphql/documents/action';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 /** The active custom field an editor receives: its definition merged with its value. */
 export interface CustomFieldParam {
@@ -119,8 +119,6 @@ export function useToggleSelection({
 type CustomFieldValue =
   { selectedValues: string[] } | { value: string } | { numberValue: number | null };
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
-
 /** Saves one value of a field; the answer's values replace the action's in the cache. */
 export function useSaveCustomField(
   actionId: string | undefined,
@@ -134,7 +132,10 @@ export function useSaveCustomField(
           mutation: UPDATE_ACTION_CUSTOM_FIELD,
           variables: { actionId: actionId ?? '', fieldId: fieldId ?? '', ...value },
         })
-        .then(() => undefined, reportFailure),
+        .then(
+          () => undefined,
+          actionChangeFailed(client, actionId ?? '', messages.errors.actionChange.customField),
+        ),
     [actionId, client, fieldId],
   );
 }

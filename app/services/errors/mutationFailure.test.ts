@@ -72,3 +72,58 @@ describe('mutation failures', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed change', () => {
+  const refused = new CombinedGraphQLErrors({ errors: [{ message: 'no' }] });
+  const lost = new TypeError('Failed to fetch');
+  const offline = () => Promise.reject(new Error('offline'));
+
+  it.each([
+    {
+      name: 'refused: said at once, never asked',
+      error: refused,
+      held: 'old',
+      ends: 'failed',
+      asked: 0,
+      shown: 1,
+    },
+    {
+      name: 'lost, and the service holds it: nothing said',
+      error: lost,
+      held: 'new',
+      ends: 'landed',
+      asked: 1,
+      shown: 0,
+    },
+    {
+      name: 'lost, and the service holds the old value: said',
+      error: lost,
+      held: 'old',
+      ends: 'failed',
+      asked: 1,
+      shown: 1,
+    },
+  ])('$name', async ({ error, held, ends, asked, shown }) => {
+    const { failures, reported, shown: banners } = setup();
+    const refetch = jest.fn(async () => held);
+    await expect(
+      failures.changeFailed('The status was not changed', error, {
+        refetch,
+        landed: value => value === 'new',
+      }),
+    ).resolves.toBe(ends);
+    expect(refetch).toHaveBeenCalledTimes(asked);
+    expect(banners).toHaveLength(shown);
+    expect(reported).toEqual([error]);
+  });
+
+  it('a record out of reach is said to have failed and asked again once online', async () => {
+    const { failures, shown, netInfo } = setup();
+    const refetch = jest.fn(offline);
+    await failures.changeFailed('The status was not changed', lost, { refetch });
+    expect(shown).toEqual(['The status was not changed']);
+    refetch.mockResolvedValue(undefined as never);
+    netInfo.emit(WIFI);
+    expect(refetch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -70,12 +70,43 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
     }
   }
 
-  return { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate };
+  /**
+   * A change of a record that failed. Refused: said at once (the optimistic answer has rolled
+   * back). No answer: the record is asked again first, so the screen shows what the service
+   * holds; when it holds what was sent the change landed and nothing is said. A record that
+   * cannot be asked now is asked once the network is back.
+   */
+  async function changeFailed<T>(
+    text: string,
+    error: unknown,
+    { refetch, landed }: { refetch: () => Promise<T>; landed?: (record: T) => boolean },
+  ): Promise<'landed' | 'failed'> {
+    report(error);
+    if (mutationOutcome(error) === 'refused') {
+      show(text);
+      return 'failed';
+    }
+    try {
+      const record = await refetch();
+      if (landed?.(record)) return 'landed';
+    } catch {
+      whenOnline(() => void refetch().catch(report));
+    }
+    show(text);
+    return 'failed';
+  }
+
+  return { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate, changeFailed };
 }
 
-export const { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate } =
-  makeMutationFailures({
-    report: SentryHelpers.defaultMutationErrorHandler(),
-    show: text => ErrorService.showDynamicError(text, true),
-    netInfo: NetInfo,
-  });
+export const {
+  reportMutationFailure,
+  mutationFailed,
+  whenOnline,
+  settleFailedCreate,
+  changeFailed,
+} = makeMutationFailures({
+  report: SentryHelpers.defaultMutationErrorHandler(),
+  show: text => ErrorService.showDynamicError(text, true),
+  netInfo: NetInfo,
+});
