@@ -218,9 +218,10 @@ export const messages = {
       title: 'The title was not saved',
       attachment: 'The file was not removed',
       dependencyAdded: 'The dependency was not added',
+      dependencyMaybeNotAdded:
+        'The dependency may not have been added. It is checked again when you are back online.',
       dependencyRemoved: 'The dependency was not removed',
       layout: 'The layout was not changed',
-      subactionNotAdded: 'The subaction was not added. Its title is back in the field.',
       subactionMaybeNotAdded:
         'The subaction may not have been added. It is checked again when you are back online.',
       actionNotAdded: 'The action was not added. Its title is back in the field.',

@@ -127,3 +127,48 @@ describe('a failed change', () => {
     expect(refetch).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a failed create', () => {
+  const texts = {
+    notCreated: 'The subaction was not added',
+    unknown: 'It may not have been added',
+  };
+  const lost = new TypeError('Failed to fetch');
+
+  it.each([
+    {
+      name: 'found after all: nothing said',
+      lookFor: async () => true,
+      ends: 'created',
+      shown: [],
+    },
+    {
+      name: 'not found',
+      lookFor: async () => false,
+      ends: 'notCreated',
+      shown: [texts.notCreated],
+    },
+    {
+      name: 'not askable',
+      lookFor: () => Promise.reject(new Error('offline')),
+      ends: 'unknown',
+      shown: [texts.unknown],
+    },
+  ])('$name', async ({ lookFor, ends, shown }) => {
+    const { failures, shown: banners, reported } = setup();
+    await expect(failures.createFailed(lost, { lookFor, ...texts })).resolves.toBe(ends);
+    expect(banners).toEqual(shown);
+    expect(reported).toEqual([lost]);
+  });
+
+  it('an unknown create is looked for again once online, and told what it was', async () => {
+    const { failures, shown, netInfo } = setup();
+    const lookFor = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(false);
+    const onRecheck = jest.fn();
+    await failures.createFailed(lost, { lookFor, ...texts, onRecheck });
+    netInfo.emit(WIFI);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(onRecheck).toHaveBeenCalledWith('notCreated');
+    expect(shown).toEqual([texts.unknown, texts.notCreated]);
+  });
+});

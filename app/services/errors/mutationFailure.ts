@@ -96,7 +96,48 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
     return 'failed';
   }
 
-  return { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate, changeFailed };
+  /**
+   * A create that failed, settled against the service and told: nothing when it was made
+   * after all, `notCreated` when it was not, `unknown` when the service cannot be asked; then
+   * it is looked for again once the network is back and `onRecheck` hears what it was.
+   */
+  async function createFailed(
+    error: unknown,
+    {
+      lookFor,
+      notCreated,
+      unknown,
+      onRecheck,
+    }: {
+      lookFor: () => Promise<boolean>;
+      notCreated: string;
+      unknown: string;
+      onRecheck?: (outcome: CreateOutcome) => void;
+    },
+  ): Promise<CreateOutcome> {
+    report(error);
+    const outcome = await settleFailedCreate(error, lookFor);
+    if (outcome === 'notCreated') show(notCreated);
+    if (outcome === 'unknown') {
+      show(unknown);
+      whenOnline(() => {
+        void settleFailedCreate(error, lookFor).then(later => {
+          if (later === 'notCreated') show(notCreated);
+          onRecheck?.(later);
+        });
+      });
+    }
+    return outcome;
+  }
+
+  return {
+    reportMutationFailure,
+    mutationFailed,
+    whenOnline,
+    settleFailedCreate,
+    changeFailed,
+    createFailed,
+  };
 }
 
 export const {
@@ -105,6 +146,7 @@ export const {
   whenOnline,
   settleFailedCreate,
   changeFailed,
+  createFailed,
 } = makeMutationFailures({
   report: SentryHelpers.defaultMutationErrorHandler(),
   show: text => ErrorService.showDynamicError(text, true),
