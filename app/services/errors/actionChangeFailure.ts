@@ -30,8 +30,8 @@ export const actionChangeFailed =
     text: string,
     landed?: (action: FetchedAction) => boolean,
   ) =>
-  (error: unknown): Promise<void> =>
+  (error: unknown): Promise<'landed' | 'failed'> =>
     changeFailed<FetchedAction | null>(text, error, {
       refetch: () => refetchAction(client, actionId),
       landed: action => action !== null && landed !== undefined && landed(action),
-    }).then(() => undefined);
+    });

@@ -20,6 +20,10 @@ export const STATUS_KANBAN_QUERY = 'statusKanbanActions';
 
 const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 const ignoreResult = () => undefined;
+const told =
+  (...args: Parameters<typeof actionChangeFailed>) =>
+  (error: unknown) =>
+    actionChangeFailed(...args)(error).then(ignoreResult);
 
 type Mutate = (options: never) => Promise<unknown>;
 type Adds<K extends keyof ActionScreenProps> = (
@@ -68,7 +72,7 @@ export const withUpdateActionStatus = bind<'updateActionStatus'>(
         refetchQueries: [STATUS_KANBAN_QUERY],
       } as never).then(
         ignoreResult,
-        actionChangeFailed(
+        told(
           client,
           targetId,
           messages.errors.actionChange.status,
@@ -88,7 +92,7 @@ export const withUpdateActionTitle = bind<'updateActionTitle'>(
         optimisticResponse: { updateActionTitle: { __typename: 'Action', _id: actionId, title } },
       } as never).then(
         ignoreResult,
-        actionChangeFailed(
+        told(
           client,
           actionId,
           messages.errors.actionChange.title,
