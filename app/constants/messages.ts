@@ -201,9 +201,53 @@ export const messages = {
       picker: 'Error loading data',
       labels: 'Error loading labels',
     },
+    actionChange: {
+      status: 'The status was not changed',
+      assignees: 'The assignees were not changed',
+      labels: 'The labels were not changed',
+      dates: 'The dates were not changed',
+      priority: 'The priority was not changed',
+      project: 'The project was not changed',
+      placeholders: 'The placeholder assignees were not changed',
+      customField: 'The field was not saved',
+      urgency: 'The urgency was not changed',
+      milestone: 'The milestone mark was not changed',
+      privacy: 'The privacy was not changed',
+      archive: 'The action was not archived',
+      unarchive: 'The action was not unarchived',
+      delete: 'The action was not deleted',
+      title: 'The title was not saved',
+      attachment: 'The file was not removed',
+      dependencyAdded: 'The dependency was not added',
+      dependencyMaybeNotAdded:
+        'The dependency may not have been added. It is checked again when you are back online.',
+      dependencyRemoved: 'The dependency was not removed',
+      layout: 'The layout was not changed',
+      subactionMaybeNotAdded:
+        'The subaction may not have been added. It is checked again when you are back online.',
+      actionNotAdded: 'The action was not added. Its title is back in the field.',
+      actionMaybeNotAdded:
+        'The action may not have been added. It is checked again when you are back online.',
+    },
+    approvalChange: {
+      roundNotAdded: 'The approval round was not added',
+      roundMaybeNotAdded:
+        'The approval round may not have been added. It is checked again when you are back online.',
+      stageNotAdded: 'The approval stage was not added',
+      stageMaybeNotAdded:
+        'The approval stage may not have been added. It is checked again when you are back online.',
+      roundNotDeleted: 'The approval round was not deleted',
+      stageNotDeleted: 'The approval stage was not deleted',
+      stageNotChanged: 'The approval stage was not changed',
+      notRequested: 'The approvals were not requested',
+      approverNotChanged: 'The approver was not changed',
+      answerNotSaved: 'Your answer was not saved',
+    },
     timeTrackingWithUsers: {
       cantAddTotal: 'Error adding time',
       cantEditTotal: 'Error editing time',
+      maybeNotAdded:
+        'The time may not have been added. It is checked again when you are back online.',
       moreThan24PerDay: "Current time can't be more than 24 hours per day.",
     },
     userAccessWithError: 'Error: User does not have access to this action',

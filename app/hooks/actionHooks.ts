@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import {
   DELETE_ACTION,
@@ -12,7 +12,8 @@ import {
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { removeFromLists } from '@app/graphql/removeFromLists';
 import type { GetActionQuery } from '@app/graphql/generated/graphql';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { messages } from '@app/constants/messages';
+import { actionChangeFailed, type FetchedAction } from '@app/services/errors/actionChangeFailure';
 
 /** What a hook's function resolves to: the answer, or the failure it has already reported. */
 export interface MutationOutcome<T> {
@@ -20,13 +21,18 @@ export interface MutationOutcome<T> {
   error?: unknown;
 }
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+const texts = messages.errors.actionChange;
 
-function settle<T>(sent: Promise<{ data?: T | null }>): Promise<MutationOutcome<T>> {
+/** A failure is told in a banner naming `text`, after asking the service when it may have landed. */
+function settle<T>(
+  sent: Promise<{ data?: T | null }>,
+  failed: { client: ApolloClient; actionId: string; text: string },
+  landed?: (action: FetchedAction) => boolean,
+): Promise<MutationOutcome<T>> {
   return sent.then(
     ({ data }) => ({ data }),
-    (error: unknown) => {
-      reportFailure(error);
+    async (error: unknown) => {
+      await actionChangeFailed(failed.client, failed.actionId, failed.text, landed)(error);
       return { error };
     },
   );
@@ -41,7 +47,7 @@ export function useToggleActionArchived({
   _id: string;
   archived?: boolean | null;
 }) {
-  const [mutate] = useMutation(UPDATE_ACTION_ARCHIVED);
+  const [mutate, { client }] = useMutation(UPDATE_ACTION_ARCHIVED);
   return useCallback(
     () =>
       settle(
@@ -51,8 +57,10 @@ export function useToggleActionArchived({
             updateActionArchived: { __typename: 'Action', _id, archived: !archived },
           },
         }),
+        { client, actionId: _id, text: archived ? texts.unarchive : texts.archive },
+        action => action.archived === !archived,
       ),
-    [_id, archived, mutate],
+    [_id, archived, client, mutate],
   );
 }
 
@@ -63,7 +71,7 @@ export function useToggleActionPrivacy({
   _id: string;
   isPrivate?: boolean | null;
 }) {
-  const [mutate] = useMutation(UPDATE_ACTION_PRIVACY);
+  const [mutate, { client }] = useMutation(UPDATE_ACTION_PRIVACY);
   return useCallback(
     () =>
       settle(
@@ -73,13 +81,15 @@ export function useToggleActionPrivacy({
             updateActionPrivacy: { __typename: 'Action', _id, isPrivate: !isPrivate },
           },
         }),
+        { client, actionId: _id, text: texts.privacy },
+        action => action.isPrivate === !isPrivate,
       ),
-    [_id, isPrivate, mutate],
+    [_id, isPrivate, client, mutate],
   );
 }
 
 export function useToggleActionUrgency({ _id, urgent }: { _id: string; urgent?: boolean | null }) {
-  const [mutate] = useMutation(UPDATE_ACTION_URGENCY);
+  const [mutate, { client }] = useMutation(UPDATE_ACTION_URGENCY);
   return useCallback(
     () =>
       settle(
@@ -89,8 +99,10 @@ export function useToggleActionUrgency({ _id, urgent }: { _id: string; urgent?: 
             updateActionUrgency: { __typename: 'Action', _id, urgent: !urgent },
           },
         }),
+        { client, actionId: _id, text: texts.urgency },
+        action => action.urgent === !urgent,
       ),
-    [_id, urgent, mutate],
+    [_id, urgent, client, mutate],
   );
 }
 
@@ -101,7 +113,7 @@ export function useToggleActionMilestone({
   _id: string;
   milestone?: boolean | null;
 }) {
-  const [mutate] = useMutation(UPDATE_ACTION_MILESTONE);
+  const [mutate, { client }] = useMutation(UPDATE_ACTION_MILESTONE);
   return useCallback(
     () =>
       settle(
@@ -111,8 +123,10 @@ export function useToggleActionMilestone({
             updateActionMilestone: { __typename: 'Action', _id, milestone: !milestone },
           },
         }),
+        { client, actionId: _id, text: texts.milestone },
+        action => action.milestone === !milestone,
       ),
-    [_id, milestone, mutate],
+    [_id, milestone, client, mutate],
   );
 }
 
@@ -173,7 +187,7 @@ export function updateParentAfterDelete({ _id, parentId }: DeletedAction) {
 }
 
 export function useDeleteAction(action: DeletedAction) {
-  const [mutate] = useMutation(DELETE_ACTION);
+  const [mutate, { client }] = useMutation(DELETE_ACTION);
   const { _id, parentId } = action;
   return useCallback(
     () =>
@@ -183,13 +197,14 @@ export function useDeleteAction(action: DeletedAction) {
           optimisticResponse: { deleteAction: { __typename: 'Action' } as never },
           update: updateParentAfterDelete({ _id, parentId }),
         }),
+        { client, actionId: _id, text: texts.delete },
       ),
-    [_id, parentId, mutate],
+    [_id, parentId, client, mutate],
   );
 }
 
 export function useDeleteRecurringAction(action: DeletedAction) {
-  const [mutate] = useMutation(DELETE_RECURRING_ACTION);
+  const [mutate, { client }] = useMutation(DELETE_RECURRING_ACTION);
   const { _id, parentId } = action;
   return useCallback(
     (multi: boolean) =>
@@ -199,7 +214,8 @@ export function useDeleteRecurringAction(action: DeletedAction) {
           optimisticResponse: { deleteRecurringAction: { __typename: 'Action' } as never },
           update: updateParentAfterDelete({ _id, parentId }),
         }),
+        { client, actionId: _id, text: texts.delete },
       ),
-    [_id, parentId, mutate],
+    [_id, parentId, client, mutate],
   );
 }

@@ -8,8 +8,13 @@ import type {
   ActionTimeTrackingFragment,
   SetTimeTrackingItemToActionMutation,
 } from '@app/graphql/generated/graphql';
+import { ApolloFetchPolicy } from '@app/constants/apollo';
+import {
+  settleFailedCreate,
+  whenOnline,
+  type CreateOutcome,
+} from '@app/services/errors/mutationFailure';
 import { getUniqueId } from '@app/utils/getUniqueId';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useCurrentUser } from './useCurrentUser';
 
 export interface TimeRecordInput {
@@ -21,10 +26,14 @@ export interface TimeRecordInput {
   id?: string;
 }
 
-/** The answer of a save: `error` is set when the service refused it or could not be reached. */
+/**
+ * The answer of a save: `error` is set when the service did not take it; `outcome` says
+ * whether it was asked ("notCreated") or could not be ("unknown": it may have landed).
+ */
 export interface TimeSaveResult {
   data?: SetTimeTrackingItemToActionMutation | null;
   error?: unknown;
+  outcome?: CreateOutcome;
 }
 
 export type SetTimeTrackingItemToAction = (record: TimeRecordInput) => Promise<TimeSaveResult>;
@@ -114,13 +123,26 @@ export function buildOptimisticTimeTracking(
   };
 }
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+/** The signed-in user's records in a time answer. */
+const recordsOf = (tracking: TimeTracking | null | undefined, userId: string | undefined) =>
+  (tracking?.totalList ?? [])
+    .filter(item => item.user?._id === userId)
+    .flatMap(item => item.total ?? []);
+
+type Entry = ReturnType<typeof recordsOf>[number];
+
+const holds = (entry: Entry, record: TimeRecordInput) =>
+  hoursOf(entry.time) === record.time.hours &&
+  minutesOf(entry.time) === record.time.minutes &&
+  (entry.description ?? '') === record.description;
 
 /**
  * The save callback of one action's time records. The optimistic answer builds on the
  * action's time as the cache holds it when a save starts (the data handed in only until the
  * cache has it), so a second save from the same screen keeps the first record on screen.
- * A failure is reported and rolled back, and the result carries it: the form shows it.
+ * A failure is rolled back and the result carries it: the form reports and shows it. A save
+ * whose answer was lost is looked for first among the records the service holds (an edit by
+ * its id, a new record as one that was not there before with the time and text sent).
  */
 export function useUpdateTimeTracking(action: TimeTrackedAction): SetTimeTrackingItemToAction {
   const client = useApolloClient();
@@ -136,6 +158,15 @@ export function useUpdateTimeTracking(action: TimeTrackedAction): SetTimeTrackin
         variables: { actionId },
       })?.getAction;
       const latest = cached ?? { _id: actionId, timeTrackingWithUsers };
+      const earlier = new Set(recordsOf(latest.timeTrackingWithUsers, userId).map(e => e.id));
+      const fetchRecords = () =>
+        client
+          .query({
+            query: TIME_TRACKING_TOTAL_LIST_QUERY,
+            variables: { actionId },
+            fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+          })
+          .then(({ data }) => recordsOf(data?.getAction?.timeTrackingWithUsers, userId));
       try {
         const result = await mutate({
           variables: {
@@ -149,8 +180,19 @@ export function useUpdateTimeTracking(action: TimeTrackedAction): SetTimeTrackin
         });
         return { data: result.data };
       } catch (error) {
-        reportFailure(error);
-        return { error };
+        const outcome = await settleFailedCreate(error, () =>
+          fetchRecords().then(records =>
+            records.some(entry =>
+              record.id
+                ? entry.id === record.id && holds(entry, record)
+                : !earlier.has(entry.id) && holds(entry, record),
+            ),
+          ),
+        );
+        if (outcome === 'created') return { data: null };
+        // Out of reach: the list shows what the service holds once the network is back.
+        if (outcome === 'unknown') whenOnline(() => void fetchRecords().catch(() => undefined));
+        return { error, outcome };
       }
     },
     [actionId, client, mutate, timeTrackingWithUsers, userId],

@@ -11,12 +11,25 @@ export const NEVER_RETRIED_OPERATIONS: readonly string[] = [
   'insertAction',
   'insertFileToAction',
   'insertFile',
-  'insertThread',
   'insertApprovalStage',
   'insertNotebook',
   'setTimeTrackingItemToAction',
   'insertActionLink',
+  'insertApprovalRound',
+  // A web-app login token: a repeat leaves a second live one.
+  'CreateMeteorAuthToken',
 ];
+
+/**
+ * Operations named like creates that the service answers as one record however often they
+ * come, so a lost answer is retried like any other change.
+ */
+export const REPEATABLE_CREATES: Readonly<Record<string, string>> = {
+  insertPDFTronAnnotation: 'a repeat of one annotationId is answered with the stored record',
+  addReaction: "adds the caller to the emoji's set of users",
+  pushActionReadBy: 'adds the caller to the set of readers',
+  pushActionHistory: "moves the action to the front of the caller's recent actions",
+};
 
 export const RETRY_ATTEMPTS = 5;
 export const RETRY_INITIAL_DELAY_MS = 1000;

@@ -25,7 +25,6 @@ import { useMergeState } from '@app/hooks/useMergeState';
 import { Device } from '@app/platform/device';
 import { ApprovalService } from '@app/utils/approvalStatus';
 import { getKeyboardVerticalOffset, responsiveWidth } from '@app/utils/normalize';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { ApprovalProof } from './components/ApprovalProof';
 import { ApprovalUser } from './components/ApprovalUser';
 import {
@@ -35,7 +34,7 @@ import {
   type ProofingVersionedFile,
   type StageQueryVariables,
 } from './helpers';
-import { useApprovalUser } from './hooks';
+import { useApprovalChangeFailed, useApprovalUser } from './hooks';
 import { APPROVAL_TEXTS } from './texts';
 
 export interface ApprovalViewParams {
@@ -53,7 +52,6 @@ export interface ApprovalViewProps {
 
 export const FEEDBACK_INPUT_TEST_ID = 'approval-feedback';
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 const KEYBOARD_OFFSET = getKeyboardVerticalOffset();
 const BEHAVIOUR = Device.getInfo().platformName === 'ios' ? 'padding' : undefined;
 
@@ -64,6 +62,7 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
   const [state, setState] = useMergeState(initial);
   const { keyboardState } = useKeyboard();
   const client = useApolloClient();
+  const failed = useApprovalChangeFailed();
   const [changeStatus] = useMutation(CHANGE_APPROVAL_STATUS);
   const scrollRef = useRef<ScrollView>(null);
   const [isFocused, setIsFocused] = useState(false);
@@ -93,12 +92,13 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
         ...(note ? { note } : null),
       },
       optimisticResponse,
-    }).catch(reportFailure);
+    }).catch(failed(messages.errors.approvalChange.answerNotSaved));
     navigation.goBack();
   }, [
     actionId,
     changeStatus,
     client.cache,
+    failed,
     item.approver,
     navigation,
     note,

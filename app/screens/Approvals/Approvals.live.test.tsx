@@ -8,9 +8,11 @@ import { ROUTE_NAMES } from '@app/constants';
 import { hideKeyboardEvent, showKeyboardEvent } from '@app/constants/layout';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import type { FakeKeyboard } from '@app/platform/keyboard';
+import { ErrorService } from '@app/services/errors';
 import { NavigationService } from '@app/services/NavigationService';
 import { ACTION_DETAIL_SEED } from '../../../server/actionDetailSeed';
 import { SEED } from '../../../server';
+import type { TestControls as Controls } from '../../../server/controls';
 import { APPROVALS_SEED as S, APPROVALS_TITLES } from '../../../server/seedApprovals';
 import { APPROVAL_LIST_TEST_ID, ApprovalList } from './ApprovalList';
 import { ApprovalView } from './ApprovalView';
@@ -37,7 +39,10 @@ const Below = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{route.n
 beforeEach(async () => {
   pickerParams = undefined;
 });
-afterEach(() => session?.stop());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return session?.stop();
+});
 
 const requests = (operationName: string) =>
   session.service.controls!.requests.filter(entry => entry.operationName === operationName);
@@ -137,18 +142,47 @@ describe('the approvals screen', () => {
     expect(requests('approvalRounds')).toHaveLength(1);
   });
 
-  it('keeps one round when the answer of its insert is lost and the insert is sent again', async () => {
-    await open(ACTION_DETAIL_SEED.readAction);
-    session.service.controls!.loseAnswerNext(1, { operationName: 'insertApprovalRound' });
-    await press('Request approval');
-    await screen.findByText('Round 1');
-    expect(requests('insertApprovalRound').length).toBeGreaterThan(1);
-    const sent = new Set(
-      requests('insertApprovalRound').map(entry => JSON.stringify(entry.variables)),
-    );
-    expect(sent.size).toBe(1);
-    expect(screen.queryByText('Round 2')).toBeNull();
-  });
+  it.each([
+    {
+      fault: 'a GraphQL error',
+      inject: (c: Controls) => c.errorsNext(1, { operationName: 'insertApprovalRound' }),
+      made: false,
+    },
+    {
+      fault: 'a 502 page',
+      inject: (c: Controls) => c.htmlNext(1, 502, { operationName: 'insertApprovalRound' }),
+      made: false,
+    },
+    {
+      fault: 'a lost answer',
+      inject: (c: Controls) => c.loseAnswerNext(1, { operationName: 'insertApprovalRound' }),
+      made: true,
+    },
+  ])(
+    'sends a new round once; after $fault it shows what the service holds',
+    async ({ inject, made }) => {
+      const banner = jest.spyOn(ErrorService, 'showDynamicError');
+      await open(ACTION_DETAIL_SEED.readAction);
+      inject(session.service.controls!);
+      await press('Request approval');
+        const stored = () =>
+        session.service.store.find(
+          'approvalRounds',
+          round => round.actionId === ACTION_DETAIL_SEED.readAction,
+        );
+      if (made) {
+        await screen.findByText('Round 1');
+        expect(banner).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(banner).toHaveBeenCalledWith('The approval round was not added', true),
+        );
+        expect(screen.queryByText('Round 1')).toBeNull();
+      }
+      expect(stored()).toHaveLength(made ? 1 : 0);
+      expect(requests('insertApprovalRound')).toHaveLength(1);
+    },
+  );
 
   it('replaces the only stage by one "Stage 1" in edit mode', async () => {
     await open(S.pressKitAction);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery } from '@apollo/client/react';
-import { ApolloFetchPolicy, QUERY_LIMITS } from '@app/constants';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { ApolloFetchPolicy, messages, QUERY_LIMITS } from '@app/constants';
 import { APPROVAL_TYPES } from '@app/constants/approvals';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import {
@@ -18,10 +18,11 @@ import type {
 } from '@app/graphql/generated/graphql';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useParams } from '@app/hooks/useParams';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { changeFailed, createFailed } from '@app/services/errors/mutationFailure';
+import { getUniqueId } from '@app/utils/getUniqueId';
 import type { ApprovalEntry } from './helpers';
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+const texts = messages.errors.approvalChange;
 
 export const roundsRefetch = (actionId: string) => ({
   query: APPROVAL_ROUNDS_QUERY,
@@ -33,9 +34,30 @@ export const stagesRefetch = (roundId: string) => ({
   variables: { roundId, first: QUERY_LIMITS.DEFAULT },
 });
 
-/** A new round; on success `onCompleted` runs and the rounds are fetched again. */
+/**
+ * The failure handler of a change to the approvals: said in a banner naming `text`; where it
+ * may have landed, the rounds and stages on screen are asked again first.
+ */
+export function useApprovalChangeFailed() {
+  const client = useApolloClient();
+  return useCallback(
+    (text: string) => (error: unknown) =>
+      void changeFailed(text, error, {
+        refetch: () =>
+          Promise.resolve(
+            client.refetchQueries({ include: [APPROVAL_ROUNDS_QUERY, APPROVAL_STAGES_QUERY] }),
+          ),
+      }),
+    [client],
+  );
+}
+
+/**
+ * A new round; on success `onCompleted` runs and the rounds are fetched again. A lost answer
+ * is settled by looking for the round's client-made id among the rounds the service holds.
+ */
 export function useAddNewRound(actionId?: string, onCompleted?: () => void) {
-  const [mutate, { loading }] = useMutation(INSERT_APPROVAL_ROUND);
+  const [mutate, { loading, client }] = useMutation(INSERT_APPROVAL_ROUND);
   const insertApprovalRound = useCallback(
     async (variables: InsertApprovalRoundMutationVariables) => {
       try {
@@ -46,10 +68,25 @@ export function useAddNewRound(actionId?: string, onCompleted?: () => void) {
         });
         onCompleted?.();
       } catch (error) {
-        reportFailure(error);
+        const outcome = await createFailed(error, {
+          lookFor: () =>
+            client
+              .query({
+                ...roundsRefetch(variables.actionId),
+                fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+              })
+              .then(({ data }) =>
+                (data?.approvalRounds?.edges ?? []).some(
+                  edge => edge?.node?._id === variables.roundId,
+                ),
+              ),
+          notCreated: texts.roundNotAdded,
+          unknown: texts.roundMaybeNotAdded,
+        });
+        if (outcome === 'created') onCompleted?.();
       }
     },
-    [actionId, mutate, onCompleted],
+    [actionId, client, mutate, onCompleted],
   );
   return { insertApprovalRound, loading };
 }
@@ -57,6 +94,7 @@ export function useAddNewRound(actionId?: string, onCompleted?: () => void) {
 /** Deletes a stage; on success the round's stages and the rounds are fetched again. */
 export function useDeleteStage(roundId: string, actionId: string) {
   const [mutate, { loading }] = useMutation(DELETE_APPROVAL_STAGE);
+  const failed = useApprovalChangeFailed();
   const deleteStage = useCallback(
     async (stageId: string) => {
       try {
@@ -65,17 +103,20 @@ export function useDeleteStage(roundId: string, actionId: string) {
           refetchQueries: [stagesRefetch(roundId), roundsRefetch(actionId)],
         });
       } catch (error) {
-        reportFailure(error);
+        failed(texts.stageNotDeleted)(error);
       }
     },
-    [actionId, mutate, roundId],
+    [actionId, failed, mutate, roundId],
   );
   return { deleteStage, loading };
 }
 
 export type NewStage = NonNullable<InsertApprovalStageMutation['insertApprovalStage']>;
 
-/** A new stage; `onCompleted` gets it, and the round's stages are fetched again when `roundId` is given. */
+/**
+ * A new stage; `onCompleted` gets it, and the round's stages are fetched again when `roundId`
+ * is given. It carries a client-made id, looked for among the round's stages after a lost answer.
+ */
 export function useInsertApprovalStage({
   roundId,
   onCompleted,
@@ -83,9 +124,10 @@ export function useInsertApprovalStage({
   roundId?: string;
   onCompleted?: (stage: NewStage) => void;
 } = {}) {
-  const [mutate, { loading }] = useMutation(INSERT_APPROVAL_STAGE);
+  const [mutate, { loading, client }] = useMutation(INSERT_APPROVAL_STAGE);
   const insertApprovalStage = useCallback(
-    async (variables: InsertApprovalStageMutationVariables) => {
+    async (given: InsertApprovalStageMutationVariables) => {
+      const variables = { ...given, stageId: given.stageId ?? getUniqueId() };
       try {
         const { data } = await mutate({
           variables,
@@ -94,10 +136,24 @@ export function useInsertApprovalStage({
         const stage = data?.insertApprovalStage;
         if (stage) onCompleted?.(stage);
       } catch (error) {
-        reportFailure(error);
+        await createFailed(error, {
+          lookFor: () =>
+            client
+              .query({
+                ...stagesRefetch(variables.roundId),
+                fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+              })
+              .then(({ data }) =>
+                (data?.approvalStages?.edges ?? []).some(
+                  edge => edge?.node?._id === variables.stageId,
+                ),
+              ),
+          notCreated: texts.stageNotAdded,
+          unknown: texts.stageMaybeNotAdded,
+        });
       }
     },
-    [mutate, onCompleted, roundId],
+    [client, mutate, onCompleted, roundId],
   );
   return { insertApprovalStage, loading };
 }

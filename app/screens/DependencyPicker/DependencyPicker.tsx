@@ -9,10 +9,11 @@ import { ApolloFetchPolicy, colors } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { INSERT_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
+import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { RECENT_ACTIONS_QUERY } from '@app/graphql/documents/actionLists';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { createFailed } from '@app/services/errors/mutationFailure';
 import { AddDependencyButton, DependencyActionRow, DependencyForm } from './components';
 import {
   getLinkEnds,
@@ -54,7 +55,7 @@ export function DependencyPicker() {
   const [text, setText] = useState('');
   const [isThisActionDependOn, setIsThisActionDependOn] = useState(true);
   const [chosen, setChosen] = useState<Candidate | undefined>(undefined);
-  const [insertLink] = useMutation(INSERT_ACTION_LINK_MUTATION);
+  const [insertLink, { client }] = useMutation(INSERT_ACTION_LINK_MUTATION);
 
   const isRecentMode = !search.hasSearched || text.trim() === '';
   const list = useMemo(() => {
@@ -71,8 +72,22 @@ export function DependencyPicker() {
 
   const onAdd = () => {
     if (!chosen || !actionId) return;
+    const ends = getLinkEnds(actionId, chosen._id, isThisActionDependOn);
+    // The links of this action, as the service holds them, written over the cached list.
+    const lookFor = () =>
+      client
+        .query({
+          query: ACTION_LINKS_QUERY,
+          variables: { actionIds: [actionId] },
+          fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+        })
+        .then(({ data }) =>
+          (data?.actionLinks ?? []).some(
+            link => link?.source === ends.source && link?.target === ends.target,
+          ),
+        );
     insertLink({
-      variables: getLinkEnds(actionId, chosen._id, isThisActionDependOn),
+      variables: ends,
       optimisticResponse: insertActionLinkOptimisticResponse(),
       update: updateLinksOnInsert({
         actionId,
@@ -80,7 +95,13 @@ export function DependencyPicker() {
         chosenAction: chosen,
         isThisActionDependOn,
       }),
-    }).catch(SentryHelpers.defaultMutationErrorHandler());
+    }).catch(error =>
+      createFailed(error, {
+        lookFor,
+        notCreated: messages.errors.actionChange.dependencyAdded,
+        unknown: messages.errors.actionChange.dependencyMaybeNotAdded,
+      }),
+    );
     navigation.goBack();
   };
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { LAYOUT } from '@app/constants';
+import { LAYOUT, messages } from '@app/constants';
 import Spinner from '@app/components/Spinner';
 import { UPDATE_ACTION_VIEW_LAYOUT } from '@app/graphql/documents/actionLists';
 import { withErrorGate } from '@app/hocs/withErrorGate';
@@ -10,7 +10,7 @@ import { useActionViewQuery } from '@app/hooks/useActionViewQuery';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useCurrentUserSettingsSub } from '@app/hooks/useCurrentUserSettingsSub';
 import { useForceReload } from '@app/hooks/useForceReload';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { reportMutationFailure } from '@app/services/errors/mutationFailure';
 import { ChangeLayoutBottomSheet } from './components/ChangeLayoutBottomSheet';
 import { HeaderRight } from './components/HeaderRight';
 import { MoreOptionsModal } from './components/MoreOptionsModal';
@@ -66,8 +66,9 @@ export function LayoutPage() {
         },
       })
         .catch(error => {
-          SentryHelpers.defaultMutationErrorHandler()(error);
-          // Nothing was stored: the board the user sees stays the one that is.
+          reportMutationFailure(messages.errors.actionChange.layout, error);
+          // The board the user sees stays the one stored; a change that landed after all
+          // comes back with the settings' next delivery.
           setLayoutState(decideLayout(stored, { _id: viewId, listTitle: viewListTitle }));
         })
         .finally(() => setIsUpdating(false));

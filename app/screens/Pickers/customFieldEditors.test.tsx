@@ -11,6 +11,8 @@ import { getInitialMap as getFlags, getValuesFromMap as getKeys } from './custom
 import { getInitialMap, getOptionRows, getValuesFromMap, OptionsPicker } from './OptionsPicker';
 import { ProjectsPicker } from './ProjectsPicker';
 import { goBack, openPickerOver, pause, requestsOf, rowNames } from './testing';
+import { ErrorService } from '@app/services/errors';
+import type { TestControls as Controls } from '../../../server/controls';
 import { getStartingText, getTextFieldSave, TextField } from './TextField';
 import { UsersPicker } from './UsersPicker';
 
@@ -207,6 +209,34 @@ describe('the custom-field editors', () => {
       value: 'Ship &lt;soon&gt; &amp; tell',
     });
   });
+
+  it.each([
+    [
+      'a GraphQL error',
+      (c: Controls) => c.errorsNext(1, { operationName: 'updateActionCustomField' }),
+    ],
+    [
+      'a 502 page',
+      (c: Controls) => c.htmlNext(6, 502, { operationName: 'updateActionCustomField' }),
+    ],
+  ])(
+    'text: after %s the editor opens again with the typed text and says so',
+    async (_case, fault) => {
+      const banner = jest.spyOn(ErrorService, 'showDynamicError');
+      const field = await open(ROUTE_NAMES.TextField, 'Notes');
+      const before = storedValue(field._id);
+      fault(session.service.controls!);
+      await fireEvent.changeText(screen.getByLabelText('Notes'), 'Half a thought');
+      await goBack();
+      await waitFor(() =>
+        expect(screen.getByLabelText('Notes').props.value).toBe('Half a thought'),
+      );
+      expect(screen.getByLabelText('Notes').props.selection).toEqual({ start: 14, end: 14 });
+      expect(banner).toHaveBeenCalledWith('The field was not saved', true);
+      expect(storedValue(field._id)).toEqual(before);
+      banner.mockRestore();
+    },
+  );
 
   it('people: nothing before the first answer; a saved person beyond the page is kept', async () => {
     session.service.controls!.delay(1500, { operationName: 'users' }, 1);

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { NONE_ID } from '@app/constants';
+import { messages, NONE_ID } from '@app/constants';
 import { UPDATE_ACTION_CUSTOM_FIELD } from '@app/graphql/documents/action';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { actionChangeFailed, type FetchedAction } from '@app/services/errors/actionChangeFailure';
 
 /** The active custom field an editor receives: its definition merged with its value. */
 export interface CustomFieldParam {
@@ -23,6 +23,8 @@ export interface CustomFieldEditorParams {
   actionId?: string;
   field?: CustomFieldParam;
   titleText?: string;
+  /** Text typed on an earlier visit that the service did not take. */
+  draft?: string;
 }
 
 /** Row key → selected, in the order of the rows (and then of values kept beyond them). */
@@ -119,9 +121,26 @@ export function useToggleSelection({
 type CustomFieldValue =
   { selectedValues: string[] } | { value: string } | { numberValue: number | null };
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+/** Whether the action as the service holds it has `value` in the field. */
+function holdsValue(
+  action: FetchedAction,
+  fieldId: string | null | undefined,
+  value: CustomFieldValue,
+): boolean {
+  const held = (action.customFields ?? []).find(item => item?.id === fieldId);
+  if ('value' in value) return (held?.value ?? '') === value.value;
+  if ('numberValue' in value) return (held?.numberValue ?? null) === value.numberValue;
+  const selected = held?.selectedValues ?? [];
+  return (
+    selected.length === value.selectedValues.length &&
+    value.selectedValues.every(entry => selected.includes(entry))
+  );
+}
 
-/** Saves one value of a field; the answer's values replace the action's in the cache. */
+/**
+ * Saves one value of a field; the answer's values replace the action's in the cache.
+ * Resolves to whether the service holds it (a lost answer is checked against the action).
+ */
 export function useSaveCustomField(
   actionId: string | undefined,
   fieldId: string | null | undefined,
@@ -134,7 +153,16 @@ export function useSaveCustomField(
           mutation: UPDATE_ACTION_CUSTOM_FIELD,
           variables: { actionId: actionId ?? '', fieldId: fieldId ?? '', ...value },
         })
-        .then(() => undefined, reportFailure),
+        .then(
+          () => true,
+          error =>
+            actionChangeFailed(
+              client,
+              actionId ?? '',
+              messages.errors.actionChange.customField,
+              action => holdsValue(action, fieldId, value),
+            )(error).then(outcome => outcome === 'landed'),
+        ),
     [actionId, client, fieldId],
   );
 }

@@ -142,14 +142,9 @@ describe('time tracking against the service', () => {
   });
 
   it.each([
-    ['a refused save', () => session.service.controls!.errorsNext(1, { operationName: SAVE }), 4],
-    // Served, then cut: the record is stored, and the add is not sent a second time.
-    [
-      'an add whose answer is lost',
-      () => session.service.controls!.loseAnswerNext(1, { operationName: SAVE }),
-      5,
-    ],
-  ])('after %s the form stays with its values and the banner', async (_case, fault, stored) => {
+    ['a refused save', () => session.service.controls!.errorsNext(1, { operationName: SAVE })],
+    ['a 502 page', () => session.service.controls!.htmlNext(1, 502, { operationName: SAVE })],
+  ])('after %s the form stays with its values and the banner', async (_case, fault) => {
     await openTotals();
     fault();
     await addTime('2', '15');
@@ -159,9 +154,20 @@ describe('time tracking against the service', () => {
     expect(screen.getByLabelText('Minutes').props.value).toBe('15');
     expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled();
     expect(saves()).toHaveLength(1);
-    expect(danaRecords()).toHaveLength(stored);
+    expect(danaRecords()).toHaveLength(4);
     // The rolled-back totals stay below until the next answer.
     screen.getByRole('button', { name: 'Dana Demo, 25:30', ...hidden });
+  });
+
+  it('an add whose answer is lost is found among the stored records: done, sent once', async () => {
+    await openTotals();
+    session.service.controls!.loseAnswerNext(1, { operationName: SAVE });
+    await addTime('2', '15');
+    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTE_NAMES.TimeTrackingTotalList));
+    await screen.findByRole('button', { name: 'Dana Demo, 27h 45m' });
+    expect(showBanner).not.toHaveBeenCalled();
+    expect(saves()).toHaveLength(1);
+    expect(danaRecords()).toHaveLength(5);
   });
 
   it('tells the user their records are gone once the service no longer has them', async () => {

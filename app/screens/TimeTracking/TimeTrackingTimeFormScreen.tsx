@@ -126,6 +126,11 @@ function TimeTrackingTimeFormState({
         throw new Error('No way to save time records was handed to the form');
       }
       const result = await setTimeTrackingItemToAction(record);
+      if (result?.outcome === 'unknown' && !itemId) {
+        SentryHelpers.captureException(result.error);
+        ErrorService.showDynamicError(errors.maybeNotAdded);
+        return;
+      }
       if (result?.error) throw result.error;
       navigation.goBack();
     } catch (error) {

@@ -72,3 +72,103 @@ describe('mutation failures', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed change', () => {
+  const refused = new CombinedGraphQLErrors({ errors: [{ message: 'no' }] });
+  const lost = new TypeError('Failed to fetch');
+  const offline = () => Promise.reject(new Error('offline'));
+
+  it.each([
+    {
+      name: 'refused: said at once, never asked',
+      error: refused,
+      held: 'old',
+      ends: 'failed',
+      asked: 0,
+      shown: 1,
+    },
+    {
+      name: 'lost, and the service holds it: nothing said',
+      error: lost,
+      held: 'new',
+      ends: 'landed',
+      asked: 1,
+      shown: 0,
+    },
+    {
+      name: 'lost, and the service holds the old value: said',
+      error: lost,
+      held: 'old',
+      ends: 'failed',
+      asked: 1,
+      shown: 1,
+    },
+  ])('$name', async ({ error, held, ends, asked, shown }) => {
+    const { failures, reported, shown: banners } = setup();
+    const refetch = jest.fn(async () => held);
+    await expect(
+      failures.changeFailed('The status was not changed', error, {
+        refetch,
+        landed: value => value === 'new',
+      }),
+    ).resolves.toBe(ends);
+    expect(refetch).toHaveBeenCalledTimes(asked);
+    expect(banners).toHaveLength(shown);
+    expect(reported).toEqual([error]);
+  });
+
+  it('a record out of reach is said to have failed and asked again once online', async () => {
+    const { failures, shown, netInfo } = setup();
+    const refetch = jest.fn(offline);
+    await failures.changeFailed('The status was not changed', lost, { refetch });
+    expect(shown).toEqual(['The status was not changed']);
+    refetch.mockResolvedValue(undefined as never);
+    netInfo.emit(WIFI);
+    expect(refetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failed create', () => {
+  const texts = {
+    notCreated: 'The subaction was not added',
+    unknown: 'It may not have been added',
+  };
+  const lost = new TypeError('Failed to fetch');
+
+  it.each([
+    {
+      name: 'found after all: nothing said',
+      lookFor: async () => true,
+      ends: 'created',
+      shown: [],
+    },
+    {
+      name: 'not found',
+      lookFor: async () => false,
+      ends: 'notCreated',
+      shown: [texts.notCreated],
+    },
+    {
+      name: 'not askable',
+      lookFor: () => Promise.reject(new Error('offline')),
+      ends: 'unknown',
+      shown: [texts.unknown],
+    },
+  ])('$name', async ({ lookFor, ends, shown }) => {
+    const { failures, shown: banners, reported } = setup();
+    await expect(failures.createFailed(lost, { lookFor, ...texts })).resolves.toBe(ends);
+    expect(banners).toEqual(shown);
+    expect(reported).toEqual([lost]);
+  });
+
+  it('an unknown create is looked for again once online, and told what it was', async () => {
+    const { failures, shown, netInfo } = setup();
+    const lookFor = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(false);
+    const onRecheck = jest.fn();
+    await failures.createFailed(lost, { lookFor, ...texts, onRecheck });
+    netInfo.emit(WIFI);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(onRecheck).toHaveBeenCalledWith('notCreated');
+    expect(shown).toEqual([texts.unknown, texts.notCreated]);
+  });
+});

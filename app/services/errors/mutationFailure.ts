@@ -70,12 +70,85 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
     }
   }
 
-  return { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate };
+  /**
+   * A change of a record that failed. Refused: said at once (the optimistic answer has rolled
+   * back). No answer: the record is asked again first, so the screen shows what the service
+   * holds; when it holds what was sent the change landed and nothing is said. A record that
+   * cannot be asked now is asked once the network is back.
+   */
+  async function changeFailed<T>(
+    text: string,
+    error: unknown,
+    { refetch, landed }: { refetch: () => Promise<T>; landed?: (record: T) => boolean },
+  ): Promise<'landed' | 'failed'> {
+    report(error);
+    if (mutationOutcome(error) === 'refused') {
+      show(text);
+      return 'failed';
+    }
+    try {
+      const record = await refetch();
+      if (landed?.(record)) return 'landed';
+    } catch {
+      whenOnline(() => void refetch().catch(report));
+    }
+    show(text);
+    return 'failed';
+  }
+
+  /**
+   * A create that failed, settled against the service and told: nothing when it was made
+   * after all, `notCreated` when it was not, `unknown` when the service cannot be asked; then
+   * it is looked for again once the network is back and `onRecheck` hears what it was.
+   */
+  async function createFailed(
+    error: unknown,
+    {
+      lookFor,
+      notCreated,
+      unknown,
+      onRecheck,
+    }: {
+      lookFor: () => Promise<boolean>;
+      notCreated: string;
+      unknown: string;
+      onRecheck?: (outcome: CreateOutcome) => void;
+    },
+  ): Promise<CreateOutcome> {
+    report(error);
+    const outcome = await settleFailedCreate(error, lookFor);
+    if (outcome === 'notCreated') show(notCreated);
+    if (outcome === 'unknown') {
+      show(unknown);
+      whenOnline(() => {
+        void settleFailedCreate(error, lookFor).then(later => {
+          if (later === 'notCreated') show(notCreated);
+          onRecheck?.(later);
+        });
+      });
+    }
+    return outcome;
+  }
+
+  return {
+    reportMutationFailure,
+    mutationFailed,
+    whenOnline,
+    settleFailedCreate,
+    changeFailed,
+    createFailed,
+  };
 }
 
-export const { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate } =
-  makeMutationFailures({
-    report: SentryHelpers.defaultMutationErrorHandler(),
-    show: text => ErrorService.showDynamicError(text, true),
-    netInfo: NetInfo,
-  });
+export const {
+  reportMutationFailure,
+  mutationFailed,
+  whenOnline,
+  settleFailedCreate,
+  changeFailed,
+  createFailed,
+} = makeMutationFailures({
+  report: SentryHelpers.defaultMutationErrorHandler(),
+  show: text => ErrorService.showDynamicError(text, true),
+  netInfo: NetInfo,
+});

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { withMutation } from '@app/hocs/apollo';
 import { STATIC_STATUSES } from '@app/constants';
 import { messages } from '@app/constants/messages';
@@ -9,6 +10,7 @@ import {
   PUSH_ACTION_READ_BY,
   UPDATE_ACTION_TITLE,
 } from '@app/graphql/documents/actionMutations';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { updateCacheOnFileInsert } from '../actionCache';
 import type { ActionChainProps, ActionScreenProps, ActionWrapper } from '../types';
@@ -18,16 +20,26 @@ export const STATUS_KANBAN_QUERY = 'statusKanbanActions';
 
 const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 const ignoreResult = () => undefined;
+const told =
+  (...args: Parameters<typeof actionChangeFailed>) =>
+  (error: unknown) =>
+    actionChangeFailed(...args)(error).then(ignoreResult);
 
 type Mutate = (options: never) => Promise<unknown>;
-type Adds<K extends keyof ActionScreenProps> = (mutate: Mutate) => Pick<ActionScreenProps, K>;
+type Adds<K extends keyof ActionScreenProps> = (
+  mutate: Mutate,
+  client: ApolloClient,
+) => Pick<ActionScreenProps, K>;
 
 function bind<K extends keyof ActionScreenProps>(
   document: Parameters<typeof withMutation>[0],
   adds: Adds<K>,
 ): ActionWrapper {
   const wrap = withMutation<ActionChainProps>(document, {
-    props: tuple => adds((tuple as unknown as [Mutate])[0]),
+    props: tuple => {
+      const [mutate, { client }] = tuple as unknown as [Mutate, { client: ApolloClient }];
+      return adds(mutate, client);
+    },
   });
   return Component => wrap(Component as ComponentType<ActionChainProps & Record<string, unknown>>);
 }
@@ -37,36 +49,58 @@ export const withPushActionReadBy = bind<'pushActionReadBy'>(PUSH_ACTION_READ_BY
     mutate({ variables: { actionId } } as never).then(ignoreResult, reportFailure),
 }));
 
-export const withUpdateActionStatus = bind<'updateActionStatus'>(UPDATE_ACTION_STATUS, mutate => ({
-  updateActionStatus: ({
-    actionId,
-    status = STATIC_STATUSES.Unstarted,
-    shouldUpdateChildren = false,
-    subactionId = '',
-  }) => {
-    const targetId = subactionId || actionId;
-    return mutate({
-      variables: { actionId: targetId, status, shouldUpdateChildren },
-      optimisticResponse: {
-        updateActionStatus: {
-          __typename: 'Action',
-          _id: targetId,
-          status,
-          checked: status === STATIC_STATUSES.Completed,
+export const withUpdateActionStatus = bind<'updateActionStatus'>(
+  UPDATE_ACTION_STATUS,
+  (mutate, client) => ({
+    updateActionStatus: ({
+      actionId,
+      status = STATIC_STATUSES.Unstarted,
+      shouldUpdateChildren = false,
+      subactionId = '',
+    }) => {
+      const targetId = subactionId || actionId;
+      return mutate({
+        variables: { actionId: targetId, status, shouldUpdateChildren },
+        optimisticResponse: {
+          updateActionStatus: {
+            __typename: 'Action',
+            _id: targetId,
+            status,
+            checked: status === STATIC_STATUSES.Completed,
+          },
         },
-      },
-      refetchQueries: [STATUS_KANBAN_QUERY],
-    } as never).then(ignoreResult, reportFailure);
-  },
-}));
+        refetchQueries: [STATUS_KANBAN_QUERY],
+      } as never).then(
+        ignoreResult,
+        told(
+          client,
+          targetId,
+          messages.errors.actionChange.status,
+          action => action.status === status,
+        ),
+      );
+    },
+  }),
+);
 
-export const withUpdateActionTitle = bind<'updateActionTitle'>(UPDATE_ACTION_TITLE, mutate => ({
-  updateActionTitle: ({ actionId, title }) =>
-    mutate({
-      variables: { actionId, title },
-      optimisticResponse: { updateActionTitle: { __typename: 'Action', _id: actionId, title } },
-    } as never).then(ignoreResult, reportFailure),
-}));
+export const withUpdateActionTitle = bind<'updateActionTitle'>(
+  UPDATE_ACTION_TITLE,
+  (mutate, client) => ({
+    updateActionTitle: ({ actionId, title }) =>
+      mutate({
+        variables: { actionId, title },
+        optimisticResponse: { updateActionTitle: { __typename: 'Action', _id: actionId, title } },
+      } as never).then(
+        ignoreResult,
+        told(
+          client,
+          actionId,
+          messages.errors.actionChange.title,
+          action => action.title === title,
+        ),
+      ),
+  }),
+);
 
 export const withInsertFileToAction = bind<'insertFileToAction'>(INSERT_FILE_TO_ACTION, mutate => ({
   // No handler here: the caller tells the user the attach failed.

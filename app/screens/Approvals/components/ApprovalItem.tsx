@@ -15,9 +15,8 @@ import { Touchable } from '@app/components/Touchable';
 import { REVIEW_APPROVAL_STAGE_FOR_TEAM } from '@app/graphql/documents/approvals';
 import { useParams } from '@app/hooks/useParams';
 import { ApprovalService } from '@app/utils/approvalStatus';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import type { ApprovalEntry, ProofingVersionedFile, StageQueryVariables } from '../helpers';
-import { useApprovalUser, type ResolvedApprover } from '../hooks';
+import { useApprovalChangeFailed, useApprovalUser, type ResolvedApprover } from '../hooks';
 import { approverRowStyles } from './approverRowStyles';
 
 export type ChangeApprover = (approvalItemId: string, type: string, index?: number) => void;
@@ -79,8 +78,6 @@ export function statusTextOf(item: ApprovalEntry, resolved: ResolvedApprover) {
   });
 }
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
-
 function ApprovalItemBase({
   item,
   index,
@@ -96,6 +93,7 @@ function ApprovalItemBase({
   const { actionId } = useParams<{ actionId?: string }>();
   const resolved = useApprovalUser(item);
   const { userData, loading, currentUserCanApprove, isApproverMe } = resolved;
+  const failed = useApprovalChangeFailed();
   const [reviewForTeam] = useMutation(REVIEW_APPROVAL_STAGE_FOR_TEAM);
   const isTeam = item.type === APPROVAL_TYPES.TEAM;
 
@@ -109,7 +107,7 @@ function ApprovalItemBase({
     if (press === 'reviewForTeam') {
       if (item.approverTeam?._id && stageId) {
         reviewForTeam({ variables: { teamId: item.approverTeam._id, stageId } }).catch(
-          reportFailure,
+          failed(messages.errors.approvalChange.answerNotSaved),
         );
       }
       return;
@@ -140,6 +138,7 @@ function ApprovalItemBase({
     approvalsIds,
     changeApprovalStageApprover,
     currentUserCanApprove,
+    failed,
     index,
     isApproverMe,
     isEditMode,

@@ -8,8 +8,8 @@ import { ApprovalsRoundTitle, faceStyle } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { DELETE_APPROVAL_ROUND } from '@app/graphql/documents/approvals';
 import { getUniqueId } from '@app/utils/getUniqueId';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { roundsRefetch, useAddNewRound } from '../hooks';
+import { messages } from '@app/constants/messages';
+import { roundsRefetch, useAddNewRound, useApprovalChangeFailed } from '../hooks';
 import { APPROVAL_TEXTS } from '../texts';
 
 export interface RoundHeaderProps {
@@ -19,8 +19,6 @@ export interface RoundHeaderProps {
   isDisabled: boolean;
   roundStatus: string;
 }
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 const CHIP_BY_STATUS: Record<string, object | undefined> = {
   [APPROVAL_STATUS.APPROVED]: { color: colors.white, backgroundColor: colors.ApprovedStatus },
@@ -45,6 +43,7 @@ export function RoundHeader({
   const [top, setTop] = useState(0);
   const close = useCallback(() => setIsOpen(false), []);
   const { insertApprovalRound, loading: adding } = useAddNewRound(actionId, close);
+  const failed = useApprovalChangeFailed();
   const [deleteRound, { loading: deleting }] = useMutation(DELETE_APPROVAL_ROUND);
 
   const onMore = useCallback(() => {
@@ -65,8 +64,8 @@ export function RoundHeader({
   const onDelete = useCallback(() => {
     deleteRound({ variables: { roundId }, refetchQueries: [roundsRefetch(actionId)] })
       .then(close)
-      .catch(reportFailure);
-  }, [actionId, close, deleteRound, roundId]);
+      .catch(failed(messages.errors.approvalChange.roundNotDeleted));
+  }, [actionId, close, deleteRound, failed, roundId]);
 
   const chip = `${APPROVAL_TEXTS.round}${index + 1}`;
   return (

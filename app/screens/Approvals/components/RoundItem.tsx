@@ -13,14 +13,14 @@ import { useFetchMore } from '@app/hooks/useFetchMore';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
 import type { QueryData } from '@app/utils/connection';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import {
   getRoundStatus,
   requestButtonData,
   type StageEdge,
   type StageQueryVariables,
 } from '../helpers';
-import { useInsertApprovalStage } from '../hooks';
+import { messages } from '@app/constants/messages';
+import { useApprovalChangeFailed, useInsertApprovalStage } from '../hooks';
 import { useRefreshWithRounds } from '../stagesRefresh';
 import { APPROVAL_TEXTS } from '../texts';
 import { RoundHeader } from './RoundHeader';
@@ -40,8 +40,6 @@ export interface RoundItemProps {
   isDisabled: boolean;
   setLoadingStages: SetLoadingStages;
 }
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 /** Sets one round's flag; the same list back when it already holds that value. */
 export const withFlag = (flags: boolean[], index: number, value: boolean) => {
@@ -139,10 +137,13 @@ export function RoundItem({ item, index, actionId, isDisabled, setLoadingStages 
   const onAddStage = useCallback(() => {
     void insertApprovalStage({ actionId, roundId });
   }, [actionId, insertApprovalStage, roundId]);
+  const failed = useApprovalChangeFailed();
   const [requestApprovals, { loading: requesting }] = useMutation(REQUEST_APPROVALS);
   const onRequest = useCallback(() => {
-    requestApprovals({ variables: { roundId } }).catch(reportFailure);
-  }, [requestApprovals, roundId]);
+    requestApprovals({ variables: { roundId } }).catch(
+      failed(messages.errors.approvalChange.notRequested),
+    );
+  }, [failed, requestApprovals, roundId]);
 
   const isLastStage = edges.length === 1;
   const renderStage: ListRenderItem<StageEdge> = useCallback(

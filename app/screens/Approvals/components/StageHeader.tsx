@@ -10,8 +10,13 @@ import { FAIcon } from '@app/components/FAIcon';
 import { ApprovedStageHeader } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { RESET_INCOMPLETE_STAGES, UPDATE_APPROVAL_STAGE } from '@app/graphql/documents/approvals';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { useDeleteStage, useInsertApprovalStage, type NewStage } from '../hooks';
+import { messages } from '@app/constants/messages';
+import {
+  useApprovalChangeFailed,
+  useDeleteStage,
+  useInsertApprovalStage,
+  type NewStage,
+} from '../hooks';
 import { APPROVAL_TEXTS } from '../texts';
 
 export interface StageHeaderProps {
@@ -27,8 +32,6 @@ export interface StageHeaderProps {
   approvalsCount?: number | null;
   toggleIsEditMode: (stageId: string) => void;
 }
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 /** A stage's deadline as the header shows it; nothing for a value that is no date. */
 export function formatStageDeadline(deadline?: string | null): string {
@@ -52,6 +55,7 @@ function StageHeaderBase({
 }: StageHeaderProps) {
   const navigation = useNavigation();
   const { deleteStage, loading: deleting } = useDeleteStage(roundId, actionId);
+  const failed = useApprovalChangeFailed();
   const [updateStage] = useMutation(UPDATE_APPROVAL_STAGE);
   const [resetStages] = useMutation(RESET_INCOMPLETE_STAGES);
 
@@ -65,12 +69,14 @@ function StageHeaderBase({
       if (stage._id) {
         updateStage({
           variables: { stageId: stage._id, fields: { name: APPROVAL_TEXTS.firstStageName } },
-        }).catch(reportFailure);
+        }).catch(failed(messages.errors.approvalChange.stageNotChanged));
       }
-      resetStages({ variables: { actionId, roundId } }).catch(reportFailure);
+      resetStages({ variables: { actionId, roundId } }).catch(
+        failed(messages.errors.approvalChange.stageNotChanged),
+      );
       if (stage._id) toggleIsEditMode(stage._id);
     },
-    [actionId, deleteStage, resetStages, roundId, stageId, toggleIsEditMode, updateStage],
+    [actionId, deleteStage, failed, resetStages, roundId, stageId, toggleIsEditMode, updateStage],
   );
   const { insertApprovalStage, loading: replacing } = useInsertApprovalStage({
     onCompleted: replaceOnlyStage,
@@ -89,9 +95,11 @@ function StageHeaderBase({
   const updateApprovalStageDeadline = useCallback(
     (picked?: string | null) => {
       if (!stageId || !picked) return;
-      updateStage({ variables: { stageId, fields: { deadline: picked } } }).catch(reportFailure);
+      updateStage({ variables: { stageId, fields: { deadline: picked } } }).catch(
+        failed(messages.errors.approvalChange.stageNotChanged),
+      );
     },
-    [stageId, updateStage],
+    [failed, stageId, updateStage],
   );
   const openDatePicker = useCallback(() => {
     navigation.navigate(

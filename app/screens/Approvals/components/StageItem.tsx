@@ -5,9 +5,9 @@ import isEqual from 'fast-deep-equal';
 import { CHANGE_APPROVAL_STAGE_APPROVER } from '@app/graphql/documents/approvals';
 import type { ApprovalType } from '@app/graphql/generated/graphql';
 import { useParams } from '@app/hooks/useParams';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { isStageCompleted, type StageEdge, type StageQueryVariables } from '../helpers';
-import { roundsRefetch } from '../hooks';
+import { messages } from '@app/constants/messages';
+import { roundsRefetch, useApprovalChangeFailed } from '../hooks';
 import { ApprovalItem } from './ApprovalItem';
 import { StageFooter } from './StageFooter';
 import { StageHeader } from './StageHeader';
@@ -21,8 +21,6 @@ export interface StageItemProps {
   toggleIsEditMode: (stageId: string) => void;
   stagesWithEditMode: readonly string[];
 }
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 function StageItemBase({
   item,
@@ -41,6 +39,7 @@ function StageItemBase({
   const isEditMode = !!stageId && stagesWithEditMode.includes(stageId);
   const showAddApproverRow = (isEditMode && !stageCompleted) || approvals.length === 0;
 
+  const failed = useApprovalChangeFailed();
   const [changeApprover] = useMutation(CHANGE_APPROVAL_STAGE_APPROVER);
   const changeApprovalStageApprover = useCallback(
     (approvalItemId: string, type: string, index?: number) => {
@@ -54,9 +53,9 @@ function StageItemBase({
           index: index ?? stage.approvalsCount ?? approvals.length,
         },
         refetchQueries: [roundsRefetch(actionId)],
-      }).catch(reportFailure);
+      }).catch(failed(messages.errors.approvalChange.approverNotChanged));
     },
-    [actionId, approvals.length, changeApprover, stage.approvalsCount, stageId],
+    [actionId, approvals.length, changeApprover, failed, stage.approvalsCount, stageId],
   );
 
   return (

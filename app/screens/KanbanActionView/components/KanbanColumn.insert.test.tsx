@@ -5,7 +5,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@app/constants';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { ErrorService } from '@app/services/errors';
 import { SEED } from '../../../../server';
+import type { TestControls as Controls } from '../../../../server/controls';
 import { ACTION_LIST_SEED } from '../../../../server/seedActionLists';
 import { BOARD_SEED } from '../../../../server/seedBoards';
 import { LayoutPage } from '../LayoutPage';
@@ -18,6 +20,7 @@ beforeEach(async () => {
   session = await startLiveSession();
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await session.stop();
 });
 
@@ -101,18 +104,53 @@ describe('adding an action in a column', () => {
     expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before + 1);
   });
 
-  it('takes the card away and gives the title back when the service refuses the insert', async () => {
-    const header = await openWebsiteBoard();
-    const before = countOf(header);
-    session.service.controls!.errorsNext(1, { operationName: 'insertAction' }, 'Refused');
-    await typeAndAdd(TITLE);
-    await waitFor(() =>
-      expect(screen.getByPlaceholderText('Add new action').props.value).toBe(TITLE),
-    );
-    expect(card()).toBeNull();
-    expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before);
-    expect(session.service.store.find('actions', action => action.title === TITLE)).toEqual([]);
-  });
+  it.each([
+    {
+      fault: 'a GraphQL error',
+      inject: (c: Controls) => c.errorsNext(1, { operationName: 'insertAction' }, 'Refused'),
+      made: false,
+    },
+    {
+      fault: 'a 502 page',
+      inject: (c: Controls) => c.htmlNext(1, 502, { operationName: 'insertAction' }),
+      made: false,
+    },
+    {
+      fault: 'a lost answer',
+      inject: (c: Controls) => c.loseAnswerNext(1, { operationName: 'insertAction' }),
+      made: true,
+    },
+  ])(
+    'after $fault, the column and the field show what the service holds',
+    async ({ inject, made }) => {
+      const banner = jest.spyOn(ErrorService, 'showDynamicError');
+      const header = await openWebsiteBoard();
+      const before = countOf(header);
+      inject(session.service.controls!);
+      await typeAndAdd(TITLE);
+      const stored = () => session.service.store.find('actions', action => action.title === TITLE);
+      if (made) {
+        await waitFor(() =>
+          expect(card()?.props.accessibilityState).toMatchObject({ disabled: false }),
+        );
+        expect(screen.getByPlaceholderText('Add new action').props.value).toBe('');
+        expect(banner).not.toHaveBeenCalled();
+        expect(stored()).toHaveLength(1);
+      } else {
+        await waitFor(() =>
+          expect(screen.getByPlaceholderText('Add new action').props.value).toBe(TITLE),
+        );
+        expect(card()).toBeNull();
+        expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before);
+        expect(banner).toHaveBeenCalledWith(
+          'The action was not added. Its title is back in the field.',
+          true,
+        );
+        expect(stored()).toEqual([]);
+      }
+      expect(inserts()).toHaveLength(1);
+    },
+  );
 
   it('offers no field to a support agent', async () => {
     session.service.store.update('users', SEED.demoUser, { role: 'veltorAgent' });

@@ -8,6 +8,7 @@ import {
   QUERY_LIMITS,
   QUERY_TYPE,
   colors,
+  messages,
 } from '@app/constants';
 import { ActionCard, type ActionCardProps } from '@app/components/ActionCard';
 import { ActionList, type ActionEdge } from '@app/components/ActionList';
@@ -26,6 +27,7 @@ import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
 import { useGrownPageFetchPolicy } from '@app/hooks/useGrownPageFetchPolicy';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { getEdgeList, getNextItemsLimit, isOptimisticResponse } from '@app/utils/connection';
+import { createFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers, runRefetchWithCatch } from '@app/utils/SentryHelpers';
 import { hasUserAgentRole } from '@app/utils/users';
 import {
@@ -182,6 +184,8 @@ export function KanbanColumnBody({
   // Set before the request goes: a second tap in the same frame finds it.
   const insertingRef = useRef(false);
   const [returnedTitle, setReturnedTitle] = useState<ReturnedTitle | null>(null);
+  const edgesRef = useRef(edges);
+  edgesRef.current = edges;
 
   const onCreateAction = useCallback(
     ({ title: typed }: { title: string }) => {
@@ -212,12 +216,32 @@ export function KanbanColumnBody({
         return;
       }
       insertingRef.current = true;
+      // A lost answer is settled against the column as the service holds it: a card of this
+      // title that was not there before is the one sent.
+      const sent = options.variables.title;
+      const titled = (list: readonly ActionEdge[]) =>
+        list
+          .filter(edge => String(edge.node?.title ?? '').trim() === sent.trim())
+          .map(edge => edge.node?._id);
+      const earlier = new Set(titled(edgesRef.current));
+      const lookFor = () =>
+        refetch().then(({ data: answer }) =>
+          titled(getEdgeList(QUERY_TYPE, answer as ListQueryPayload['data']) as ActionEdge[]).some(
+            id => !earlier.has(id),
+          ),
+        );
       // Not awaited: the field clears while the pending card is drawn.
       insert(options)
-        .catch(error => {
-          SentryHelpers.defaultMutationErrorHandler()(error);
+        .catch(async error => {
+          const outcome = await createFailed(error, {
+            lookFor,
+            notCreated: messages.errors.actionChange.actionNotAdded,
+            unknown: messages.errors.actionChange.actionMaybeNotAdded,
+          });
           // The card is gone; the title the user typed comes back to the field.
-          setReturnedTitle(previous => ({ title: typed, id: (previous?.id ?? 0) + 1 }));
+          if (outcome !== 'created') {
+            setReturnedTitle(previous => ({ title: typed, id: (previous?.id ?? 0) + 1 }));
+          }
         })
         .finally(() => {
           insertingRef.current = false;
@@ -235,6 +259,7 @@ export function KanbanColumnBody({
       mutationLoading,
       name,
       projectId,
+      refetch,
       updateVariables,
     ],
   );

@@ -10,7 +10,6 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { isDeepEqual, useComparePreviousPropValue } from '@app/hooks/useComparePreviousPropValue';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { MultiSelectButton, PickerFooterSpinner, PickerSearch, PickerWrapper } from '../components';
 import { getOptimisticDataList, getSelectedItemsMap, type SelectedItemMap } from '../functions';
 import { useGetActionFromCache, useSelectedIdMap, useShowSearchInput } from '../hooks';
@@ -18,8 +17,8 @@ import { getUnassignedAssigneeItem, type PersonItem, type TeamItem } from './ass
 import { PeoplePicker } from './PeoplePicker';
 import { TeamsPicker } from './TeamsPicker';
 import { usePeopleSection, useTeamSection, type AssigneesAction } from './useAssigneeSections';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 const NO_PLACEHOLDERS: string[] = [];
 
 export interface AssigneesPickerParams {
@@ -61,7 +60,10 @@ export function useSaveAssignees() {
             },
           },
         })
-        .then(() => undefined, reportFailure),
+        .then(
+          () => undefined,
+          actionChangeFailed(client, actionId, messages.errors.actionChange.assignees),
+        ),
     [client],
   );
 }

@@ -12,11 +12,10 @@ import { UPDATE_ACTION_DATES } from '@app/graphql/documents/pickers';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { useMergeStateWithRef } from '@app/hooks/useMergeStateWithRef';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { toChosenDayValue } from '../chosenDay';
 import { CalendarHeader } from './CalendarHeader';
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+import { messages } from '@app/constants/messages';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 export interface DatesPickerParams {
   /** Action mode: the action whose start date and deadline are edited. */
@@ -48,7 +47,15 @@ export function updateActionDatePicker(
         updateActionDates: { __typename: 'Action', _id: actionId, deadline, startDate: start },
       },
     })
-    .then(() => undefined, reportFailure);
+    .then(
+      () => undefined,
+      actionChangeFailed(
+        client,
+        actionId,
+        messages.errors.actionChange.dates,
+        a => (a.deadline ?? null) === deadline && (a.startDate ?? null) === start,
+      ),
+    );
 }
 
 /** The working pair a calendar's marks stand for: the first and last marked days. */

@@ -9,7 +9,6 @@ import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { isDeepEqual } from '@app/hooks/useComparePreviousPropValue';
 import { useGetLabelsByIds } from '@app/hooks/useGetLabelsByIds';
 import { getNodeList } from '@app/utils/connection';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { PickerFooterSpinner, SearchablePicker } from '../components';
 import {
   getOptimisticDataList,
@@ -26,8 +25,7 @@ import {
   useShowSearchInput,
 } from '../hooks';
 import { getNonLabelItem, getReadyLabelList, type LabelItem } from './labelList';
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 export interface LabelsPickerProps {
   route: RouteProp<{ LabelsPicker: { actionId: string } }, 'LabelsPicker'>;
@@ -46,7 +44,10 @@ export function useUpdateActionLabels() {
             updateActionLabels: { __typename: 'Action', _id: actionId, labels },
           },
         })
-        .then(() => undefined, reportFailure),
+        .then(
+          () => undefined,
+          actionChangeFailed(client, actionId, messages.errors.actionChange.labels),
+        ),
     [client],
   );
 }

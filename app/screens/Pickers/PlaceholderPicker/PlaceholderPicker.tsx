@@ -15,7 +15,6 @@ import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { useComparePreviousPropValue } from '@app/hooks/useComparePreviousPropValue';
 import { getNodeList } from '@app/utils/connection';
 import { keyExtractor } from '@app/utils/keyExtractor';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { MultiSelectButton, Picker, PickerFooterSpinner } from '../components';
 import { getOptimisticDataList, type SelectedItemMap } from '../functions';
 import {
@@ -33,9 +32,10 @@ import {
   type PlaceholderItem,
 } from './placeholderList';
 import { PlaceholderPickerListFooter } from './PlaceholderPickerListFooter';
+import { messages } from '@app/constants/messages';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 // Reported like every picker write: a rollback alone would leave the failure unseen.
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 const NO_IDS: readonly string[] = [];
 const NO_PLACEHOLDERS: readonly PlaceholderItem[] = [];
 
@@ -134,7 +134,10 @@ function PlaceholderPickerScreen({ navigation, route }: PlaceholderPickerProps) 
             },
           },
         })
-        .then(() => undefined, reportFailure);
+        .then(
+          () => undefined,
+          actionChangeFailed(client, actionId, messages.errors.actionChange.placeholders),
+        );
     },
     [actionId, client],
   );
@@ -174,7 +177,10 @@ function PlaceholderPickerScreen({ navigation, route }: PlaceholderPickerProps) 
           updateActionAssignees: { __typename: 'Action', _id: actionId, assignees: [] },
         },
       })
-      .then(() => savePlaceholders([]), reportFailure);
+      .then(
+        () => savePlaceholders([]),
+        actionChangeFailed(client, actionId, messages.errors.actionChange.assignees),
+      );
     isLeavingRef.current = true;
     navigation.replace(ROUTE_NAMES.AssigneesPicker, { actionId });
   }, [actionId, client, navigation, savePlaceholders]);

@@ -11,8 +11,9 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { keyExtractor } from '@app/utils/keyExtractor';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { Picker, PickerFooterSpinner } from '../components';
+import { messages } from '@app/constants/messages';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 export interface PriorityLevelItem {
   _id: string;
@@ -32,8 +33,6 @@ export interface PriorityLevelPickerProps {
 }
 
 // Reported like every picker write: the rollback alone would leave the failure unseen.
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
-
 /** The list the picker shows: "None" first, then the levels; nothing before the answer. */
 export function getPriorityLevelRows(
   levels: readonly PriorityLevelItem[] | null | undefined,
@@ -95,7 +94,15 @@ function PriorityLevelPickerScreen({ route }: PriorityLevelPickerProps) {
         mutation: UPDATE_ACTION_PRIORITY_LEVEL,
         ...getPriorityLevelWrite(actionId, chosen),
       })
-      .then(() => undefined, reportFailure);
+      .then(
+        () => undefined,
+        actionChangeFailed(
+          client,
+          actionId,
+          messages.errors.actionChange.priority,
+          a => (a.priorityLevel?._id ?? null) === (chosen._id || null),
+        ),
+      );
   });
 
   const rows = useMemo(() => getPriorityLevelRows(data?.getPriorityLevels), [data]);

@@ -16,7 +16,6 @@ import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { isDeepEqual } from '@app/hooks/useComparePreviousPropValue';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { getNodeList } from '@app/utils/connection';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { hasUserExternalRole } from '@app/utils/users';
 import { PickerFooterSpinner, SearchablePicker } from '../components';
 import {
@@ -40,8 +39,7 @@ import {
   needsOwnAssignment,
   type ProjectItem,
 } from './projectList';
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 export interface ProjectPickerProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
@@ -125,7 +123,15 @@ function ProjectPickerScreen({ navigation, route }: ProjectPickerProps) {
             },
           },
         })
-        .then(() => undefined, reportFailure)
+        .then(
+          () => undefined,
+          actionChangeFailed(
+            client,
+            actionId,
+            messages.errors.actionChange.project,
+            a => (a.project?._id ?? null) === (chosen?._id ?? null),
+          ),
+        )
         .finally(() => {
           isWritingRef.current = false;
         });
@@ -148,7 +154,10 @@ function ProjectPickerScreen({ navigation, route }: ProjectPickerProps) {
           mutation: UPDATE_ACTION_ASSIGNEES,
           variables: { actionId: action?._id ?? actionId, assignees: [userId!] },
         })
-        .then(() => undefined, reportFailure)
+        .then(
+          () => undefined,
+          actionChangeFailed(client, actionId, messages.errors.actionChange.assignees),
+        )
         .finally(() => {
           isAssigningRef.current = false;
         });

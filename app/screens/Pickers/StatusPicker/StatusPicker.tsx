@@ -13,7 +13,6 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { isDeepEqual } from '@app/hooks/useComparePreviousPropValue';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { keyExtractor } from '@app/utils/keyExtractor';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { Picker, PickerFooterSpinner, PickerSearch } from '../components';
 import { createSelectedItemMap, getSelectedItemMap, type SelectedItemMap } from '../functions';
 import {
@@ -24,12 +23,11 @@ import {
   type PickerQueryOptions,
 } from '../hooks';
 import { getActionStatusMap, getReadyStatusList, type StatusItem } from './statusList';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 
 /** The board query a status change makes stale; only a board on screen fetches again. */
 const STATUS_BOARD_QUERY = (STATUS_KANBAN_ACTIONS.definitions[0] as { name?: { value: string } })
   .name!.value;
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 /** Options of the statuses query for a search text. */
 export const getQueryOptions =
@@ -60,7 +58,15 @@ export function useUpdateActionStatus() {
           },
           refetchQueries: [STATUS_BOARD_QUERY],
         })
-        .then(() => undefined, reportFailure),
+        .then(
+          () => undefined,
+          actionChangeFailed(
+            client,
+            actionId,
+            messages.errors.actionChange.status,
+            a => a.status === status,
+          ),
+        ),
     [client],
   );
 }

@@ -4,11 +4,13 @@ import type { RouteProp } from '@react-navigation/native';
 import {
   colors,
   CustomFieldType,
+  ROUTE_NAMES,
   getKeyboardVerticalOffset,
   keyboardBehaviorDependsOnPlatform,
 } from '@app/constants';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
+import { NavigationService } from '@app/services/NavigationService';
 import { escapeHTML, removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
 import { normalizedFontSize } from '@app/utils/normalize';
 import {
@@ -57,19 +59,34 @@ export interface TextFieldProps {
   route: RouteProp<{ TextField: CustomFieldEditorParams }, 'TextField'>;
 }
 
-/** Edits a text or number field; the text is saved as the screen closes. */
+/**
+ * Edits a text or number field; the text is saved as the screen closes. A text the service
+ * did not take opens the editor again with it, the caret at its end.
+ */
 function TextFieldScreen({ route }: TextFieldProps) {
-  const { actionId, field, titleText } = route.params;
+  const { actionId, field, titleText, draft } = route.params;
   const isNumber = field?.type === CustomFieldType.Number;
   const [startingText] = useState(() => getStartingText(field));
-  const [text, setText] = useState(startingText);
+  const [text, setText] = useState(draft ?? startingText);
+  const [selection, setSelection] = useState(
+    draft === undefined ? undefined : { start: draft.length, end: draft.length },
+  );
   const textRef = useRef(text);
   textRef.current = text;
 
   const save = useSaveCustomField(actionId, field?._id);
   useCallbackOnUnmount(() => {
-    const value = getTextFieldSave(field, startingText, textRef.current);
-    if (value) void save(value);
+    const typed = textRef.current;
+    const value = getTextFieldSave(field, startingText, typed);
+    if (!value) return;
+    void save(value).then(saved => {
+      // Gone with its navigator (signed out meanwhile): the banner alone tells it.
+      if (saved || !NavigationService.navigationRef.isReady()) return;
+      NavigationService.push({
+        name: ROUTE_NAMES.TextField,
+        params: { actionId, field, titleText, draft: typed },
+      });
+    });
   });
 
   return (
@@ -80,9 +97,11 @@ function TextFieldScreen({ route }: TextFieldProps) {
       <TextInput
         style={styles.Input}
         multiline
-        autoFocus={startingText === ''}
+        autoFocus={startingText === '' || draft !== undefined}
         value={text}
         onChangeText={setText}
+        selection={selection}
+        onSelectionChange={() => setSelection(undefined)}
         keyboardType={isNumber ? 'numeric' : 'default'}
         maxLength={isNumber ? NUMBER_MAX_LENGTH : undefined}
         textAlignVertical="top"

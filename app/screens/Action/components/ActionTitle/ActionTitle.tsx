@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { ApolloFetchPolicy } from '@app/constants';
+import { ApolloFetchPolicy, messages } from '@app/constants';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { UPDATE_ACTION_TITLE } from '@app/graphql/documents/actionMutations';
 import { useParams } from '@app/hooks/useParams';
 import { Device } from '@app/platform/device';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 import { TitleInput } from './TitleInput';
 
 export interface ActionTitleProps {
@@ -14,8 +14,6 @@ export interface ActionTitleProps {
   isDisabled?: boolean;
   canUpdateActionTitle: boolean;
 }
-
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 /**
  * The action's title, edited in place. The text is read from the cache once; a save sends it
@@ -55,7 +53,14 @@ export function ActionTitle({
         __typename: 'Mutation',
         updateActionTitle: { __typename: 'Action', _id: actionId, title },
       },
-    }).catch(reportFailure);
+    }).catch(
+      actionChangeFailed(
+        client,
+        actionId,
+        messages.errors.actionChange.title,
+        a => a.title === title,
+      ),
+    );
   };
   const latestSave = useRef(save);
   useEffect(() => {

@@ -13,7 +13,7 @@ import { PULL_ACTION_ATTACHMENT_MUTATION } from '@app/graphql/documents/actionMu
 import { ACTION_ATTACHMENTS_QUERY } from '@app/graphql/documents/actionSections';
 import { useJorvActionSheet } from '@app/hooks/useJorvActionSheet';
 import { useRefetchQueries } from '@app/hooks/useRefetchQueries';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 import { splitFilesReducer, updateCacheOnAttachmentRemove } from './attachmentsCache';
 import { ImageCarousel } from './ImageCarousel';
 import { AttachmentsSectionBlock, attachmentStyles as styles } from './styles';
@@ -27,7 +27,6 @@ export interface AttachmentsProps {
 }
 
 const REMOVE_OPTIONS = [messages.action.removeAttachment, messages.actionSheet.cancel];
-const reportFailure = SentryHelpers.defaultMutationErrorHandler();
 
 /** The action's files: "Add attachment", its images in a carousel, then every other file. */
 function AttachmentsBase({
@@ -42,7 +41,7 @@ function AttachmentsBase({
     pollInterval,
   });
   useRefetchQueries([() => refetch()]);
-  const [pullAttachment] = useMutation(PULL_ACTION_ATTACHMENT_MUTATION);
+  const [pullAttachment, { client }] = useMutation(PULL_ACTION_ATTACHMENT_MUTATION);
   const { showActionSheet, renderActionSheetItems } = useJorvActionSheet();
 
   const list = data?.getAction?.actionAttachments;
@@ -54,8 +53,8 @@ function AttachmentsBase({
         variables: { actionId, attachmentId },
         optimisticResponse: { pullActionAttachment: true },
         update: updateCacheOnAttachmentRemove(actionId, attachmentId),
-      }).catch(reportFailure),
-    [actionId, pullAttachment],
+      }).catch(actionChangeFailed(client, actionId, messages.errors.actionChange.attachment)),
+    [actionId, client, pullAttachment],
   );
   // Removal is a change: a read-only member is not offered it.
   const onOpenAttachmentOptions = useMemo(

@@ -5,12 +5,13 @@ import { FAIcon } from '@app/components/FAIcon';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
 import { messages } from '@app/constants/messages';
+import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { INSERT_SUBACTION } from '@app/graphql/documents/insertSubaction';
 import { useEnhancedInsertActionMutation } from '@app/hooks/useEnhancedInsertActionMutation';
 import { useMergeState } from '@app/hooks/useMergeState';
-import { ErrorService } from '@app/services/errors';
 import { normalizedFontSize } from '@app/utils/normalize';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { refetchAction } from '@app/services/errors/actionChangeFailure';
+import { createFailed } from '@app/services/errors/mutationFailure';
 import { subactionOptimisticResponse, updateParentOnSubactionInsert } from './subactionInsert';
 
 export interface InsertSubactionInputProps {
@@ -26,7 +27,8 @@ const texts = messages.actionSections;
 
 /**
  * The field that adds a subaction on blur or on its check: the row shows at once, pending,
- * and the title comes back into the field when the service refuses it.
+ * and the title comes back into the field when the service did not take it. An answer that
+ * never came is settled by asking the service for the action's subactions first.
  */
 function InsertSubactionInputBase({
   actionId,
@@ -39,7 +41,7 @@ function InsertSubactionInputBase({
   const { width } = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
   const [{ title, isFocused }, setState] = useMergeState({ title: '', isFocused: false });
-  const [insert] = useEnhancedInsertActionMutation(INSERT_SUBACTION, {
+  const [insert, { client }] = useEnhancedInsertActionMutation(INSERT_SUBACTION, {
     update: updateParentOnSubactionInsert(actionId),
   });
 
@@ -55,6 +57,21 @@ function InsertSubactionInputBase({
       return;
     }
     setState({ title: '', isFocused: false });
+    // Subactions already of this title: the one looked for after a lost answer is another.
+    const earlier = new Set(
+      (
+        client.readQuery({ query: ACTION_QUERY, variables: { actionId } })?.getAction?.subactions ??
+        []
+      )
+        .filter(subaction => subaction.title === trimmed)
+        .map(subaction => subaction._id),
+    );
+    const lookFor = () =>
+      refetchAction(client, actionId).then(action =>
+        (action?.subactions ?? []).some(
+          subaction => subaction.title === trimmed && !earlier.has(subaction._id),
+        ),
+      );
     insert({
       variables: {
         title: trimmed,
@@ -68,10 +85,19 @@ function InsertSubactionInputBase({
         // Nothing was sent (a role that may not create actions): the banner has said why.
         if (!result) giveBack(trimmed);
       },
-      (error: unknown) => {
-        SentryHelpers.defaultMutationErrorHandler()(error);
-        ErrorService.showDynamicError(texts.subactionNotAdded);
-        giveBack(trimmed);
+      async (error: unknown) => {
+        const outcome = await createFailed(error, {
+          lookFor,
+          notCreated: texts.subactionNotAdded,
+          unknown: messages.errors.actionChange.subactionMaybeNotAdded,
+          // Made after all: the title given back is no longer waiting to be sent.
+          onRecheck: later => {
+            if (later === 'created') {
+              setState(current => (current.title === trimmed ? { title: '' } : {}));
+            }
+          },
+        });
+        if (outcome !== 'created') giveBack(trimmed);
       },
     );
   };

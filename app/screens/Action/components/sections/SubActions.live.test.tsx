@@ -6,6 +6,7 @@ import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { ErrorService } from '@app/services/errors';
 import { SEED } from '../../../../../server';
+import type { TestControls as Controls } from '../../../../../server/controls';
 import { ACTION_DETAIL_SEED } from '../../../../../server/actionDetailSeed';
 import { BOARD_SEED } from '../../../../../server/seedBoards';
 import { subactionOptimisticResponse, updateParentOnSubactionInsert } from './subactionInsert';
@@ -123,22 +124,52 @@ describe('adding a subaction against the service', () => {
     expect(after?.subactions).toHaveLength(3);
   });
 
-  it('takes the pending row away and gives the title back when the service refuses it', async () => {
-    const banner = jest.spyOn(ErrorService, 'showDynamicError');
-    const field = await openSection();
-    session.service.controls!.errorsNext(1, { operationName: 'insertAction' }, 'Refused');
-    await typeAndLeave(field, 'Print the flyers ');
+  const notAdded = 'The subaction was not added. Its title is back in the field.';
+  it.each([
+    {
+      fault: 'a GraphQL error',
+      inject: (c: Controls) => c.errorsNext(1, { operationName: 'insertAction' }, 'Refused'),
+      made: false,
+    },
+    {
+      fault: 'a 502 page',
+      inject: (c: Controls) => c.htmlNext(1, 502, { operationName: 'insertAction' }),
+      made: false,
+    },
+    {
+      fault: 'a lost answer',
+      inject: (c: Controls) => c.loseAnswerNext(1, { operationName: 'insertAction' }),
+      made: true,
+    },
+  ])(
+    'after $fault, the row and the field show what the service holds',
+    async ({ inject, made }) => {
+      const banner = jest.spyOn(ErrorService, 'showDynamicError');
+      const field = await openSection();
+      inject(session.service.controls!);
+      await typeAndLeave(field, 'Print the flyers ');
 
-    await waitFor(() =>
-      expect(screen.getByLabelText('New subaction').props.value).toBe('Print the flyers'),
-    );
-    expect(screen.queryByRole('link', { name: 'Print the flyers' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Subactions (2)' })).toBeTruthy();
-    expect(banner).toHaveBeenCalledWith(
-      'The subaction was not added. Its title is back in the field.',
-    );
-    expect(banner).not.toHaveBeenCalledWith('Refused');
-  });
+      const titled = () => screen.queryByRole('link', { name: /^Print the flyers/ });
+      if (made) {
+        await waitFor(() => expect(titled()).toBeEnabled());
+        expect(screen.getByLabelText('New subaction').props.value).toBe('');
+        expect(banner).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(screen.getByLabelText('New subaction').props.value).toBe('Print the flyers'),
+        );
+        expect(titled()).toBeNull();
+        expect(screen.getByRole('button', { name: 'Subactions (2)' })).toBeTruthy();
+        expect(banner).toHaveBeenCalledWith(notAdded, true);
+        expect(banner).not.toHaveBeenCalledWith('Refused');
+      }
+      const stored = session.service.store
+        .find('actions', doc => doc.title === 'Print the flyers')
+        .map(doc => doc.parent);
+      expect(stored).toEqual(made ? [parentId] : []);
+      expect(inserts()).toHaveLength(1);
+    },
+  );
 
   it('sends nothing for a support agent and keeps the title', async () => {
     const banner = jest.spyOn(ErrorService, 'showDynamicError');

@@ -23,7 +23,7 @@ const mockOpenUrl = jest.fn();
 jest.mock('@app/services/linking', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
-  useMutation: () => [jest.fn(async () => ({}))],
+  useMutation: () => [jest.fn(async () => ({})), {}],
 }));
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { ROUTE_NAMES } from '@app/constants';
+import { messages, ROUTE_NAMES } from '@app/constants';
 import { UPDATE_ACTION_CUSTOM_FIELD } from '@app/graphql/documents/action';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { actionChangeFailed } from '@app/services/errors/actionChangeFailure';
 import type { ActiveCustomField } from './customFieldText';
 
 /**
@@ -15,16 +15,17 @@ export function useUpdateDateCustomField(action: { _id: string }) {
   const fieldId = useRef<string | undefined>(undefined);
   const actionId = useRef(action._id);
   actionId.current = action._id;
-  const [update] = useMutation(UPDATE_ACTION_CUSTOM_FIELD);
+  const [update, { client }] = useMutation(UPDATE_ACTION_CUSTOM_FIELD);
 
   const onSelect = useCallback(
     (dateValue: string) => {
       if (!fieldId.current) return;
+      const id = actionId.current;
       update({
-        variables: { actionId: actionId.current, fieldId: fieldId.current, dateValue },
-      }).catch(SentryHelpers.defaultMutationErrorHandler());
+        variables: { actionId: id, fieldId: fieldId.current, dateValue },
+      }).catch(actionChangeFailed(client, id, messages.errors.actionChange.customField));
     },
-    [update],
+    [client, update],
   );
 
   return useCallback(

@@ -3,6 +3,9 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { REMOVE_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
+import { messages } from '@app/constants/messages';
+import { ApolloFetchPolicy } from '@app/constants/apollo';
+import { changeFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
 export interface RemoveActionLinkInput {
@@ -40,14 +43,24 @@ export function useRemoveActionLinkMutation({
   currentActionId,
   actionLinkId,
 }: RemoveActionLinkInput) {
-  const [mutate, { loading }] = useMutation(REMOVE_ACTION_LINK_MUTATION);
+  const [mutate, { loading, client }] = useMutation(REMOVE_ACTION_LINK_MUTATION);
   const remove = useCallback(
     () =>
       mutate({
         variables: { source, target },
         update: cache => removeLinkFromCache(cache, currentActionId, actionLinkId),
-      }).catch(SentryHelpers.defaultMutationErrorHandler()),
-    [mutate, source, target, currentActionId, actionLinkId],
+      }).catch(error =>
+        changeFailed(messages.errors.actionChange.dependencyRemoved, error, {
+          refetch: () =>
+            client.query({
+              query: ACTION_LINKS_QUERY,
+              variables: { actionIds: [currentActionId] },
+              fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+            }),
+          landed: ({ data }) => !(data?.actionLinks ?? []).some(link => link?._id === actionLinkId),
+        }),
+      ),
+    [mutate, client, source, target, currentActionId, actionLinkId],
   );
   return [remove, { loading }] as const;
 }
