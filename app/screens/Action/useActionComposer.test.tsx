@@ -324,7 +324,7 @@ describe('uploads', () => {
     await act(async () => result.current.onAttachmentChatPressed());
     await act(async () => pick(picked));
     expect(recording.inserts).toEqual([]);
-    expect(showError).toHaveBeenCalledWith('An error occurred while uploading the file');
+    expect(showError).toHaveBeenCalledWith('The file was uploaded but not shared.');
     expect(result.current.fileUploading).toBe(false);
   });
 

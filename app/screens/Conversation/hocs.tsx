@@ -35,6 +35,14 @@ import { getUniqueId } from '@app/utils/getUniqueId';
 import { isDuplicateMessage } from '@app/utils/messageText';
 import { makeOptimisticMessage } from '@app/utils/optimisticMessage';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
+import { messages } from '@app/constants/messages';
+import { MaybeSent } from '@app/hooks/useKeptDraft';
+import {
+  mutationFailed,
+  reportMutationFailure,
+  settleFailedCreateOrLater,
+} from '@app/services/errors/mutationFailure';
 import {
   getReadOptimisticResponse,
   getUnreadOptimisticResponse,
@@ -223,6 +231,7 @@ export const withConversationRefetch: ConversationWrapper = Component =>
 /** 8. Sends a message: it shows at once at the newest end and is never sent twice. */
 export const withCreateMessageMutation: ConversationWrapper = Component =>
   function WithCreateMessageMutation(props) {
+    const client = useApolloClient();
     const [mutate] = useMutation(CREATE_MESSAGE_MUTATION);
     const { currentUser, groupId } = props;
     const insertMessage = useCallback<ConversationProps['insertMessage']>(
@@ -237,6 +246,15 @@ export const withCreateMessageMutation: ConversationWrapper = Component =>
             photo: currentUser?.photo,
           },
         });
+        const onScreen = client.cache.readQuery({
+          query: GET_MESSAGES_QUERY,
+          variables: listVariables(groupId),
+        })?.getMessages?.edges;
+        const mark = markSend(
+          currentUser?._id ?? '',
+          body,
+          (onScreen ?? []).map(edge => edge.node),
+        );
         try {
           await mutate({
             variables: { containerId: groupId, containerType: GROUP, body, mentions, attachments },
@@ -248,10 +266,27 @@ export const withCreateMessageMutation: ConversationWrapper = Component =>
           return true;
         } catch (failure) {
           SentryHelpers.captureMessage('Can not send message', { originalException: failure });
+          // No answer: the service may hold it. Its newest messages say.
+          const lookFor = async () => {
+            const { data } = await client.query({
+              query: GROUP_QUERY,
+              variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+              fetchPolicy: 'network-only',
+            });
+            const found = findSentMessage(
+              (data?.group?.messages?.edges ?? []).map(edge => edge.node),
+              mark,
+            );
+            if (found) prependSentMessage(client.cache, groupId, found);
+            return Boolean(found);
+          };
+          const { outcome, later } = await settleFailedCreateOrLater(failure, lookFor);
+          if (outcome === 'created') return true;
+          if (later) throw new MaybeSent(later);
           return false;
         }
       },
-      [currentUser?._id, currentUser?.photo, currentUser?.username, groupId, mutate],
+      [client, currentUser?._id, currentUser?.photo, currentUser?.username, groupId, mutate],
     );
     return <Component {...props} insertMessage={insertMessage} />;
   };
@@ -296,7 +331,10 @@ export const withTypingFlag: ConversationWrapper = Component =>
     return <Component {...props} setIsTyping={setIsTyping} />;
   };
 
-/** 11. Edits a message in place; a failure is reported and the old text comes back. */
+/**
+ * 11. Edits a message in place; a failure is reported, shown, and the message shows what the
+ * service holds. Resolves whether the edit was saved.
+ */
 export const withEditMessage: ConversationWrapper = Component =>
   function WithEditMessage(props) {
     const [mutate] = useMutation(EDIT_MESSAGE);
@@ -313,7 +351,13 @@ export const withEditMessage: ConversationWrapper = Component =>
               mentions: [{ __typename: 'User', _id: `${getUniqueId()}_optimistic` }],
             },
           },
-        }).catch(SentryHelpers.defaultMutationErrorHandler()),
+        }).then(
+          () => true,
+          (failure: unknown) => {
+            reportMutationFailure(messages.errors.notDone.messageNotEdited, failure);
+            return false;
+          },
+        ),
       [mutate],
     );
     return <Component {...props} editMessage={editMessage} />;
@@ -331,7 +375,7 @@ export const withDeleteMessage: ConversationWrapper = Component =>
           // The field answers a scalar; the optimistic pass only needs to run the update.
           optimisticResponse: { deleteMessage: true },
           update: cache => removeDeletedMessage(cache, groupId, messageId),
-        }),
+        }).catch(mutationFailed(messages.errors.notDone.messageNotDeleted)),
       [groupId, mutate],
     );
     return <Component {...props} deleteMessage={deleteMessage} />;

@@ -70,12 +70,44 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
     }
   }
 
-  return { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate };
+  /**
+   * As `settleFailedCreate`; when the service could not be asked, `later` asks it again at each
+   * next usable network state until it answers, and says whether the record is there.
+   */
+  async function settleFailedCreateOrLater(
+    error: unknown,
+    lookFor: () => Promise<boolean>,
+  ): Promise<{ outcome: CreateOutcome; later?: Promise<boolean> }> {
+    const outcome = await settleFailedCreate(error, lookFor);
+    if (outcome !== 'unknown') return { outcome };
+    const later = new Promise<boolean>(resolve => {
+      const ask = () => {
+        whenOnline(() => {
+          lookFor().then(resolve, ask);
+        });
+      };
+      ask();
+    });
+    return { outcome, later };
+  }
+
+  return {
+    reportMutationFailure,
+    mutationFailed,
+    whenOnline,
+    settleFailedCreate,
+    settleFailedCreateOrLater,
+  };
 }
 
-export const { reportMutationFailure, mutationFailed, whenOnline, settleFailedCreate } =
-  makeMutationFailures({
-    report: SentryHelpers.defaultMutationErrorHandler(),
-    show: text => ErrorService.showDynamicError(text, true),
-    netInfo: NetInfo,
-  });
+export const {
+  reportMutationFailure,
+  mutationFailed,
+  whenOnline,
+  settleFailedCreate,
+  settleFailedCreateOrLater,
+} = makeMutationFailures({
+  report: SentryHelpers.defaultMutationErrorHandler(),
+  show: text => ErrorService.showDynamicError(text, true),
+  netInfo: NetInfo,
+});
