@@ -86,14 +86,23 @@ export const NoteComments = memo(function NoteComments({
   const onSendPress = useCallback(async () => {
     const { message, mentions } = stateRef.current;
     dispatch({ type: 'reset' });
-    const sent = await send({ message, mentions });
+    const sent = await send({
+      message,
+      mentions,
+      onSentAfterAll: () => dispatch({ type: 'sentAfterAll', message }),
+    });
     // A comment that did not go keeps its text: it comes back to the composer.
     if (!sent && message.trim() !== '') dispatch({ type: 'giveBack', message, mentions });
   }, [send]);
 
   const onEditPress = useCallback(() => {
     const { message, mentions, editValues } = stateRef.current;
-    void edit({ message, mentions, editValues });
+    void edit({
+      message,
+      mentions,
+      editValues,
+      onFailed: () => dispatch({ type: 'giveBackEdit', message, mentions, editValues }),
+    });
     dispatch({ type: 'reset' });
   }, [edit]);
 
