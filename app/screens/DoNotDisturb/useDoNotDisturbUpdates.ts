@@ -7,6 +7,8 @@ import type {
   DoNotDisturbSettingsStatusEnum,
   WeekDays,
 } from '@app/graphql/generated/graphql';
+import { messages } from '@app/constants/messages';
+import { reportMutationFailure } from '@app/services/errors/mutationFailure';
 import type { DisturbUpdate } from './doNotDisturbHelpers';
 
 export interface DoNotDisturbUpdates {
@@ -30,8 +32,9 @@ export function useDoNotDisturbUpdates(): DoNotDisturbUpdates {
           variables: { doNotDisturbSettings },
           refetchQueries: [{ query: CURRENT_USER_QUERY }],
         });
-      } catch {
-        // The request chain reports the failure; the stored settings stay as they were.
+      } catch (error) {
+        // The screen keeps showing the stored settings: the switch moves only on the refetch.
+        reportMutationFailure(messages.errors.notDone.doNotDisturbNotSaved, error);
       }
     },
     [mutate],
