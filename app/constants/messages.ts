@@ -209,6 +209,8 @@ export const messages = {
       groupMayNotBeCreated:
         'The group may not have been created. It is checked again when the connection returns.',
       notebookNotCreated: 'The notebook was not created.',
+      notebookMayNotBeCreated:
+        'The notebook may not have been created. If it was, it shows in your notes once the connection returns.',
       notebookNotDeleted: 'The notebook was not deleted.',
       notebookProjectNotSaved: "The notebook's project was not saved.",
       fileNotShared: 'The file was uploaded but not shared.',
