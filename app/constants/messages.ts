@@ -214,6 +214,7 @@ export const messages = {
       notebookNotDeleted: 'The notebook was not deleted.',
       notebookProjectNotSaved: "The notebook's project was not saved.",
       fileNotShared: 'The file was uploaded but not shared.',
+      groupNotificationsNotChanged: 'Your notifications for this conversation were not changed.',
     },
     action: 'Error loading the action',
     noFile: 'An error occurred while uploading the file',
