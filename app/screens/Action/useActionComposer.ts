@@ -16,6 +16,7 @@ import { useKeptDraft } from '@app/hooks/useKeptDraft';
 import type { DevicePort } from '@app/platform/device';
 import type { KeyboardEventInfo, KeyboardPort } from '@app/platform/keyboard';
 import type { PickerResult } from '@app/platform/pickers';
+import { settleFailedCreate } from '@app/services/errors/mutationFailure';
 import type { UploadedFile } from '@app/services/fileUpload';
 import { getActionSheetOptionList } from '@app/utils/files';
 import { composerTextOf, escapeHTML } from '@app/utils/html';
@@ -41,6 +42,8 @@ export interface ComposerDependencies {
   }): Promise<UploadedFile | undefined>;
   showError(message: string): void;
   captureException(error: unknown): void;
+  /** Whether the service lists the file on the action: an attach whose answer was lost may have landed. */
+  isFileOnAction(args: { actionId: string; fileId: string }): Promise<boolean>;
   /** Runs `run` after `ms`: scrolls and the Android edit focus wait for the layout. */
   setTimeout(run: () => void, ms: number): unknown;
 }
@@ -297,7 +300,13 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
             endUpload();
             return;
           }
-          await insertFileToAction?.({ actionId, file });
+          await insertFileToAction?.({ actionId, file }).catch(async (error: unknown) => {
+            // No answer: the file may be attached. The action's list says.
+            const outcome = await settleFailedCreate(error, () =>
+              deps.isFileOnAction({ actionId, fileId: file._id }),
+            );
+            if (outcome !== 'created') throw error;
+          });
           endUpload();
         } catch (error) {
           failUpload(error);
