@@ -17,6 +17,7 @@ import {
   GET_MESSAGES_QUERY,
   GROUP_QUERY,
   MESSAGE_CHANGED_SUBSCRIPTION,
+  MESSAGE_FRAGMENT,
 } from '@app/graphql/documents/messages';
 import {
   CONVERSATION_TYPING_CHANGED_SUBSCRIPTION,
@@ -39,8 +40,8 @@ import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
 import { messages } from '@app/constants/messages';
 import { MaybeSent } from '@app/hooks/useKeptDraft';
 import {
-  mutationFailed,
   reportMutationFailure,
+  settleFailedCreate,
   settleFailedCreateOrLater,
 } from '@app/services/errors/mutationFailure';
 import {
@@ -113,6 +114,18 @@ export function removeDeletedMessage(cache: ListCache, groupId: string, messageI
       writeMessageList(cache, listVariables(groupId), edges, list);
     }
   }
+}
+
+/** When a cached message was made, in milliseconds; undefined when not known. */
+function messageTime(cache: ApolloCache, messageId: string): number | undefined {
+  const id = cache.identify({ __typename: 'Message', _id: messageId });
+  const message = cache.readFragment({
+    id,
+    fragment: MESSAGE_FRAGMENT,
+    fragmentName: 'MessageFragment',
+  });
+  const time = Date.parse(message?.createdAt ?? '');
+  return Number.isNaN(time) ? undefined : time;
 }
 
 /** 1. The route's params. */
@@ -337,7 +350,9 @@ export const withTypingFlag: ConversationWrapper = Component =>
  */
 export const withEditMessage: ConversationWrapper = Component =>
   function WithEditMessage(props) {
+    const client = useApolloClient();
     const [mutate] = useMutation(EDIT_MESSAGE);
+    const { groupId } = props;
     const editMessage = useCallback<ConversationProps['editMessage']>(
       ({ messageId, body, mentions, attachments }) =>
         mutate({
@@ -353,12 +368,24 @@ export const withEditMessage: ConversationWrapper = Component =>
           },
         }).then(
           () => true,
-          (failure: unknown) => {
+          async (failure: unknown) => {
+            // No answer: the edit may have landed. The group's newest messages say.
+            const landed = await settleFailedCreate(failure, async () => {
+              const { data } = await client.query({
+                query: GROUP_QUERY,
+                variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+                fetchPolicy: 'network-only',
+              });
+              return (data?.group?.messages?.edges ?? []).some(
+                edge => edge.node._id === messageId && edge.node.body === body,
+              );
+            });
+            if (landed === 'created') return true;
             reportMutationFailure(messages.errors.notDone.messageNotEdited, failure);
             return false;
           },
         ),
-      [mutate],
+      [client, groupId, mutate],
     );
     return <Component {...props} editMessage={editMessage} />;
   };
@@ -366,17 +393,37 @@ export const withEditMessage: ConversationWrapper = Component =>
 /** 12. Deletes a message, which leaves the screen at once. */
 export const withDeleteMessage: ConversationWrapper = Component =>
   function WithDeleteMessage(props) {
+    const client = useApolloClient();
     const [mutate] = useMutation(DELETE_MESSAGE);
     const { groupId } = props;
     const deleteMessage = useCallback(
-      ({ messageId }: { messageId: string }) =>
-        mutate({
+      ({ messageId }: { messageId: string }) => {
+        const sentAt = messageTime(client.cache, messageId);
+        return mutate({
           variables: { messageId },
           // The field answers a scalar; the optimistic pass only needs to run the update.
           optimisticResponse: { deleteMessage: true },
           update: cache => removeDeletedMessage(cache, groupId, messageId),
-        }).catch(mutationFailed(messages.errors.notDone.messageNotDeleted)),
-      [groupId, mutate],
+        }).catch(async (failure: unknown) => {
+          // No answer: the delete may have landed. The group's newest messages say.
+          const landed = await settleFailedCreate(failure, async () => {
+            const { data } = await client.query({
+              query: GROUP_QUERY,
+              variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+              fetchPolicy: 'network-only',
+            });
+            const edges = data?.group?.messages?.edges ?? [];
+            const listed = edges.find(edge => edge.node._id === messageId)?.node;
+            if (listed) return listed.deleted === true;
+            // Gone from a page (newest first) that reaches back to its time: deleted.
+            const oldest = Date.parse(edges.at(-1)?.node.createdAt ?? '');
+            return sentAt !== undefined && oldest <= sentAt;
+          });
+          if (landed === 'created') removeDeletedMessage(client.cache, groupId, messageId);
+          else reportMutationFailure(messages.errors.notDone.messageNotDeleted, failure);
+        });
+      },
+      [client, groupId, mutate],
     );
     return <Component {...props} deleteMessage={deleteMessage} />;
   };
