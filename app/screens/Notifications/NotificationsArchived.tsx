@@ -13,6 +13,7 @@ import {
   useUpdateFeedUnarchive,
 } from '@app/hooks/activityFeeds';
 import { removeNotificationFromCache, type FeedGroup } from '@app/services/feedList';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { FeedItem } from './components/FeedItem';
 import { FeedList } from './components/FeedList';
 import { useFeedbackBoardHeader } from './useFeedbackBoardHeader';
@@ -113,6 +114,7 @@ function NotificationsArchivedScreen({
 export const NotificationsArchivedContainer = withArchivedActivityFeeds(
   memo(NotificationsArchivedScreen, isEqual),
 );
-export const NotificationsArchived = NotificationsArchivedContainer;
+// Under the banners that say when bringing a notification back failed.
+export const NotificationsArchived = withErrorGate(NotificationsArchivedContainer);
 
 const styles = StyleSheet.create({ Screen: { flex: 1, backgroundColor: colors.screenBackground } });
