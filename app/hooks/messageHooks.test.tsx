@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { gql } from '@apollo/client';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { messages } from '@app/constants/messages';
+import { ErrorService } from '@app/services/errors';
 import { deferred, makeTestClient } from './testing/apollo';
 import { writeCurrentUser } from './testing/currentUser';
 import { useReaction, useReplies } from './messageHooks';
@@ -94,17 +95,17 @@ describe('useReaction', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('reports a failure and puts the chips back', async () => {
-    const handler = jest.fn();
-    const spy = jest.spyOn(SentryHelpers, 'defaultMutationErrorHandler').mockReturnValue(handler);
+  it('reports a failure, says so and puts the chips back', async () => {
+    const spy = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
     const { Wrapper, shown } = reactionSetUp(() => new Error('offline'));
     const { result } = await renderHook(
       () => useReaction({ messageId: 'm1', reactionsList: [thumbs, mine] }),
       { wrapper: Wrapper },
     );
     await act(async () => result.current.updateReaction({ origin: '🚀' }));
-    await waitFor(() => expect(handler).toHaveBeenCalledWith(expect.any(Error)));
-    expect(spy).toHaveBeenCalledWith();
+    await waitFor(() =>
+      expect(spy).toHaveBeenCalledWith(messages.errors.notDone.reactionNotSaved, true),
+    );
     expect(shown()).toEqual([thumbs, mine]);
     spy.mockRestore();
   });

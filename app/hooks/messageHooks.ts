@@ -12,7 +12,8 @@ import {
   removeReactionOptimisticResponse,
   type ReactionEntry,
 } from '@app/utils/messageText';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { messages } from '@app/constants/messages';
+import { mutationFailed } from '@app/services/errors/mutationFailure';
 import { useCurrentUser } from './useCurrentUser';
 
 type OptimisticReactions = {
@@ -34,7 +35,7 @@ const asReactions = (list: readonly ReactionEntry[]) =>
 
 /**
  * Adds or removes the signed-in user's reaction on a message, changing the chips at once. A
- * failure is reported and the chips return to what the service holds.
+ * failure is reported, shown, and the chips return to what the service holds.
  */
 export function useReaction({
   messageId,
@@ -53,7 +54,7 @@ export function useReaction({
       // An optimistic chip has no origin yet: it waits for the service's answer.
       if (!origin) return;
       const variables = { messageId, emoji: origin };
-      const onError = SentryHelpers.defaultMutationErrorHandler();
+      const onError = mutationFailed(messages.errors.notDone.reactionNotSaved);
       if (byUser) {
         const list = removeReactionOptimisticResponse({ emoji: origin, reactionsList });
         removeReaction({

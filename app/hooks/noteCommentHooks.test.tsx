@@ -1,7 +1,9 @@
 import type { InMemoryCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GET_MESSAGES_QUERY } from '@app/graphql/documents';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { messages } from '@app/constants/messages';
+import { NetInfo, OFFLINE, WIFI, type FakeNetInfo } from '@app/platform/netInfo';
+import { ErrorService } from '@app/services/errors';
 import { deferred, makeTestClient, type SentOperation } from './testing/apollo';
 import { writeCurrentUser } from './testing/currentUser';
 import { messageDoc } from './testing/messages';
@@ -12,6 +14,12 @@ import {
   useMentionables,
 } from './noteCommentHooks';
 import { updateCommentsOnSubscribe, writeMessageList } from './useMessagesSubscription';
+
+jest.mock('@app/platform/netInfo', () => {
+  const actual = jest.requireActual('@app/platform/netInfo');
+  return { ...actual, NetInfo: actual.makeFakeNetInfo(actual.WIFI) };
+});
+const netInfo = NetInfo as FakeNetInfo;
 
 const NOTE = 'n1';
 const variables = { containerId: NOTE, containerType: 'note' as const };
@@ -44,11 +52,27 @@ const serverMessage = (operation: SentOperation, _id = 'm-new') => ({
   },
 });
 
-let report: jest.SpyInstance;
+let shown: jest.SpyInstance;
 beforeEach(() => {
-  report = jest.spyOn(SentryHelpers, 'captureMessage').mockImplementation(() => {});
+  shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
 });
-afterEach(() => report.mockRestore());
+afterEach(() => shown.mockRestore());
+
+/** The service's copy of a sent comment, as the note's live list delivers it. */
+function deliver(client: ReturnType<typeof setUp>['client'], body: string, listed: string[]) {
+  writeMessageList(client.cache, variables, [
+    ...listed.map(id => ({
+      __typename: 'MessageEdge' as const,
+      cursor: id,
+      node: messageDoc(id, 1),
+    })),
+    {
+      __typename: 'MessageEdge',
+      cursor: 'm-landed',
+      node: messageDoc('m-landed', null, { body, createdAt: new Date().toISOString() }),
+    },
+  ]);
+}
 
 describe('useInsertCommentMutation', () => {
   it('sends escaped text with mention markup, shows it at once and lists it once', async () => {
@@ -113,20 +137,58 @@ describe('useInsertCommentMutation', () => {
     });
   });
 
-  it('reports a failure, withdraws the comment and tells the caller', async () => {
-    const { Wrapper, list } = setUp(() => new Error('offline'), ['old']);
+  it('a refused comment is withdrawn and the user told it was not sent, with no look-up', async () => {
+    netInfo.emit(WIFI);
+    const { Wrapper, list, sent } = setUp(
+      () => ({ data: null, errors: [{ message: 'no' }] }) as never,
+      ['old'],
+    );
     const { result } = await renderHook(() => useInsertCommentMutation({ noteId: NOTE }), {
       wrapper: Wrapper,
     });
     let sentOk!: boolean;
     await act(async () => {
-      sentOk = await result.current[0]({ message: 'lost?' });
+      sentOk = await result.current[0]({ message: 'refused' });
     });
     expect(sentOk).toBe(false);
-    expect(report).toHaveBeenCalledWith('Can not send note comment', {
-      originalException: expect.any(Error),
-    });
+    expect(sent).toHaveLength(1);
+    expect(shown).toHaveBeenCalledWith(messages.errors.messageNotSent, true);
     expect(list(true)!.map(node => node._id)).toEqual(['old']);
+  });
+
+  it('a comment whose answer was lost and that the live list then shows counts as sent', async () => {
+    netInfo.emit(WIFI);
+    const { Wrapper, client } = setUp(() => new Error('cut'), ['old']);
+    const { result } = await renderHook(() => useInsertCommentMutation({ noteId: NOTE }), {
+      wrapper: Wrapper,
+    });
+    let sending!: Promise<boolean>;
+    await act(async () => {
+      sending = result.current[0]({ message: 'landed' });
+    });
+    await act(async () => deliver(client, 'landed', ['old']));
+    await act(async () => {
+      expect(await sending).toBe(true);
+    });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('offline, a lost comment may not have been sent, and is looked for again on reconnection', async () => {
+    netInfo.emit(OFFLINE);
+    const { Wrapper, client } = setUp(() => new Error('cut'), ['old']);
+    const { result } = await renderHook(() => useInsertCommentMutation({ noteId: NOTE }), {
+      wrapper: Wrapper,
+    });
+    const onSentAfterAll = jest.fn();
+    await act(async () => {
+      expect(await result.current[0]({ message: 'maybe', onSentAfterAll })).toBe(false);
+    });
+    expect(shown).toHaveBeenCalledWith(messages.errors.notDone.messageMayNotBeSent, true);
+    deliver(client, 'maybe', ['old']);
+    await act(async () => {
+      netInfo.emit(WIFI);
+    });
+    await waitFor(() => expect(onSentAfterAll).toHaveBeenCalledTimes(1));
   });
 
   it('sends a lone action link as the announcement and the token, without attachments', async () => {
@@ -176,9 +238,7 @@ describe('useEditCommentMutation', () => {
         '@Bob &lt;3</a>',
       mentions: ['u-bob'],
     });
-    expect(report).toHaveBeenCalledWith('Can not edit note comment', {
-      originalException: expect.any(Error),
-    });
+    expect(shown).toHaveBeenCalledWith(messages.errors.notDone.messageNotEdited, true);
   });
 });
 
@@ -204,9 +264,7 @@ describe('useDeleteCommentMutation', () => {
       expect(await first).toBe(false);
     });
     expect(list(true)!.map(node => node._id)).toEqual(['m1', 'm2']);
-    expect(report).toHaveBeenCalledWith('Can not delete note comment', {
-      originalException: expect.any(Error),
-    });
+    expect(shown).toHaveBeenCalledWith(messages.errors.notDone.messageNotDeleted, true);
   });
 });
 

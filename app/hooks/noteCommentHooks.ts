@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { ApolloCache } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { messages } from '@app/constants/messages';
 import { MENTION_TYPE } from '@app/constants/messaging';
 import {
   CREATE_MESSAGE_MUTATION,
@@ -19,7 +20,13 @@ import {
   type Mentionable,
 } from '@app/utils/messageText';
 import { makeOptimisticMessage } from '@app/utils/optimisticMessage';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { NetInfo, type NetInfoPort } from '@app/platform/netInfo';
+import {
+  reportMutationFailure,
+  settleFailedCreateOrLater,
+} from '@app/services/errors/mutationFailure';
+import { isConnected } from '@app/services/NetInfoService';
+import { findSentMessage, markSend, type SentMessageMark } from '@app/utils/sentMessageLookup';
 import { useCurrentUser } from './useCurrentUser';
 import { writeMessageList, type MessageListEdge } from './messageList';
 
@@ -74,18 +81,69 @@ export interface NoteCommentInput {
   mentions?: readonly Mentionable[];
 }
 
+export interface NoteCommentSend extends NoteCommentInput {
+  /** A comment that may not have been sent turned up after all, in the note's live list. */
+  onSentAfterAll?: () => void;
+}
+
+/** How long the note's live list is watched for a comment whose answer was lost. */
+export const SENT_COMMENT_WAIT_MS = 3000;
+
+/**
+ * Whether the note's live list (the service's own stream) lists the sent comment within a
+ * short wait; offline, the service cannot be asked.
+ */
+function watchForComment(
+  client: ApolloClient,
+  netInfo: NetInfoPort,
+  noteId: string,
+  mark: SentMessageMark,
+): Promise<boolean> {
+  return netInfo.fetch().then(state => {
+    if (!isConnected(state)) throw new Error('offline');
+    return new Promise<boolean>(resolve => {
+      let found = false;
+      const finish = () => {
+        clearTimeout(timer);
+        watch.unsubscribe();
+        resolve(found);
+      };
+      const timer = setTimeout(finish, SENT_COMMENT_WAIT_MS);
+      const watch = client
+        .watchQuery({
+          query: GET_MESSAGES_QUERY,
+          variables: noteList(noteId),
+          fetchPolicy: 'cache-only',
+        })
+        .subscribe(({ data, dataState }) => {
+          if (found || dataState !== 'complete') return;
+          const edges = data.getMessages?.edges ?? [];
+          found = Boolean(
+            findSentMessage(
+              edges.map(edge => edge.node),
+              mark,
+            ),
+          );
+          // The first delivery comes while subscribing: finished once the watch exists.
+          if (found) setTimeout(finish, 0);
+        });
+    });
+  });
+}
+
 /**
  * Sends a note comment. The answer says whether it was sent: false when the text is blank,
  * a send is still under way, or the send failed (reported, and its optimistic row withdrawn),
  * so the composer can give the text back.
  */
 export function useInsertCommentMutation({ noteId }: { noteId: string }) {
+  const client = useApolloClient();
   const { currentUser } = useCurrentUser();
   const [insertMessage] = useMutation(CREATE_MESSAGE_MUTATION);
   const busyRef = useRef(false);
 
   const send = useCallback(
-    async ({ message, mentions = [] }: NoteCommentInput): Promise<boolean> => {
+    async ({ message, mentions = [], onSentAfterAll }: NoteCommentSend): Promise<boolean> => {
       if (busyRef.current || !currentUser?._id || message.trim() === '') return false;
       busyRef.current = true;
       // Typed text is text: escaped before tokens and mention markup make it HTML.
@@ -94,6 +152,11 @@ export function useInsertCommentMutation({ noteId }: { noteId: string }) {
         username: currentUser.username,
       });
       const body = addMentionsTags(text, mentions);
+      const mark = markSend(
+        currentUser._id,
+        body,
+        (readNoteList(client.cache, noteId)?.edges ?? []).map(edge => edge.node),
+      );
       try {
         await insertMessage({
           variables: {
@@ -124,13 +187,22 @@ export function useInsertCommentMutation({ noteId }: { noteId: string }) {
         });
         return true;
       } catch (error) {
-        SentryHelpers.captureMessage('Can not send note comment', { originalException: error });
+        const { outcome, later } = await settleFailedCreateOrLater(error, () =>
+          watchForComment(client, NetInfo, noteId, mark),
+        );
+        if (outcome === 'created') return true;
+        if (later) {
+          reportMutationFailure(messages.errors.notDone.messageMayNotBeSent, error);
+          void later.then(found => found && onSentAfterAll?.());
+        } else {
+          reportMutationFailure(messages.errors.messageNotSent, error);
+        }
         return false;
       } finally {
         busyRef.current = false;
       }
     },
-    [currentUser?._id, currentUser?.photo, currentUser?.username, insertMessage, noteId],
+    [client, currentUser?._id, currentUser?.photo, currentUser?.username, insertMessage, noteId],
   );
 
   return [send] as const;
@@ -138,6 +210,8 @@ export function useInsertCommentMutation({ noteId }: { noteId: string }) {
 
 export interface NoteCommentEdit extends NoteCommentInput {
   editValues: { message: string; messageId: string };
+  /** The edit was sent and not saved (told to the user here). */
+  onFailed?: () => void;
 }
 
 /** Edits a note comment; an unchanged text, or a call while an edit runs, sends nothing. */
@@ -146,7 +220,7 @@ export function useEditCommentMutation() {
   const busyRef = useRef(false);
 
   const edit = useCallback(
-    async ({ message, mentions = [], editValues }: NoteCommentEdit): Promise<boolean> => {
+    async ({ message, mentions = [], editValues, onFailed }: NoteCommentEdit): Promise<boolean> => {
       if (busyRef.current) return false;
       // The old body is stored escaped: compared as text, an untouched edit sends nothing.
       const oldText = removeAllHTMLTags(editValues.message);
@@ -179,7 +253,8 @@ export function useEditCommentMutation() {
         });
         return true;
       } catch (error) {
-        SentryHelpers.captureMessage('Can not edit note comment', { originalException: error });
+        reportMutationFailure(messages.errors.notDone.messageNotEdited, error);
+        onFailed?.();
         return false;
       } finally {
         busyRef.current = false;
@@ -209,7 +284,7 @@ export function useDeleteCommentMutation({ noteId }: { noteId: string }) {
         });
         return true;
       } catch (error) {
-        SentryHelpers.captureMessage('Can not delete note comment', { originalException: error });
+        reportMutationFailure(messages.errors.notDone.messageNotDeleted, error);
         return false;
       } finally {
         busyRef.current = false;

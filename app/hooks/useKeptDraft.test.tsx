@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { messages } from '@app/constants/messages';
 import { deferred } from './testing/apollo';
-import { useKeptDraft } from './useKeptDraft';
+import { MaybeSent, useKeptDraft } from './useKeptDraft';
 
 const ann = { _id: 'u-ann', name: 'Ann' };
 const bob = { _id: 'u-bob', name: 'Bob' };
@@ -56,6 +56,26 @@ describe('useKeptDraft', () => {
     expect(hook.result.current.mentions).toEqual([ann, bob]);
     expect(hook.result.current.isSending).toBe(false);
     expect(showError).toHaveBeenCalledWith(messages.errors.messageNotSent);
+  });
+
+  it.each([
+    { name: 'found sent after all', found: true, text: 'and more' },
+    { name: 'found not sent', found: false, text: 'Hi @Ann\nand more' },
+  ])('a send that may not have gone keeps the text until it is $name', async ({ found, text }) => {
+    const { hook, showError } = await setUp();
+    const settled = deferred<boolean>();
+    await act(async () => {
+      await hook.result.current.send(() => Promise.reject(new MaybeSent(settled.promise)));
+    });
+    expect(hook.result.current.text).toBe('Hi @Ann');
+    expect(showError).toHaveBeenCalledWith(messages.errors.notDone.messageMayNotBeSent);
+    await act(async () => hook.result.current.setText('Hi @Ann\nand more'));
+    await act(async () => {
+      settled.resolve(found);
+      await settled.promise;
+    });
+    expect(hook.result.current.text).toBe(text);
+    expect(showError).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a send while one is under way, keeping the new text and mentions', async () => {

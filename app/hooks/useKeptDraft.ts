@@ -19,6 +19,23 @@ export interface KeptDraftOptions {
 
 const EMPTY: Draft<never> = { text: '', mentions: [] };
 
+/**
+ * Thrown by a send whose answer was lost and whose fate the service could not yet be asked:
+ * the text goes back with a "may not have been sent", and leaves the box again when `settled`
+ * finds it was sent after all.
+ */
+export class MaybeSent extends Error {
+  constructor(readonly settled: Promise<boolean>) {
+    super('The message may not have been sent');
+  }
+}
+
+/** What was sent taken back out of the box, when the box still starts with it. */
+function withoutSent(typed: string, sent: string): string | null {
+  if (!typed.startsWith(sent)) return null;
+  return typed.slice(sent.length).replace(/^\n/, '');
+}
+
 const joinLines = (...lines: string[]) => lines.filter(line => line !== '').join('\n');
 
 /**
@@ -84,7 +101,7 @@ export function useKeptDraft<M extends { _id: string }>({
       try {
         await perform(sent);
         return true;
-      } catch {
+      } catch (failure) {
         update(typed => {
           const prior = restored.current;
           const earlier =
@@ -97,7 +114,20 @@ export function useKeptDraft<M extends { _id: string }>({
             : { seq, text: joinLines(earlier, sent.text) };
           return next;
         });
-        showError(messages.errors.messageNotSent);
+        if (failure instanceof MaybeSent) {
+          showError(messages.errors.notDone.messageMayNotBeSent);
+          void failure.settled.then(sentAfterAll => {
+            if (!sentAfterAll) return;
+            update(typed => {
+              const rest = withoutSent(typed.text, sent.text);
+              if (rest === null) return typed;
+              if (restored.current?.text === sent.text) restored.current = null;
+              return { text: rest, mentions: rest === '' ? [] : typed.mentions };
+            });
+          });
+        } else {
+          showError(messages.errors.messageNotSent);
+        }
         return false;
       } finally {
         inFlight.current -= 1;

@@ -20,6 +20,7 @@ import { Device } from '@app/platform/device';
 import { Keyboard } from '@app/platform/keyboard';
 import { Toast } from '@app/platform/toast';
 import { NavigationService } from '@app/services/NavigationService';
+import { mutationFailed } from '@app/services/errors/mutationFailure';
 import { isOnlyEmoji } from '@app/utils/emoji';
 import { getGifUrlFromMeteorLink, removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
 import {
@@ -211,7 +212,7 @@ function MessageItemBase({
         const id = data?.insertThread?._id;
         if (id) openThread(id);
       })
-      .catch(error => SentryHelpers.captureException(error))
+      .catch(mutationFailed(messages.errors.notDone.threadNotStarted))
       .finally(() => {
         creatingThread.current = false;
       });

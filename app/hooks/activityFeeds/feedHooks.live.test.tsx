@@ -17,6 +17,8 @@ import {
   type FeedListInput,
 } from '@app/services/feedList';
 import { makeWorkspaceFeaturesService } from '@app/services/WorkspaceFeaturesService';
+import { messages } from '@app/constants/messages';
+import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../../server';
 import { seedId } from '../../../server/ids';
@@ -167,8 +169,8 @@ describe('a feed list against the service', () => {
     await unmount();
   });
 
-  it('brings a refused archive back with the next answer for the list, and reports it', async () => {
-    const report = jest.spyOn(SentryHelpers, 'captureMessage').mockImplementation(() => undefined);
+  it('a refused archive is told, and the list fetched again brings the item back', async () => {
+    const shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
     const { result, unmount } = await showList(ME);
     const archive = await renderHook(() => useUpdateFeedReadMutation(ME), {
       wrapper: session.Wrapper,
@@ -182,15 +184,10 @@ describe('a feed list against the service', () => {
     });
     expect(result.current.activityFeeds[0][0].node.attachedItemId).not.toBe(item);
     await waitFor(() =>
-      expect(report).toHaveBeenCalledWith('Can not update feed as read', {
-        originalException: expect.anything(),
-        variables: getVariablesForActivityFeedsQuery(ME),
-      }),
+      expect(shown).toHaveBeenCalledWith(messages.errors.notDone.feedNotArchived, true),
     );
-
-    await act(() => result.current.refetch());
-    expect(result.current.activityFeeds[0][0].node.attachedItemId).toBe(item);
-    report.mockRestore();
+    await waitFor(() => expect(result.current.activityFeeds[0][0].node.attachedItemId).toBe(item));
+    shown.mockRestore();
     await archive.unmount();
     await unmount();
   });

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { ApolloFetchPolicy } from '@app/constants';
+import { messages } from '@app/constants/messages';
 import type { NotificationBucket } from '@app/constants/enums';
 import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
 import {
@@ -11,6 +13,7 @@ import {
   UPDATE_FEED_UNARCHIVED,
 } from '@app/graphql/documents/activityFeedUpdates';
 import { getVariablesForActivityFeedsQuery, type FeedListInput } from '@app/services/feedList';
+import { mutationFailed, reportMutationFailure } from '@app/services/errors/mutationFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useFeedListVariables } from './useActivityFeedsQuery';
 
@@ -36,30 +39,42 @@ export function useUpdateFeedIsOpenedMutation(input: FeedListInput) {
 
 /**
  * Archives (or brings back) an item's entries. The caller has already taken the item out of
- * its list; after a refusal the next answer for that list brings it back.
+ * its list; after a failure the user is told and the lists are fetched again, bringing it back.
  */
-export function useUpdateFeedReadMutation(input: FeedListInput) {
-  const variables = useFeedListVariables(input);
+// The list the item was taken from: every feed list on screen is fetched again after a failure.
+export function useUpdateFeedReadMutation(_input: FeedListInput) {
+  const client = useApolloClient();
   const [mutate] = useMutation(UPDATE_FEED_READ);
   return useCallback(
     ({ attachedItemId, isRead }: { attachedItemId: string; isRead: boolean }) => {
-      mutate({ variables: { attachedItemId, isRead } }).catch(error =>
-        SentryHelpers.captureMessage('Can not update feed as read', {
-          originalException: error,
-          variables,
-        }),
-      );
+      mutate({ variables: { attachedItemId, isRead } }).catch(error => {
+        reportMutationFailure(messages.errors.notDone.feedNotArchived, error);
+        // The item comes back as the service holds it.
+        refetchFeedLists(client);
+      });
     },
-    [mutate, variables],
+    [client, mutate],
   );
 }
 
+/** The feed lists on screen, fetched again after a failed change. */
+function refetchFeedLists(client: ApolloClient) {
+  client
+    .refetchQueries({ include: [ACTIVITY_FEEDS_QUERY] })
+    .catch(error => SentryHelpers.captureQueryError(error, {}));
+}
+
+/** Brings an item's entries back from the archive; a failure is told and the lists fetched again. */
 export function useUpdateFeedUnarchive() {
+  const client = useApolloClient();
   const [mutate] = useMutation(UPDATE_FEED_UNARCHIVED);
   return useCallback(
     ({ attachedItemId, ids }: { attachedItemId: string; ids?: string[] }) =>
-      mutate({ variables: { attachedItemId, _ids: ids } }),
-    [mutate],
+      mutate({ variables: { attachedItemId, _ids: ids } }).catch((error: unknown) => {
+        reportMutationFailure(messages.errors.notDone.feedNotUnarchived, error);
+        refetchFeedLists(client);
+      }),
+    [client, mutate],
   );
 }
 
@@ -75,7 +90,7 @@ export function useUpdateAllFeedsAsRead(bucket: NotificationBucket | null | unde
     try {
       await mutate({ variables: { bucket } });
     } catch (error) {
-      SentryHelpers.defaultMutationErrorHandler()(error);
+      reportMutationFailure(messages.errors.notDone.feedsNotArchived, error);
       return;
     }
     const cached = client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables });
@@ -102,7 +117,7 @@ export function useUpdateAllFeedsIsOpenedMutation() {
         variables: { bucket },
         refetchQueries: [{ query: ACTIVITY_FEEDS_QUERY, variables: bucketList(bucket) }],
         awaitRefetchQueries: true,
-      }).catch(SentryHelpers.defaultMutationErrorHandler());
+      }).catch(mutationFailed(messages.errors.noMarkAllAsRead));
     },
     [mutate],
   );

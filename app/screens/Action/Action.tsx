@@ -40,6 +40,8 @@ import {
 import { getActiveCustomFields, getHistoryDetailFieldText } from './helpers';
 import { makeScrollFunctions } from './scrollFunctions';
 import { routeParams, type ActionChainProps, type StatusChange } from './types';
+import { client } from '@app/graphql/client';
+import { isFileOnAction } from './attachmentLookup';
 import { makeUseActionComposer } from './useActionComposer';
 
 export const OPTIONS_BUTTON_LABEL = 'Action options';
@@ -51,6 +53,7 @@ const useActionComposer = makeUseActionComposer({
   insertFile,
   showError: message => ErrorService.showDynamicError(message),
   captureException: error => SentryHelpers.captureException(error),
+  isFileOnAction: args => isFileOnAction(client, args),
   setTimeout: (run, ms) => setTimeout(run, ms),
 });
 

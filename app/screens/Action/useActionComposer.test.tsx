@@ -62,6 +62,7 @@ function setup(
   const scrollTo = jest.fn();
   const scrollToEnd = jest.fn();
   const insertFileToAction = jest.fn(async () => undefined);
+  const isFileOnAction = jest.fn(async () => false);
   let attachCallback: ((result: unknown) => void) | undefined;
   const onAttachPress = jest.fn((_options: readonly string[], callback?: (r: never) => void) => {
     attachCallback = callback as never;
@@ -73,6 +74,7 @@ function setup(
     insertFile: insertFile as never,
     showError,
     captureException,
+    isFileOnAction,
     setTimeout: run => run(),
   });
   const recording = recordingHandle();
@@ -96,6 +98,7 @@ function setup(
     scrollCalls,
     insertFile,
     insertFileToAction,
+    isFileOnAction,
     showError,
     captureException,
     scrollTo,
@@ -318,13 +321,33 @@ describe('uploads', () => {
     expect(result.current.message).toBe('half a thought');
   });
 
+  it.each([
+    { on: true, banner: [] },
+    { on: false, banner: [['An error occurred while uploading the file']] },
+  ])(
+    'an attach whose answer was lost is looked for on the action (there: $on)',
+    async ({ on, banner }) => {
+      const { result, pick, insertFileToAction, isFileOnAction, showError } = await mount();
+      insertFileToAction.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      isFileOnAction.mockResolvedValueOnce(on);
+      await act(async () => result.current.onAttachmentPressed(true));
+      await act(async () => pick(picked));
+      expect(isFileOnAction).toHaveBeenCalledWith({
+        actionId: ACTION_ID,
+        fileId: 'file00000000000001',
+      });
+      expect(showError.mock.calls).toEqual(banner);
+      expect(result.current.fileUploading).toBe(false);
+    },
+  );
+
   it('reports a file comment refused while another comment is being sent', async () => {
     const { result, recording, pick, showError } = await mount();
     recording.setBusy(true);
     await act(async () => result.current.onAttachmentChatPressed());
     await act(async () => pick(picked));
     expect(recording.inserts).toEqual([]);
-    expect(showError).toHaveBeenCalledWith('An error occurred while uploading the file');
+    expect(showError).toHaveBeenCalledWith('The file was uploaded but not shared.');
     expect(result.current.fileUploading).toBe(false);
   });
 

@@ -16,6 +16,7 @@ import { useKeptDraft } from '@app/hooks/useKeptDraft';
 import type { DevicePort } from '@app/platform/device';
 import type { KeyboardEventInfo, KeyboardPort } from '@app/platform/keyboard';
 import type { PickerResult } from '@app/platform/pickers';
+import { settleFailedCreate } from '@app/services/errors/mutationFailure';
 import type { UploadedFile } from '@app/services/fileUpload';
 import { getActionSheetOptionList } from '@app/utils/files';
 import { composerTextOf, escapeHTML } from '@app/utils/html';
@@ -41,6 +42,8 @@ export interface ComposerDependencies {
   }): Promise<UploadedFile | undefined>;
   showError(message: string): void;
   captureException(error: unknown): void;
+  /** Whether the service lists the file on the action: an attach whose answer was lost may have landed. */
+  isFileOnAction(args: { actionId: string; fileId: string }): Promise<boolean>;
   /** Runs `run` after `ms`: scrolls and the Android edit focus wait for the layout. */
   setTimeout(run: () => void, ms: number): unknown;
 }
@@ -249,16 +252,26 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
       const { mentions } = draftRef.current;
       // Compared with the composer text the old body made: an untouched edit sends nothing.
       if (text !== composerTextOf(before.message) && before.id) {
-        void commentsCmpRef.current?.executeEditCommentMutation({
-          messageId: before.id,
-          body: addMentionsTags(escapeHTML(text), mentions),
-          mentions: filterMentions({ mentions, message: text, type: MENTION_TYPE.EDIT_MESSAGE }),
-          attachments: clearActionsInEditedMessage({ newMessage: text }).attachments,
-        });
+        void commentsCmpRef.current
+          ?.executeEditCommentMutation({
+            messageId: before.id,
+            body: addMentionsTags(escapeHTML(text), mentions),
+            mentions: filterMentions({ mentions, message: text, type: MENTION_TYPE.EDIT_MESSAGE }),
+            attachments: clearActionsInEditedMessage({ newMessage: text }).attachments,
+          })
+          .then(saved => {
+            // Not saved: the edit comes back as it was typed, unless a comment is being written.
+            if (saved || instance.current.text !== '' || editRef.current.isEditingMessage) return;
+            draftRef.current.setMentions(mentions);
+            setMessage(text);
+            setIsEditingMessage(true);
+            setEditValues(before);
+            inputRef.current?.focus();
+          });
       }
       scrollFn('onEditEndScroll');
       resetEdit();
-    }, [resetEdit, scrollFn]);
+    }, [resetEdit, scrollFn, setMessage]);
 
     // ---- Uploads ----
 
@@ -287,7 +300,13 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
             endUpload();
             return;
           }
-          await insertFileToAction?.({ actionId, file });
+          await insertFileToAction?.({ actionId, file }).catch(async (error: unknown) => {
+            // No answer: the file may be attached. The action's list says.
+            const outcome = await settleFailedCreate(error, () =>
+              deps.isFileOnAction({ actionId, fileId: file._id }),
+            );
+            if (outcome !== 'created') throw error;
+          });
           endUpload();
         } catch (error) {
           failUpload(error);
@@ -308,17 +327,27 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
             return;
           }
           // Sent after a comment still being sent, never dropped for it.
-          const posted = await commentsCmpRef.current?.executeInsertCommentMutation(
-            {
-              actionId,
-              body: `${escapeHTML(currentUser?.username ?? '')} ${messages.conversation.fileShared}`,
-              mentions: [],
-              attachments: [{ attachedItemType: JORV_DRIVE, attachedItemId: file._id }],
-            },
-            { queue: true },
-          );
-          // No list to post to (the section was closed): the file is not shared, say so.
-          if (!posted) throw new Error('The file comment was not sent');
+          const posted = await commentsCmpRef.current
+            ?.executeInsertCommentMutation(
+              {
+                actionId,
+                body: `${escapeHTML(currentUser?.username ?? '')} ${messages.conversation.fileShared}`,
+                mentions: [],
+                attachments: [{ attachedItemType: JORV_DRIVE, attachedItemId: file._id }],
+              },
+              { queue: true },
+            )
+            .catch((error: unknown) => {
+              deps.captureException(error);
+              return false;
+            });
+          // No list to post to (the section was closed), or the comment failed: the file is
+          // uploaded but not shared, say so.
+          if (!posted) {
+            deps.showError(messages.errors.notDone.fileNotShared);
+            endUpload();
+            return;
+          }
           endUpload();
           scrollToPosition();
         } catch (error) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { messageDoc } from '@app/hooks/testing/messages';
@@ -88,7 +88,7 @@ function setUp(overrides: Partial<ConversationScreenProps> = {}) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
   const calls = {
     insertMessage: jest.fn(async (_input: unknown) => true),
-    editMessage: jest.fn(async (_input: unknown) => undefined),
+    editMessage: jest.fn(async (_input: unknown) => true),
     deleteMessage: jest.fn(async (_input: unknown) => undefined),
     setIsTyping: jest.fn(async (_input: unknown) => undefined),
     updateReadStatus: jest.fn(async () => undefined),
@@ -306,6 +306,20 @@ describe('the conversation screen', () => {
       if (sent) expect(calls.editMessage).toHaveBeenCalledWith(sent);
       else expect(calls.editMessage).not.toHaveBeenCalled();
       expect(field().props.value).toBe('');
+    });
+
+    it('puts a failed edit back in the box as typed, still editing', async () => {
+      const { calls } = await startEdit('<p>hello</p>');
+      calls.editMessage.mockResolvedValueOnce(false);
+      await fireEvent.changeText(field(), 'hello again');
+      await fireEvent.press(screen.getByLabelText('Confirm edit'));
+      await waitFor(() => expect(field().props.value).toBe('hello again'));
+      expect(screen.getByTestId('edit-message-box')).toBeTruthy();
+      calls.editMessage.mockResolvedValueOnce(true);
+      await fireEvent.press(screen.getByLabelText('Confirm edit'));
+      expect(calls.editMessage).toHaveBeenLastCalledWith(
+        expect.objectContaining({ messageId: 'm2', body: 'hello again' }),
+      );
     });
   });
 

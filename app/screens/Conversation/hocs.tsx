@@ -17,6 +17,7 @@ import {
   GET_MESSAGES_QUERY,
   GROUP_QUERY,
   MESSAGE_CHANGED_SUBSCRIPTION,
+  MESSAGE_FRAGMENT,
 } from '@app/graphql/documents/messages';
 import {
   CONVERSATION_TYPING_CHANGED_SUBSCRIPTION,
@@ -35,6 +36,14 @@ import { getUniqueId } from '@app/utils/getUniqueId';
 import { isDuplicateMessage } from '@app/utils/messageText';
 import { makeOptimisticMessage } from '@app/utils/optimisticMessage';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
+import { messages } from '@app/constants/messages';
+import { MaybeSent } from '@app/hooks/useKeptDraft';
+import {
+  reportMutationFailure,
+  settleFailedCreate,
+  settleFailedCreateOrLater,
+} from '@app/services/errors/mutationFailure';
 import {
   getReadOptimisticResponse,
   getUnreadOptimisticResponse,
@@ -105,6 +114,18 @@ export function removeDeletedMessage(cache: ListCache, groupId: string, messageI
       writeMessageList(cache, listVariables(groupId), edges, list);
     }
   }
+}
+
+/** When a cached message was made, in milliseconds; undefined when not known. */
+function messageTime(cache: ApolloCache, messageId: string): number | undefined {
+  const id = cache.identify({ __typename: 'Message', _id: messageId });
+  const message = cache.readFragment({
+    id,
+    fragment: MESSAGE_FRAGMENT,
+    fragmentName: 'MessageFragment',
+  });
+  const time = Date.parse(message?.createdAt ?? '');
+  return Number.isNaN(time) ? undefined : time;
 }
 
 /** 1. The route's params. */
@@ -223,6 +244,7 @@ export const withConversationRefetch: ConversationWrapper = Component =>
 /** 8. Sends a message: it shows at once at the newest end and is never sent twice. */
 export const withCreateMessageMutation: ConversationWrapper = Component =>
   function WithCreateMessageMutation(props) {
+    const client = useApolloClient();
     const [mutate] = useMutation(CREATE_MESSAGE_MUTATION);
     const { currentUser, groupId } = props;
     const insertMessage = useCallback<ConversationProps['insertMessage']>(
@@ -237,6 +259,15 @@ export const withCreateMessageMutation: ConversationWrapper = Component =>
             photo: currentUser?.photo,
           },
         });
+        const onScreen = client.cache.readQuery({
+          query: GET_MESSAGES_QUERY,
+          variables: listVariables(groupId),
+        })?.getMessages?.edges;
+        const mark = markSend(
+          currentUser?._id ?? '',
+          body,
+          (onScreen ?? []).map(edge => edge.node),
+        );
         try {
           await mutate({
             variables: { containerId: groupId, containerType: GROUP, body, mentions, attachments },
@@ -248,10 +279,27 @@ export const withCreateMessageMutation: ConversationWrapper = Component =>
           return true;
         } catch (failure) {
           SentryHelpers.captureMessage('Can not send message', { originalException: failure });
+          // No answer: the service may hold it. Its newest messages say.
+          const lookFor = async () => {
+            const { data } = await client.query({
+              query: GROUP_QUERY,
+              variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+              fetchPolicy: 'network-only',
+            });
+            const found = findSentMessage(
+              (data?.group?.messages?.edges ?? []).map(edge => edge.node),
+              mark,
+            );
+            if (found) prependSentMessage(client.cache, groupId, found);
+            return Boolean(found);
+          };
+          const { outcome, later } = await settleFailedCreateOrLater(failure, lookFor);
+          if (outcome === 'created') return true;
+          if (later) throw new MaybeSent(later);
           return false;
         }
       },
-      [currentUser?._id, currentUser?.photo, currentUser?.username, groupId, mutate],
+      [client, currentUser?._id, currentUser?.photo, currentUser?.username, groupId, mutate],
     );
     return <Component {...props} insertMessage={insertMessage} />;
   };
@@ -296,10 +344,15 @@ export const withTypingFlag: ConversationWrapper = Component =>
     return <Component {...props} setIsTyping={setIsTyping} />;
   };
 
-/** 11. Edits a message in place; a failure is reported and the old text comes back. */
+/**
+ * 11. Edits a message in place; a failure is reported, shown, and the message shows what the
+ * service holds. Resolves whether the edit was saved.
+ */
 export const withEditMessage: ConversationWrapper = Component =>
   function WithEditMessage(props) {
+    const client = useApolloClient();
     const [mutate] = useMutation(EDIT_MESSAGE);
+    const { groupId } = props;
     const editMessage = useCallback<ConversationProps['editMessage']>(
       ({ messageId, body, mentions, attachments }) =>
         mutate({
@@ -313,8 +366,26 @@ export const withEditMessage: ConversationWrapper = Component =>
               mentions: [{ __typename: 'User', _id: `${getUniqueId()}_optimistic` }],
             },
           },
-        }).catch(SentryHelpers.defaultMutationErrorHandler()),
-      [mutate],
+        }).then(
+          () => true,
+          async (failure: unknown) => {
+            // No answer: the edit may have landed. The group's newest messages say.
+            const landed = await settleFailedCreate(failure, async () => {
+              const { data } = await client.query({
+                query: GROUP_QUERY,
+                variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+                fetchPolicy: 'network-only',
+              });
+              return (data?.group?.messages?.edges ?? []).some(
+                edge => edge.node._id === messageId && edge.node.body === body,
+              );
+            });
+            if (landed === 'created') return true;
+            reportMutationFailure(messages.errors.notDone.messageNotEdited, failure);
+            return false;
+          },
+        ),
+      [client, groupId, mutate],
     );
     return <Component {...props} editMessage={editMessage} />;
   };
@@ -322,17 +393,37 @@ export const withEditMessage: ConversationWrapper = Component =>
 /** 12. Deletes a message, which leaves the screen at once. */
 export const withDeleteMessage: ConversationWrapper = Component =>
   function WithDeleteMessage(props) {
+    const client = useApolloClient();
     const [mutate] = useMutation(DELETE_MESSAGE);
     const { groupId } = props;
     const deleteMessage = useCallback(
-      ({ messageId }: { messageId: string }) =>
-        mutate({
+      ({ messageId }: { messageId: string }) => {
+        const sentAt = messageTime(client.cache, messageId);
+        return mutate({
           variables: { messageId },
           // The field answers a scalar; the optimistic pass only needs to run the update.
           optimisticResponse: { deleteMessage: true },
           update: cache => removeDeletedMessage(cache, groupId, messageId),
-        }),
-      [groupId, mutate],
+        }).catch(async (failure: unknown) => {
+          // No answer: the delete may have landed. The group's newest messages say.
+          const landed = await settleFailedCreate(failure, async () => {
+            const { data } = await client.query({
+              query: GROUP_QUERY,
+              variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+              fetchPolicy: 'network-only',
+            });
+            const edges = data?.group?.messages?.edges ?? [];
+            const listed = edges.find(edge => edge.node._id === messageId)?.node;
+            if (listed) return listed.deleted === true;
+            // Gone from a page (newest first) that reaches back to its time: deleted.
+            const oldest = Date.parse(edges.at(-1)?.node.createdAt ?? '');
+            return sentAt !== undefined && oldest <= sentAt;
+          });
+          if (landed === 'created') removeDeletedMessage(client.cache, groupId, messageId);
+          else reportMutationFailure(messages.errors.notDone.messageNotDeleted, failure);
+        });
+      },
+      [client, groupId, mutate],
     );
     return <Component {...props} deleteMessage={deleteMessage} />;
   };

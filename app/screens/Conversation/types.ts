@@ -40,7 +40,10 @@ export interface ConversationProps {
   error: Error | undefined;
   subscribeToMore: SubscribeToMoreFunction<GroupQuery, GroupQueryVariables>;
   refetch: () => Promise<unknown>;
-  /** Resolves whether the message was sent; a failure is reported here and never rejects. */
+  /**
+   * Resolves whether the message was sent; a failure is reported here. Rejects with `MaybeSent`
+   * when the answer was lost and the service could not be asked.
+   */
   insertMessage: (input: SendInput) => Promise<boolean>;
   updateUnreadStatus: (args: { date: number }) => Promise<unknown>;
   setIsTyping: (args: { setTo: boolean }) => Promise<unknown>;
@@ -49,8 +52,8 @@ export interface ConversationProps {
     body: string;
     mentions: string[];
     attachments: MessageAttachment[];
-  }) => Promise<unknown>;
-  /** Rejects when the service refused the delete. */
+  }) => Promise<boolean>;
+  /** A failure is reported and shown here. */
   deleteMessage: (args: { messageId: string }) => Promise<unknown>;
   onAnimatedScrollHandler: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   translateY: Animated.Value;

@@ -195,10 +195,20 @@ export function useMessageComposer({
   }, [flag, setComposerText]);
 
   const onEditPress = useCallback(() => {
-    const commit = buildEditCommit({ text: textRef.current, editValues, mentionables });
-    if (commit) void editMessage(commit);
+    const typed = textRef.current;
+    const before = editValues;
+    const commit = buildEditCommit({ text: typed, editValues: before, mentionables });
     endEditing();
-  }, [editMessage, editValues, endEditing, mentionables]);
+    if (!commit) return;
+    void editMessage(commit).then(saved => {
+      // Not saved: the edit comes back as it was typed, unless a new message is being written.
+      if (saved || textRef.current !== '') return;
+      setEditValues(before);
+      setComposerText(typed);
+      setIsEditing(true);
+      inputRef.current?.focus();
+    });
+  }, [editMessage, editValues, endEditing, mentionables, setComposerText]);
 
   // ---- Files ----
   const doFileUpload = useCallback(
@@ -217,11 +227,12 @@ export function useMessageComposer({
           setFileUploading(false);
           return;
         }
-        void insertMessage({
+        const shared = await insertMessage({
           body: getFileSharedBody(currentUser?.username),
           mentions: [],
           attachments: [{ attachedItemType: 'file', attachedItemId: uploaded._id }],
-        });
+        }).catch(() => false);
+        if (!shared) ErrorService.showDynamicError(messages.errors.notDone.fileNotShared);
         setFileUploading(false);
         setUploadWarningOpen(true);
         setFileUploadResponse(null);

@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeFakeLinking } from '@app/platform/linking';
 import { ErrorService } from '@app/services/errors';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { toggleOnOff } from '@app/utils/toggleOnOff';
 import { ConversationSettings } from './ConversationSettings';
 import { hostsOfType } from '@app/components/testing/hostTree';
@@ -180,9 +179,6 @@ describe('the settings screen', () => {
 
   it('shows "Operation error" and stays when an action fails', async () => {
     const banner = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
-    const report = jest
-      .spyOn(SentryHelpers, 'captureException')
-      .mockImplementation(() => undefined);
     const failure = new Error('refused');
     const { props, navigation, linking } = setUp({
       deleteGroup: jest.fn(async () => Promise.reject(failure)),
@@ -190,11 +186,9 @@ describe('the settings screen', () => {
     await render(<ConversationSettings {...props} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Delete group' }));
     await answer(linking, 'Delete');
-    expect(banner).toHaveBeenCalledWith('Operation error');
-    expect(report).toHaveBeenCalledWith(failure);
+    expect(banner).toHaveBeenCalledWith('Operation error', true);
     expect(navigation.navigate).not.toHaveBeenCalled();
     banner.mockRestore();
-    report.mockRestore();
   });
 
   it('titles itself once, by what it knew on opening', async () => {

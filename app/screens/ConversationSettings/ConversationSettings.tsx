@@ -4,8 +4,7 @@ import Spinner from '@app/components/Spinner';
 import { colors, ROUTE_NAMES } from '@app/constants';
 import { messages } from '@app/constants/messages';
 import { Linking } from '@app/platform/linking';
-import { ErrorService } from '@app/services/errors';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { reportMutationFailure } from '@app/services/errors/mutationFailure';
 import { SettingsItem } from './SettingsItem';
 import {
   contactSplit,
@@ -72,8 +71,7 @@ export function ConversationSettings({
         // Back to the list the conversation was opened from, not a second list on top of it.
         navigation.navigate(ROUTE_NAMES.Messages, undefined, { pop: true });
       } catch (failure) {
-        ErrorService.showDynamicError(TEXTS.error);
-        SentryHelpers.captureException(failure);
+        reportMutationFailure(TEXTS.error, failure);
       }
     },
     [navigation],

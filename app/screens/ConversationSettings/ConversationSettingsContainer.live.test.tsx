@@ -5,6 +5,7 @@ import { SEED_CONVERSATIONS } from '../../../server/seedConversations';
 import { SEED_MESSAGES } from '../../../server/seedMessages';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { makeFakeLinking, type FakeLinking } from '@app/platform/linking';
+import { messages } from '@app/constants/messages';
 import { ErrorService } from '@app/services/errors';
 import { ConversationSettingsContainer } from './ConversationSettingsContainer';
 
@@ -53,6 +54,22 @@ describe('the conversation settings against the stand-in', () => {
     });
   });
 
+  it('a refused notifications switch says so and stays as stored', async () => {
+    const banner = jest.spyOn(ErrorService, 'showDynamicError');
+    session.service.controls!.errorsNext(1, { operationName: 'toggleUserGroupNotifications' });
+    await open(SEED_MESSAGES.conversation, 'Launch crew');
+    await screen.findByText('Notifications are on', undefined, { timeout: 5000 });
+    await fireEvent.press(screen.getByRole('switch'));
+    await waitFor(() =>
+      expect(banner).toHaveBeenCalledWith(
+        messages.errors.notDone.groupNotificationsNotChanged,
+        true,
+      ),
+    );
+    expect(screen.getByText('Notifications are on')).toBeTruthy();
+    banner.mockRestore();
+  });
+
   it('hides a direct message and leaves for the list', async () => {
     await open(SEED_CONVERSATIONS.directAlice, 'Alice Moreau');
     await fireEvent.press(
@@ -94,7 +111,7 @@ describe('the conversation settings against the stand-in', () => {
     await open(SEED_MESSAGES.conversation, 'Launch crew');
     await fireEvent.press(await screen.findByRole('button', { name: row }, { timeout: 5000 }));
     await confirm(button);
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('Operation error'));
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('Operation error', true));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(session.service.store.get('groups', SEED_MESSAGES.conversation)?.deleted).toBe(false);
     banner.mockRestore();

@@ -6,7 +6,9 @@ import { GroupAvatar } from '@app/components/Photo';
 import Spinner from '@app/components/Spinner';
 import { Touchable } from '@app/components/Touchable';
 import { colors } from '@app/constants';
+import { messages } from '@app/constants/messages';
 import { CONVERSATION_SETTINGS_ITEM_ICON } from '@app/constants/messaging';
+import { mutationFailed } from '@app/services/errors/mutationFailure';
 import { toggleOnOff } from '@app/utils/toggleOnOff';
 import type { OnOff } from './settingsRules';
 import type { SettingsItemKind } from './settingsRules';
@@ -24,9 +26,9 @@ export function NotificationRadioButton({
   accessibilityLabel,
 }: NotificationRadioButtonProps) {
   const onPress = useCallback(() => {
-    // A refused change shows nothing: the switch keeps the stored state.
+    // A failed change is told; the switch keeps the stored state.
     toggleUserGroupNotifications({ notifications: toggleOnOff(notificationState) }).catch(
-      () => undefined,
+      mutationFailed(messages.errors.notDone.groupNotificationsNotChanged),
     );
   }, [notificationState, toggleUserGroupNotifications]);
   return (

@@ -63,18 +63,30 @@ describe('a new direct message against the stand-in', () => {
     });
   });
 
-  it('with its answer lost, stores one group, sends once and says it failed', async () => {
+  it('with its answer lost, stores one group, sends once and opens the one the service made', async () => {
     const banner = jest.spyOn(ErrorService, 'showDynamicError');
     await chooseAlice();
     const before = session.service.store.find('groups', () => true).length;
     session.service.controls!.loseAnswerNext(1, { operationName: 'insertGroup' });
     await start();
-    await waitFor(() => expect(banner).toHaveBeenCalledWith('Error creating new group'), {
-      timeout: 5000,
-    });
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
     expect(inserts()).toHaveLength(1);
-    expect(session.service.store.find('groups', () => true)).toHaveLength(before + 1);
+    const groups = session.service.store.find('groups', () => true);
+    expect(groups).toHaveLength(before + 1);
+    // Not the direct message with Alice made before: the one this press made.
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      payload: { params: { groupId: groups.at(-1)?._id } },
+    });
+    expect(banner).not.toHaveBeenCalled();
+    banner.mockRestore();
+  });
+
+  it('refused, says so and opens nothing', async () => {
+    const banner = jest.spyOn(ErrorService, 'showDynamicError');
+    await chooseAlice();
+    session.service.controls!.errorsNext(1, { operationName: 'insertGroup' });
+    await start();
+    await waitFor(() => expect(banner).toHaveBeenCalledWith('Error creating new group', true));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     banner.mockRestore();
   });

@@ -1,14 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMutation, useQuery } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { Touchable } from '@app/components/Touchable';
 import { TextNavbar } from '@app/components/Text';
 import { ROUTE_NAMES } from '@app/constants';
 import { messages } from '@app/constants/messages';
-import { INSERT_GROUP_MUTATION } from '@app/graphql/documents/messaging';
+import { INSERT_GROUP_MUTATION, RECENT_MESSAGES_QUERY } from '@app/graphql/documents/messaging';
+import type { InsertGroupMutationVariables } from '@app/graphql/generated/graphql';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { ErrorService } from '@app/services/errors';
+import {
+  reportMutationFailure,
+  settleFailedCreateOrLater,
+} from '@app/services/errors/mutationFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { SEND_CLOCK_SLACK_MS } from '@app/utils/sentMessageLookup';
 import { buildInsertGroupVariables, coworkersList, type CoworkerEntry } from './createGroupRules';
 import { GET_TEAMS, GET_USERS } from './documents';
 
@@ -104,6 +111,37 @@ export function useCoworkers({
 }
 
 /**
+ * The user's group made by a create whose answer was lost: as asked (name, kind, no one who
+ * was not asked for, the caller in it), made since the press.
+ */
+async function findNewGroup(
+  client: ApolloClient,
+  asked: InsertGroupMutationVariables,
+  { callerId, since, known }: { callerId: string; since: number; known: ReadonlySet<string> },
+) {
+  const { data } = await client.query({
+    query: RECENT_MESSAGES_QUERY,
+    variables: { workspace: asked.workspace, first: 50, oneToOne: asked.oneToOne },
+    fetchPolicy: 'no-cache',
+  });
+  const members = new Set(asked.members);
+  return data?.groups?.edges
+    .map(edge => edge.node)
+    .find(group => {
+      const users = (group.users ?? []).map(user => user._id);
+      return (
+        // A direct message is named after the other member.
+        (asked.oneToOne || (group.name ?? '') === (asked.name ?? '')) &&
+        Boolean(group.oneToOne) === asked.oneToOne &&
+        users.includes(callerId) &&
+        users.every(id => members.has(id)) &&
+        !known.has(client.cache.identify(group) ?? '') &&
+        !(new Date(String(group.createdAt ?? 0)).getTime() < since)
+      );
+    });
+}
+
+/**
  * The header's "Start": one new conversation at a time, never sent again on its own; the new
  * conversation takes the screen's place.
  */
@@ -119,9 +157,18 @@ export function useInsertGroup({
   groupName: string;
 }) {
   const { currentUser } = useCurrentUser();
+  const client = useApolloClient();
   const [mutate] = useMutation(INSERT_GROUP_MUTATION);
   const [mutationLoading, setMutationLoading] = useState(false);
   const inFlight = useRef(false);
+  // A group found after reconnection opens only while this screen is still there.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const start = useCallback(async () => {
     const workspace = currentUser?.lastWorkspace;
@@ -132,18 +179,18 @@ export function useInsertGroup({
     }
     inFlight.current = true;
     setMutationLoading(true);
-    try {
-      const { data } = await mutate({
-        variables: buildInsertGroupVariables({
-          currentUserId: currentUser._id,
-          workspace,
-          chosen: selectedCoworkers,
-          isDMTab,
-          groupName,
-        }),
-      });
-      const group = data?.insertGroup;
-      if (!group) throw new Error('insertGroup answered no group');
+    const callerId = currentUser._id;
+    const variables = buildInsertGroupVariables({
+      currentUserId: callerId,
+      workspace,
+      chosen: selectedCoworkers,
+      isDMTab,
+      groupName,
+    });
+    const since = Date.now() - SEND_CLOCK_SLACK_MS;
+    // The groups known before the press: a group found after a lost answer is none of them.
+    const known = new Set(Object.keys(client.cache.extract() as object));
+    const open = (group: { _id: string; name?: string | null }) =>
       navigation.dispatch(
         StackActions.replace(ROUTE_NAMES.Conversation, {
           contact: group.name ?? '',
@@ -151,14 +198,36 @@ export function useInsertGroup({
           markAsRead: true,
         }),
       );
+    let answered = false;
+    try {
+      const { data } = await mutate({ variables });
+      answered = true;
+      const group = data?.insertGroup;
+      if (!group) throw new Error('insertGroup answered no group');
+      open(group);
     } catch (failure) {
-      ErrorService.showDynamicError(messages.errors.noGroupCreated);
-      SentryHelpers.captureException(failure);
+      // An answer without a group made none; no answer may have made one: the service says.
+      let found: { _id: string; name?: string | null } | undefined;
+      const lookFor = async () => {
+        found = await findNewGroup(client, variables, { callerId, since, known });
+        return Boolean(found);
+      };
+      const { outcome, later } = answered
+        ? { outcome: 'notCreated' as const, later: undefined }
+        : await settleFailedCreateOrLater(failure, lookFor);
+      if (outcome === 'created' && found) open(found);
+      else if (later) {
+        reportMutationFailure(messages.errors.notDone.groupMayNotBeCreated, failure);
+        void later.then(made => {
+          if (made && found && mounted.current) open(found);
+        });
+      } else reportMutationFailure(messages.errors.noGroupCreated, failure);
     } finally {
       inFlight.current = false;
       setMutationLoading(false);
     }
   }, [
+    client,
     currentUser?._id,
     currentUser?.lastWorkspace,
     groupName,

@@ -5,6 +5,7 @@ import { colors, messages } from '@app/constants';
 import { TextMediumHeading, TextParagraph } from '@app/components/Text';
 import type { WeekDays } from '@app/graphql/generated/graphql';
 import { withCurrentUser, type CurrentUserProps } from '@app/hocs/withCurrentUser';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { toggleOnOff } from '@app/utils/toggleOnOff';
 import { DisturbField } from './DisturbField';
 import { DISTURB_FIELD_TYPES, updatesOnClose, type DisturbFieldType } from './doNotDisturbHelpers';
@@ -85,11 +86,14 @@ export function DoNotDisturb({ currentUser, ...updates }: DoNotDisturbProps) {
 
 const DoNotDisturbWithUser = withCurrentUser(DoNotDisturb);
 
-/** The screen with the signed-in user from the cache and its five one-field updates. */
-export function DoNotDisturbContainer() {
+/**
+ * The screen with the signed-in user from the cache and its five one-field updates, under the
+ * banners that say when one failed.
+ */
+export const DoNotDisturbContainer = withErrorGate(function DoNotDisturbContainer() {
   const updates = useDoNotDisturbUpdates();
   return <DoNotDisturbWithUser {...updates} />;
-}
+});
 
 const styles = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 16 },

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { messages } from '@app/constants/messages';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
+import { ErrorService } from '@app/services/errors';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { SEED } from '../../../server';
 import { DISTURB_FIELD_TYPES, updatesOnClose } from './doNotDisturbHelpers';
@@ -80,8 +82,10 @@ describe('do-not-disturb updates against the service', () => {
     );
   });
 
-  it('a refused update leaves the cached settings as they were and does not throw', async () => {
+  it('a refused update says so once, leaves the cached settings as they were and does not throw', async () => {
+    const shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
     const before = cachedSettings();
+    const from = logLength();
     session.service.controls?.errorsNext(1, { operationName: 'updateDoNotDisturbSettings' });
     const { result } = await renderHook(() => useDoNotDisturbUpdates(), {
       wrapper: session.Wrapper,
@@ -91,5 +95,8 @@ describe('do-not-disturb updates against the service', () => {
     expect(session.service.store.get('users', SEED.demoUser)?.doNotDisturbSettings).toMatchObject({
       timeRangeDays: [],
     });
+    expect(shown.mock.calls).toEqual([[messages.errors.notDone.doNotDisturbNotSaved, true]]);
+    expect(sentSince(from)).toEqual([{ timeRangeDays: ['Sun'] }]);
+    shown.mockRestore();
   });
 });

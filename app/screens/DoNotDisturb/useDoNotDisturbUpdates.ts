@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { UPDATE_DO_NOT_DISTURB_SETTINGS } from '@app/graphql/documents/account';
 import type {
@@ -7,6 +7,8 @@ import type {
   DoNotDisturbSettingsStatusEnum,
   WeekDays,
 } from '@app/graphql/generated/graphql';
+import { messages } from '@app/constants/messages';
+import { reportMutationFailure, settleFailedCreate } from '@app/services/errors/mutationFailure';
 import type { DisturbUpdate } from './doNotDisturbHelpers';
 
 export interface DoNotDisturbUpdates {
@@ -17,11 +19,24 @@ export interface DoNotDisturbUpdates {
   setDoNotDisturbDays(input: { doNotDisturbDays: WeekDays[] }): Promise<void>;
 }
 
+/** Whether the stored settings hold every field of a sent change. */
+function holdsSettings(stored: object | null | undefined, sent: DoNotDisturbSettingsInput) {
+  const record = (stored ?? {}) as Record<string, unknown>;
+  return Object.entries(sent).every(([field, value]) => {
+    const kept = record[field];
+    if (typeof value === 'string' && typeof kept === 'string' && Date.parse(value)) {
+      return Date.parse(kept) === Date.parse(value);
+    }
+    return JSON.stringify(kept) === JSON.stringify(value);
+  });
+}
+
 /**
  * The five one-field updates of the settings. The answer carries no user id, so each asks for
  * the current user again: that fetch is what redraws the screen.
  */
 export function useDoNotDisturbUpdates(): DoNotDisturbUpdates {
+  const client = useApolloClient();
   const [mutate] = useMutation(UPDATE_DO_NOT_DISTURB_SETTINGS);
   const send = useCallback(
     async (doNotDisturbSettings: DoNotDisturbSettingsInput) => {
@@ -30,11 +45,22 @@ export function useDoNotDisturbUpdates(): DoNotDisturbUpdates {
           variables: { doNotDisturbSettings },
           refetchQueries: [{ query: CURRENT_USER_QUERY }],
         });
-      } catch {
-        // The request chain reports the failure; the stored settings stay as they were.
+      } catch (error) {
+        // The user fetched again is what the screen shows, and says whether a change whose
+        // answer was lost landed.
+        const landed = await settleFailedCreate(error, async () => {
+          const { data } = await client.query({
+            query: CURRENT_USER_QUERY,
+            fetchPolicy: 'network-only',
+          });
+          return holdsSettings(data?.user?.doNotDisturbSettings, doNotDisturbSettings);
+        });
+        if (landed !== 'created') {
+          reportMutationFailure(messages.errors.notDone.doNotDisturbNotSaved, error);
+        }
       }
     },
-    [mutate],
+    [client, mutate],
   );
   return useMemo(
     () => ({

@@ -35,7 +35,16 @@ export type CommentAction =
     }
   | { type: 'closeEdit' }
   /** A failed send: the text comes back unless something new was typed meanwhile. */
-  | { type: 'giveBack'; message: string; mentions: readonly Mentionable[] };
+  | { type: 'giveBack'; message: string; mentions: readonly Mentionable[] }
+  /** A failed edit: editing again with the text as typed, unless something new was typed. */
+  | {
+      type: 'giveBackEdit';
+      message: string;
+      mentions: readonly Mentionable[];
+      editValues: CommentState['editValues'];
+    }
+  /** A send that may not have gone did: its given-back text leaves the box if still there alone. */
+  | { type: 'sentAfterAll'; message: string };
 
 /** Where the last "@" before the cursor is, for the next append. */
 export function mentionStartOf(message: string, cursor: number): number {
@@ -87,6 +96,20 @@ export function commentReducer(state: CommentState, action: CommentAction): Comm
     case 'giveBack':
       return state.message === '' && !state.isEditingMessage
         ? { ...state, message: action.message, mentions: action.mentions }
+        : state;
+    case 'giveBackEdit':
+      return state.message === '' && !state.isEditingMessage
+        ? {
+            ...state,
+            isEditingMessage: true,
+            editValues: action.editValues,
+            message: action.message,
+            mentions: action.mentions,
+          }
+        : state;
+    case 'sentAfterAll':
+      return state.message === action.message && !state.isEditingMessage
+        ? INITIAL_COMMENT_STATE
         : state;
   }
 }

@@ -7,8 +7,9 @@ import { getSearchHeaderOptions } from '@app/components/TabRootHeader';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { makeFakeDevice } from '@app/platform/device/fake';
 import { NoteSearchScreen } from '@app/screens/NoteSearch/NoteSearch';
+import { messages } from '@app/constants/messages';
+import { ErrorService } from '@app/services/errors';
 import { NavigationService } from '@app/services/NavigationService';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../../server';
 import { NotesEditor } from '@app/screens/NotesEditor/NotesEditor';
 import { searchTypeOfRoute } from './NotesList';
@@ -121,21 +122,33 @@ describe('the create button', () => {
     expect(requestsOf('notebooks')).toHaveLength(lists);
   });
 
-  it('makes one notebook when the answer is lost, reports it and opens nothing', async () => {
-    const report = jest.fn();
-    jest.spyOn(SentryHelpers, 'defaultMutationErrorHandler').mockReturnValue(report);
+  it('makes one notebook when the answer is lost, finds it on the service and opens it', async () => {
+    const shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
     await showNotes('ios');
     session.service.controls!.loseAnswerNext(1, { operationName: 'insertNotebook' });
     await fireEvent.press(screen.getByRole('button', { name: 'New note' }));
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ROUTE_NAMES.NotesEditor));
     expect(requestsOf('insertNotebook')).toHaveLength(1);
-    expect(
-      session.service.store.find(
-        'notebooks',
-        doc => doc.createdBy === SEED.demoUser && doc.title === '',
-      ),
-    ).toHaveLength(1);
+    const made = session.service.store.find(
+      'notebooks',
+      doc => doc.createdBy === SEED.demoUser && doc.title === '',
+    );
+    expect(made).toHaveLength(1);
+    expect(currentRoute()?.params).toMatchObject({ notebookId: made[0]._id });
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('a refused notebook is told and nothing opens', async () => {
+    const shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
+    await showNotes('ios');
+    session.service.controls!.errorsNext(1, { operationName: 'insertNotebook' });
+    await fireEvent.press(screen.getByRole('button', { name: 'New note' }));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(messages.errors.notDone.notebookNotCreated, true),
+    );
     expect(currentRoute()?.name).not.toBe(ROUTE_NAMES.NotesEditor);
+    shown.mockRestore();
   });
 });
 

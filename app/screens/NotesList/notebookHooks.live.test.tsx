@@ -5,6 +5,8 @@ import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { NOTEBOOKS_QUERY, NOTES_LIST_QUERY } from '@app/graphql/documents/notes';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { messages } from '@app/constants/messages';
+import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../../server';
 import { NOTES_SEED } from '../../../server/seedNotes';
@@ -179,14 +181,16 @@ describe('deleting a notebook from a tab', () => {
   });
 
   it('brings a refused one back where it was', async () => {
-    const report = jest.fn();
-    jest.spyOn(SentryHelpers, 'defaultMutationErrorHandler').mockReturnValue(report);
+    const shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => undefined);
     const { result, unmount } = await shownTab('ALL');
     const before = cachedIds('ALL');
     expect(before).toContain(NOTES_SEED.aliceShared);
     await act(async () => result.current.remove(NOTES_SEED.aliceShared));
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(messages.errors.notDone.notebookNotDeleted, true),
+    );
     expect(cachedIds('ALL')).toEqual(before);
+    shown.mockRestore();
     await unmount();
   });
 

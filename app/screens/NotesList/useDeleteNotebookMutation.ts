@@ -5,11 +5,12 @@ import type { NotebookSearchType } from '@app/constants';
 import { DELETE_NOTEBOOK_MUTATION, NOTEBOOKS_QUERY } from '@app/graphql/documents/notes';
 import type { DeleteNotebookMutation } from '@app/graphql/generated/graphql';
 import type { Connection } from '@app/utils/connection';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { messages } from '@app/constants/messages';
+import { mutationFailed } from '@app/services/errors/mutationFailure';
 
 /**
  * Deletes a notebook and takes it out of one cached list at once; the list comes back as it
- * was when the delete fails, and one not in the cache is left alone.
+ * was when the delete fails (and the user is told), and one not in the cache is left alone.
  */
 export function useDeleteNotebookFromList(
   query: DocumentNode,
@@ -45,7 +46,7 @@ export function useDeleteNotebookFromList(
             },
           });
         },
-      }).catch(SentryHelpers.defaultMutationErrorHandler());
+      }).catch(mutationFailed(messages.errors.notDone.notebookNotDeleted));
     },
     [deleteNotebook, query, rootField, variables],
   );

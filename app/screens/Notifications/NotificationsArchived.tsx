@@ -13,7 +13,7 @@ import {
   useUpdateFeedUnarchive,
 } from '@app/hooks/activityFeeds';
 import { removeNotificationFromCache, type FeedGroup } from '@app/services/feedList';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { FeedItem } from './components/FeedItem';
 import { FeedList } from './components/FeedList';
 import { useFeedbackBoardHeader } from './useFeedbackBoardHeader';
@@ -63,15 +63,11 @@ function NotificationsArchivedScreen({
         { attachedItemId: first.attachedItemId, variables: ARCHIVE_LIST },
         client.cache,
       );
-      try {
-        await unarchive({
-          attachedItemId: first.attachedItemId,
-          ids: group.map(edge => edge.cursor),
-        });
-      } catch (error) {
-        // Reported by the request chain; the next poll brings a group the service kept back.
-        SentryHelpers.captureException(error);
-      }
+      // A failure is told there, and the list fetched again brings the group back.
+      await unarchive({
+        attachedItemId: first.attachedItemId,
+        ids: group.map(edge => edge.cursor),
+      });
     },
     [client, unarchive],
   );
@@ -118,6 +114,7 @@ function NotificationsArchivedScreen({
 export const NotificationsArchivedContainer = withArchivedActivityFeeds(
   memo(NotificationsArchivedScreen, isEqual),
 );
-export const NotificationsArchived = NotificationsArchivedContainer;
+// Under the banners that say when bringing a notification back failed.
+export const NotificationsArchived = withErrorGate(NotificationsArchivedContainer);
 
 const styles = StyleSheet.create({ Screen: { flex: 1, backgroundColor: colors.screenBackground } });

@@ -71,6 +71,28 @@ describe('mutation failures', () => {
     netInfo.emit(WIFI);
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  it('a create the service could not be asked about is asked again once the network is back', async () => {
+    const { failures, netInfo } = setup();
+    const lost = new TypeError('Failed to fetch');
+    const answers = [Promise.reject(new Error('offline')), Promise.reject(new Error('offline'))];
+    const lookFor = jest.fn(() => answers.shift() ?? Promise.resolve(true));
+    const { outcome, later } = await failures.settleFailedCreateOrLater(lost, lookFor);
+    expect(outcome).toBe('unknown');
+    expect(lookFor).toHaveBeenCalledTimes(1);
+    // Still failing when the network first returns: asked again at the next return.
+    netInfo.emit(WIFI);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(lookFor).toHaveBeenCalledTimes(2);
+    netInfo.emit(OFFLINE);
+    netInfo.emit(WIFI);
+    await expect(later).resolves.toBe(true);
+    expect(lookFor).toHaveBeenCalledTimes(3);
+
+    const settled = await failures.settleFailedCreateOrLater(lost, async () => false);
+    expect(settled).toEqual({ outcome: 'notCreated' });
+  });
 });
 
 describe('a failed change', () => {

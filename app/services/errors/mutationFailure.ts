@@ -130,6 +130,27 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
     return outcome;
   }
 
+  /**
+   * As `settleFailedCreate`; when the service could not be asked, `later` asks it again at each
+   * next usable network state until it answers, and says whether the record is there.
+   */
+  async function settleFailedCreateOrLater(
+    error: unknown,
+    lookFor: () => Promise<boolean>,
+  ): Promise<{ outcome: CreateOutcome; later?: Promise<boolean> }> {
+    const outcome = await settleFailedCreate(error, lookFor);
+    if (outcome !== 'unknown') return { outcome };
+    const later = new Promise<boolean>(resolve => {
+      const ask = () => {
+        whenOnline(() => {
+          lookFor().then(resolve, ask);
+        });
+      };
+      ask();
+    });
+    return { outcome, later };
+  }
+
   return {
     reportMutationFailure,
     mutationFailed,
@@ -137,6 +158,7 @@ export function makeMutationFailures({ report, show, netInfo }: MutationFailureD
     settleFailedCreate,
     changeFailed,
     createFailed,
+    settleFailedCreateOrLater,
   };
 }
 
@@ -147,6 +169,7 @@ export const {
   settleFailedCreate,
   changeFailed,
   createFailed,
+  settleFailedCreateOrLater,
 } = makeMutationFailures({
   report: SentryHelpers.defaultMutationErrorHandler(),
   show: text => ErrorService.showDynamicError(text, true),

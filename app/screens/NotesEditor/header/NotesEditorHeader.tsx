@@ -11,7 +11,7 @@ import { DEFAULT_PROJECT } from '@app/constants/pseudoRecords';
 import { UPDATE_NOTEBOOK_PROJECT } from '@app/graphql/documents/notes';
 import type { ProjectFragment } from '@app/graphql/generated/graphql';
 import { normalizedFontSize, responsiveWidth } from '@app/utils/normalize';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { reportMutationFailure } from '@app/services/errors/mutationFailure';
 import { useNotebookById } from '../useNotebookById';
 import { ModalProjectSearch } from './ModalProjectSearch';
 
@@ -70,7 +70,7 @@ export function NotesEditorHeader({
       });
       const projectId = chosen._id === DEFAULT_PROJECT._id ? null : chosen._id;
       updateNotebookProject({ variables: { notebookId, projectId } }).catch(error => {
-        SentryHelpers.defaultMutationErrorHandler()(error);
+        reportMutationFailure(messages.errors.notDone.notebookProjectNotSaved, error);
         setProject(projectOf(liveProjectRef.current));
       });
     },

@@ -17,10 +17,12 @@ import {
   useUpdateFeedIsOpenedMutation,
   useUpdateFeedReadMutation,
 } from '@app/hooks/activityFeeds';
+import type { FeedIsOpenedInput } from '@app/hooks/activityFeeds/feedMutations';
 import { useCurrentUserSettingsSub } from '@app/hooks/useCurrentUserSettingsSub';
 import { useWorkspaceFeatureListener } from '@app/hooks/useWorkspaceFeatureListener';
 import { removeNotificationFromCache, type FeedGroup } from '@app/services/feedList';
 import { RefetchService } from '@app/services/RefetchService';
+import { mutationFailed } from '@app/services/errors/mutationFailure';
 import { normalizedFontSize } from '@app/utils/normalize';
 import { FeedItem } from './FeedItem';
 import { FeedList } from './FeedList';
@@ -63,6 +65,18 @@ export function NotificationTab({
   const { updateAllNotificationsAsIsOpened, isUpdatingAllAsOpened } =
     useUpdateAllFeedsIsOpenedMutation();
   const updateFeedIsOpened = useUpdateFeedIsOpenedMutation(shortVariables);
+  // A swipe's mark is the user's own change: a failure is told.
+  const onSwipeIsOpened = useCallback(
+    (input: FeedIsOpenedInput) =>
+      updateFeedIsOpened(input).catch(
+        mutationFailed(
+          input.isOpened
+            ? messages.errors.notDone.feedNotMarkedRead
+            : messages.errors.notDone.feedNotMarkedUnread,
+        ),
+      ),
+    [updateFeedIsOpened],
+  );
   const updateFeedRead = useUpdateFeedReadMutation(shortVariables);
   const onPress = useOnPressHandler({ updateFeedIsOpened });
 
@@ -117,13 +131,13 @@ export function NotificationTab({
           isRead={first.isRead ?? false}
           groupedFeeds={item}
           onPress={onPress}
-          onUpdateIsOpened={updateFeedIsOpened}
+          onUpdateIsOpened={onSwipeIsOpened}
           onArchive={onArchive}
           isFeedUnreachable={isBusy}
         />
       );
     },
-    [isBusy, onArchive, onPress, updateFeedIsOpened],
+    [isBusy, onArchive, onPress, onSwipeIsOpened],
   );
 
   const openArchive = useCallback(

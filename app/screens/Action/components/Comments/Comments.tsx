@@ -41,6 +41,14 @@ import {
 } from '@app/utils/connection';
 import { getUniqueId } from '@app/utils/getUniqueId';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
+import { messages } from '@app/constants/messages';
+import { MaybeSent } from '@app/hooks/useKeptDraft';
+import {
+  mutationFailed,
+  reportMutationFailure,
+  settleFailedCreateOrLater,
+} from '@app/services/errors/mutationFailure';
 import {
   COMMENTS_PAGE_SIZE,
   getCommentsQueryOptions,
@@ -232,12 +240,31 @@ export function makeComments({
           await sendInsert(comment);
         })();
         running.current.insert = run;
+        const listed = latest.current.data?.actionComments?.edges ?? [];
+        const mark = markSend(
+          currentUser?._id ?? '',
+          comment.body ?? '',
+          listed.map(edge => edge.node),
+        );
         try {
           await run;
           return true;
         } catch (error) {
           SentryHelpers.captureMessage('Can not create comment', { originalException: error });
-          throw error;
+          // No answer: the service may hold it. The list fetched again says.
+          const lookFor = async () => {
+            const { data: fetched } = await refetch();
+            const edges = (fetched as ActionCommentsQuery | undefined)?.actionComments?.edges;
+            return Boolean(
+              findSentMessage(
+                (edges ?? []).map(edge => edge.node),
+                mark,
+              ),
+            );
+          };
+          const { outcome, later } = await settleFailedCreateOrLater(error, lookFor);
+          if (outcome === 'created') return true;
+          throw later ? new MaybeSent(later) : error;
         } finally {
           if (running.current.insert === run) running.current.insert = undefined;
         }
@@ -264,7 +291,7 @@ export function makeComments({
           await run;
           return true;
         } catch (error) {
-          SentryHelpers.captureMessage('Can not edit comment', { originalException: error });
+          reportMutationFailure(messages.errors.notDone.messageNotEdited, error);
           return false;
         } finally {
           if (running.current.edit === run) running.current.edit = undefined;
@@ -287,9 +314,7 @@ export function makeComments({
             cb: () => latest.current.onDeletePressed(),
           }),
         })
-          .catch(error =>
-            SentryHelpers.captureMessage('Can not delete comment', { originalException: error }),
-          )
+          .catch(mutationFailed(messages.errors.notDone.messageNotDeleted))
           .finally(() => {
             running.current.remove = false;
           });

@@ -1,0 +1,309 @@
+import type { Browser, Page } from 'playwright-core';
+import { SEED } from '../server';
+import { SEED_MESSAGES } from '../server/seedMessages';
+import { describeInBrowser, launchBrowser, openPhonePage, startStack, type Stack } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
+
+const GROUP_ID = SEED_MESSAGES.conversation;
+const LATEST = 'See you at 3';
+// The client tries a failed change five times: five 502 pages leave it without an answer.
+const RETRIES = 5;
+
+const TEXT = {
+  notSent: 'Your message was not sent. Its text is back in the box.',
+  notEdited: 'Your change to the message was not saved. Its text is back in the box.',
+  notDeleted: 'The message was not deleted.',
+  reactionNotSaved: 'Your reaction was not saved.',
+  noGroup: 'Error creating new group',
+  doNotDisturb: 'Your do not disturb setting was not saved.',
+};
+
+interface Fault {
+  name: string;
+  /** The service made the change; only its answer was lost. */
+  landed: boolean;
+  apply(stack: Stack, operationName: string): void;
+}
+
+const FAULTS: Fault[] = [
+  {
+    name: 'a 502 page beyond the retries',
+    landed: false,
+    apply: (stack, operationName) =>
+      stack.service.controls!.htmlNext(RETRIES, 502, { operationName }),
+  },
+  {
+    name: 'a GraphQL error',
+    landed: false,
+    apply: (stack, operationName) => stack.service.controls!.errorsNext(1, { operationName }),
+  },
+  {
+    name: 'a lost answer',
+    landed: true,
+    apply: (stack, operationName) => stack.service.controls!.loseAnswerNext(1, { operationName }),
+  },
+];
+
+describeInBrowser('changes to messages, groups and settings under faults', () => {
+  let stack: Stack;
+  let browser: Browser;
+  let page: Page;
+  let pageErrors: string[];
+  let run = 0;
+
+  const controls = () => stack.service.controls!;
+  const sent = (operationName: string) =>
+    controls().requests.filter(entry => entry.operationName === operationName);
+  const composer = () => page.getByRole('textbox', { name: 'Message', exact: true });
+  const alert = (name: string) => page.getByRole('alert', { name });
+  const messagesWith = (body: string) =>
+    stack.service.store.find('messages', m => m.containerId === GROUP_ID && m.body === body);
+
+  async function until(check: () => boolean, timeout = 5000) {
+    const end = Date.now() + timeout;
+    while (!check()) {
+      if (Date.now() > end) throw new Error('Timed out waiting for the service to see it');
+      await page.waitForTimeout(100);
+    }
+  }
+
+  /** No banner of `name` shows within a while: a lost answer that landed is not a failure. */
+  async function expectNoAlert(name: string) {
+    await page.waitForTimeout(1500);
+    expect(await alert(name).count()).toBe(0);
+  }
+
+  async function openConversation() {
+    const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?routeToGroup=${GROUP_ID}`;
+    await page.evaluate(url => {
+      window.location.hash = `link=${encodeURIComponent(url)}`;
+    }, link);
+    await page.getByText(LATEST).first().waitFor();
+  }
+
+  async function send(text: string) {
+    await composer().click();
+    await composer().pressSequentially(text);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+  }
+
+  /** A message of the user's own, sent without a fault, for the changes to work on. */
+  async function ownMessage() {
+    run += 1;
+    const text = `Own message ${run}`;
+    await send(text);
+    await until(() => messagesWith(text).length === 1);
+    await page.getByText(text, { exact: true }).waitFor();
+    return text;
+  }
+
+  async function menu(text: string, item: string) {
+    await page.getByText(text, { exact: true }).click({ delay: 900 });
+    await page.getByRole('menuitem', { name: item, exact: true }).click();
+  }
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+    page = await openPhonePage(browser, stack.appUrl);
+    await signInWithPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await expectOnMyActions(page);
+  });
+
+  beforeEach(async () => {
+    pageErrors = [];
+    page.on('pageerror', error => pageErrors.push(error.message));
+    // Each case starts from a fresh page of the same session.
+    await page.goto(stack.appUrl);
+    await expectOnMyActions(page);
+    controls().clearLog();
+  });
+
+  afterEach(() => {
+    controls().clearFaults();
+    page.removeAllListeners('pageerror');
+    expect(pageErrors).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await page?.context().close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  describe('a message sent', () => {
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        run += 1;
+        const text = `Sent under a fault ${run}`;
+        fault.apply(stack, 'insertMessage');
+        await send(text);
+        if (fault.landed) {
+          // Looked for on the service and found: sent, once, and the box is free.
+          await page.getByText(text, { exact: true }).waitFor();
+          await expectNoAlert(TEXT.notSent);
+          expect(await composer().inputValue()).toBe('');
+          expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+          expect(messagesWith(text)).toHaveLength(1);
+        } else {
+          await alert(TEXT.notSent).waitFor();
+          expect(await composer().inputValue()).toBe(text);
+          expect(messagesWith(text)).toHaveLength(0);
+        }
+        expect(sent('insertMessage')).toHaveLength(1);
+      },
+      40000,
+    );
+  });
+
+  describe('an own message edited', () => {
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const before = await ownMessage();
+        const after = `${before}, edited`;
+        await menu(before, 'Edit');
+        await composer().fill(after);
+        fault.apply(stack, 'editMessage');
+        await page.getByRole('button', { name: 'Confirm edit' }).click();
+        if (fault.landed) {
+          await page.getByText(after, { exact: true }).waitFor();
+          await expectNoAlert(TEXT.notEdited);
+          expect(await composer().inputValue()).toBe('');
+          expect(messagesWith(after)).toHaveLength(1);
+        } else {
+          await alert(TEXT.notEdited).waitFor({ timeout: 20000 });
+          // Still editing, with the text as typed; the list shows what the service holds.
+          expect(await composer().inputValue()).toBe(after);
+          await page.getByTestId('edit-message-box').waitFor();
+          await page.getByText(before, { exact: true }).waitFor();
+          expect(messagesWith(before)).toHaveLength(1);
+        }
+      },
+      60000,
+    );
+  });
+
+  describe('an own message deleted', () => {
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const text = await ownMessage();
+        fault.apply(stack, 'deleteMessage');
+        await menu(text, 'Delete');
+        if (fault.landed) {
+          await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+          await expectNoAlert(TEXT.notDeleted);
+          await until(() => messagesWith(text)[0]?.deleted === true);
+        } else {
+          await alert(TEXT.notDeleted).waitFor({ timeout: 20000 });
+          await page.getByText(text, { exact: true }).waitFor();
+          expect(messagesWith(text)[0]?.deleted).toBe(false);
+        }
+      },
+      60000,
+    );
+  });
+
+  describe('a reaction', () => {
+    const chip = () => page.getByRole('button', { name: /^thumbs up 1$|^👍 1$/ });
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const text = await ownMessage();
+        fault.apply(stack, 'addReaction');
+        await menu(text, '👍');
+        const reactions = () => (messagesWith(text)[0]?.reactions ?? []) as unknown[];
+        if (fault.landed) {
+          await until(() => reactions().length === 1);
+          // The live change brings the chip the service holds.
+          await chip().waitFor();
+        } else {
+          await alert(TEXT.reactionNotSaved).waitFor({ timeout: 20000 });
+          await chip().waitFor({ state: 'detached' });
+          expect(reactions()).toEqual([]);
+        }
+      },
+      60000,
+    );
+  });
+
+  describe('a new direct message', () => {
+    const dmsWithChiara = () =>
+      stack.service.store.find(
+        'groups',
+        group =>
+          group.oneToOne === true && String(group.members) === `${SEED.demoUser},${SEED.chiara}`,
+      );
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await page.getByRole('tab', { name: 'Messages' }).click();
+        await page.getByRole('button', { name: 'New message' }).click();
+        await page.getByRole('heading', { name: 'New Message' }).waitFor();
+        await page.getByPlaceholder('Search workspace members').pressSequentially('chia');
+        await page.getByRole('button', { name: 'Chiara Rossi' }).click();
+        const before = dmsWithChiara().length;
+        fault.apply(stack, 'insertGroup');
+        await page.getByRole('button', { name: 'Start', exact: true }).click();
+        if (fault.landed) {
+          // Found on the service: the conversation opens, made once.
+          await page.getByRole('heading', { name: 'Chiara Rossi' }).waitFor();
+          await composer().waitFor();
+          expect(dmsWithChiara()).toHaveLength(before + 1);
+        } else {
+          await alert(TEXT.noGroup).waitFor();
+          await page.getByRole('heading', { name: 'New Message' }).waitFor();
+          expect(dmsWithChiara()).toHaveLength(before);
+        }
+        expect(sent('insertGroup')).toHaveLength(1);
+      },
+      40000,
+    );
+  });
+
+  describe('do-not-disturb switched on', () => {
+    const toggle = (checked?: boolean) =>
+      page.getByRole('switch', { name: "Turn on 'Do not disturb'", checked });
+    const stored = () =>
+      (stack.service.store.get('users', SEED.demoUser)?.doNotDisturbSettings ?? null) as {
+        status?: string;
+      } | null;
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        stack.service.store.update('users', SEED.demoUser, { doNotDisturbSettings: null });
+        await page.getByRole('button', { name: 'My profile' }).last().click();
+        await page.getByRole('button', { name: 'Notification preferences' }).click();
+        await toggle(false).waitFor();
+        controls().clearLog();
+        fault.apply(stack, 'updateDoNotDisturbSettings');
+        await toggle().click();
+        if (fault.landed) {
+          // The user fetched again shows what the service holds.
+          await toggle(true).waitFor();
+          await expectNoAlert(TEXT.doNotDisturb);
+          expect(stored()?.status).toBe('on');
+        } else {
+          await alert(TEXT.doNotDisturb).waitFor({ timeout: 20000 });
+          await toggle(false).waitFor();
+          expect(stored()?.status).not.toBe('on');
+        }
+        // One tap: one change, sent again only by the retries of a failed attempt.
+        await page.waitForTimeout(1000);
+        expect(sent('updateDoNotDisturbSettings')).toHaveLength(
+          fault.name.startsWith('a 502') ? RETRIES : 1,
+        );
+      },
+      60000,
+    );
+  });
+});
