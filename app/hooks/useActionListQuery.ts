@@ -10,6 +10,7 @@ import {
   type QueryData,
 } from '@app/utils/connection';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { hasNothingToShow } from './useApolloLoading';
 import { useGrownPageFetchPolicy } from './useGrownPageFetchPolicy';
 import { useQueryWithEnhancedFetchMore } from './useQueryWithEnhancedFetchMore';
 
@@ -25,11 +26,6 @@ export interface ActionListQueryOptions {
   fetchPolicy?: ApolloFetchPolicy;
   skip?: boolean;
 }
-
-const QUIET_STATUSES: readonly number[] = [
-  APOLLO_NETWORK_STATUS.POLL,
-  APOLLO_NETWORK_STATUS.REFETCH,
-];
 
 /**
  * A polled list query whose page size grows by one page at the list's end. The size is a
@@ -99,8 +95,8 @@ export function useActionListQuery({
   return {
     data: listData,
     loading,
-    // Polls and pulls never show the loading spinner.
-    isLoading: loading && !QUIET_STATUSES.includes(networkStatus),
+    // Polls, pulls and pages over shown rows never show the loading spinner.
+    isLoading: hasNothingToShow({ loading, data }),
     isRefreshing: networkStatus === APOLLO_NETWORK_STATUS.REFETCH,
     isLoadingMore: isFetchingMore,
     onEndReached,

@@ -17,6 +17,7 @@ import type {
   InsertApprovalRoundMutationVariables,
 } from '@app/graphql/generated/graphql';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useParams } from '@app/hooks/useParams';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import type { ApprovalEntry } from './helpers';
@@ -200,7 +201,7 @@ export function useApprovalUser({
     const fetched = mappedUserId ? data?.user : undefined;
     return {
       userData: asData(fetched),
-      loading: !!mappedUserId && loading,
+      loading: !!mappedUserId && hasNothingToShow({ loading, data }),
       currentUserCanApprove: !!me && !!fetched && fetched._id === me,
       isApproverMe,
     };

@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import {
-  APOLLO_NETWORK_STATUS,
-  ApolloFetchPolicy,
-  POLL_INTERVAL,
-  QUERY_LIMITS,
-  QUERY_TYPE,
-  colors,
-} from '@app/constants';
+import { ApolloFetchPolicy, POLL_INTERVAL, QUERY_LIMITS, QUERY_TYPE, colors } from '@app/constants';
 import { ActionCard, type ActionCardProps } from '@app/components/ActionCard';
 import { ActionList, type ActionEdge } from '@app/components/ActionList';
 import { EmptyListComponent } from '@app/components/EmptyListComponent';
@@ -23,6 +16,7 @@ import { STATUS_KANBAN_ACTIONS } from '@app/hooks/documents/actionViews';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useEnhancedInsertActionMutation } from '@app/hooks/useEnhancedInsertActionMutation';
 import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useGrownPageFetchPolicy } from '@app/hooks/useGrownPageFetchPolicy';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { getEdgeList, getNextItemsLimit, isOptimisticResponse } from '@app/utils/connection';
@@ -44,10 +38,6 @@ export const CANNOT_CREATE_IN_COLUMN = 'Can not create action in Kanban view';
 type ColumnVariables = Omit<StatusKanbanActionsQueryVariables, 'first'>;
 type InsertedAction = NonNullable<InsertActionMutation['insertAction']>;
 
-const QUIET_STATUSES: readonly number[] = [
-  APOLLO_NETWORK_STATUS.POLL,
-  APOLLO_NETWORK_STATUS.REFETCH,
-];
 const nextPageSize = getNextItemsLimit(QUERY_LIMITS.ACTIONS);
 
 export interface KanbanColumnQueryOptions {
@@ -78,7 +68,7 @@ export function useKanbanColumnQuery({
     pollInterval: allowed && !paused ? POLL_INTERVAL : 0,
     notifyOnNetworkStatusChange: true,
   });
-  const { data, loading, networkStatus, refetch, updateQuery } = result;
+  const { data, loading, refetch, updateQuery } = result;
 
   const wasAllowed = useRef(allowed);
   useEffect(() => {
@@ -116,7 +106,7 @@ export function useKanbanColumnQuery({
     data,
     first,
     edges: getEdgeList(QUERY_TYPE, data as ListQueryPayload['data']) as ActionEdge[],
-    isLoading: loading && !QUIET_STATUSES.includes(networkStatus),
+    isLoading: hasNothingToShow({ loading, data }),
     isLoadingMore: isFetchingMore,
     isPolling: allowed && !paused,
     onEndReached: enhancedFetchMoreFunc,
