@@ -10,6 +10,7 @@ import { messages } from '@app/constants/messages';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { INSERT_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
 import { RECENT_ACTIONS_QUERY } from '@app/graphql/documents/actionLists';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -100,7 +101,7 @@ export function DependencyPicker() {
           {texts.recentlyViewed}
         </Text>
       )}
-      <Spinner visible={recent.loading || search.loading} />
+      <Spinner visible={hasNothingToShow(recent) || search.loading} />
       <FlatList
         style={styles.List}
         data={list}
