@@ -11,6 +11,7 @@ import { makeHttpFetch, type HttpFetchOptions } from './links/httpFetch';
 import { makeRetryLink } from './links/retryLink';
 import { isSubscriptionOperation, makeTokenRefreshLink } from './links/tokenRefreshLink';
 import { makeWsClient } from './links/wsClient';
+import { QUERY_DEFAULTS } from './queryDefaults';
 import { resolvers } from './resolvers';
 
 export interface ClientDependencies {
@@ -106,6 +107,7 @@ export function createApolloClient(deps: ClientDependencies) {
     },
     // The phone has no browser developer tools to connect to.
     devtools: { enabled: false },
+    defaultOptions: QUERY_DEFAULTS,
   });
   client.onResetStore(async () => writeDefaultData(cache));
 

@@ -203,4 +203,33 @@ describe('a growing list query', () => {
     expect(result.current.isRefreshing).toBe(true);
     expect(result.current.isLoading).toBe(false);
   });
+
+  it('keeps the shown rows and no loading state while a page is on its way and after it', async () => {
+    const pageHeld = deferred<Answer>();
+    const { hook, sent } = setup('set', (op, index) =>
+      index === 1 ? pageHeld.promise : page(60, op.variables),
+    );
+    const { result } = await hook;
+    await settle();
+    let fetching!: Promise<void>;
+    await act(async () => {
+      fetching = result.current.onEndReached();
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(rows(result.current.data)).toBe(25);
+    await act(async () => {
+      pageHeld.resolve(page(60, { first: 50 }));
+      await fetching;
+    });
+    await settle();
+    expect(result.current.isLoading).toBe(false);
+    expect(rows(result.current.data)).toBe(50);
+    // The next poll asks the grown list and the rows stay meanwhile.
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(sent.at(-1)?.variables).toMatchObject({ first: 50 });
+    expect(result.current.isLoading).toBe(false);
+    expect(rows(result.current.data)).toBe(50);
+  });
 });

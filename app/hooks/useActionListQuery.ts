@@ -10,6 +10,7 @@ import {
   type QueryData,
 } from '@app/utils/connection';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { hasNothingToShow } from './useApolloLoading';
 import { useGrownPageFetchPolicy } from './useGrownPageFetchPolicy';
 import { useQueryWithEnhancedFetchMore } from './useQueryWithEnhancedFetchMore';
 
@@ -112,8 +113,8 @@ export function useActionListQuery({
   return {
     data: listData,
     loading,
-    // Polls and pulls never show the loading spinner.
-    isLoading: loading && !QUIET_STATUSES.includes(networkStatus),
+    // Polls, pulls and pages over shown rows never show the loading spinner.
+    isLoading: hasNothingToShow({ loading, data }),
     isRefreshing: networkStatus === APOLLO_NETWORK_STATUS.REFETCH,
     isLoadingMore: isFetchingMore,
     onEndReached,

@@ -19,3 +19,11 @@ export function useApolloLoading(
     isRefreshing: networkStatus === APOLLO_NETWORK_STATUS.REFETCH,
   };
 }
+
+/**
+ * Whether a query's screen has nothing to draw yet: loading with no answer, cached or
+ * fetched. A poll, a refetch or a page fetch over shown data is not this.
+ */
+export function hasNothingToShow(result: { loading?: boolean | null; data?: unknown }): boolean {
+  return !!result.loading && result.data == null;
+}

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, NONE_ID } from '@app/constants';
 import { hasNextPage } from '@app/utils/connection';
 import { GET_USERS, type BoardUser } from './documents/users';
+import { hasNothingToShow } from './useApolloLoading';
 import { useEnhancedRefetch } from './useEnhancedRefetch';
 import { useFetchMore, type ListQueryPayload } from './useFetchMore';
 
@@ -59,7 +60,8 @@ export function useGetUsers({
     fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
     nextFetchPolicy: ApolloFetchPolicy.CacheFirst,
   });
-  const { data, loading, refetch } = result;
+  const { data, refetch } = result;
+  const loading = hasNothingToShow(result);
 
   const showsDefault = !isSummaryView || userIds.length === 0 || userIds.includes(NONE_ID);
   const edges = useMemo(() => {

@@ -229,12 +229,15 @@ describe('useJorvSubscription', () => {
         { wrapper },
       );
       for (const [at, refreshes] of steps) {
+        const before = result.current.subId;
         await act(async () => {
           socket.disconnect();
           clock.set(1000 + at);
           socket.reconnect();
         });
-        expect(result.current.isRefreshing).toBe(refreshes);
+        expect(result.current.subId !== before).toBe(refreshes);
+        // A restart of its own shows no refresh spinner: only a pull does.
+        expect(result.current.isRefreshing).toBe(false);
       }
     });
   });

@@ -118,11 +118,17 @@ export function useJorvSubscription<TRes = SubEvent[]>(
     [updateFlags],
   );
 
-  const onRefresh = useCallback(() => {
+  // A restart's first batch replaces the list; only a pull shows that it is under way.
+  const [pulled, setPulled] = useState(false);
+  const refreshQuietly = useCallback(() => {
     updateFlags({ isRefreshing: true });
     idRef.current = getUniqueId();
     setId(idRef.current);
   }, [updateFlags]);
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    refreshQuietly();
+  }, [refreshQuietly]);
 
   useEffect(() => {
     const removeDisconnected = socket.onDisconnected(() => {
@@ -132,13 +138,13 @@ export function useJorvSubscription<TRes = SubEvent[]>(
       const at = disconnectedAtRef.current;
       if (at !== null && clock.now() - at <= timeout) return;
       disconnectedAtRef.current = null;
-      onRefresh();
+      refreshQuietly();
     });
     return () => {
       removeDisconnected();
       removeReconnected();
     };
-  }, [clock, onRefresh, socket, timeout]);
+  }, [clock, refreshQuietly, socket, timeout]);
 
   const variables = { ...subVariables, sub: { ...sub, id } };
   const variablesKey = JSON.stringify(variables);
@@ -161,7 +167,10 @@ export function useJorvSubscription<TRes = SubEvent[]>(
         flagsRef.current = { loading: false, isLoadingMore: false, isRefreshing: false };
       }
       deliveries.add(client.cache, () => {
-        if (ready) setFlags(flagsRef.current);
+        if (ready) {
+          setFlags(flagsRef.current);
+          setPulled(false);
+        }
         setDelivered({ key: variablesKey, data });
         // The start current when the frame applies it: a refresh since makes this one earlier.
         onDataCallback?.({ client, res, setIsLoadingMore, subId: idRef.current, ...before });
@@ -177,5 +186,13 @@ export function useJorvSubscription<TRes = SubEvent[]>(
   });
   const data = !skipped && delivered?.key === variablesKey ? delivered.data : undefined;
 
-  return { ...flags, subId: id, onRefresh, setIsLoadingMore, data };
+  return {
+    ...flags,
+    isRefreshing: flags.isRefreshing && pulled,
+    subId: id,
+    onRefresh,
+    refreshQuietly,
+    setIsLoadingMore,
+    data,
+  };
 }

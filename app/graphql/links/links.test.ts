@@ -212,6 +212,35 @@ describe('token refresh', () => {
     expect(refresh.operationQueue.size).toBe(0);
   });
 
+  it('a caller that stops waiting after the refresh released it stops its request; the rest answer', async () => {
+    const { refresh, answer, flush } = setup();
+    const stopped: unknown[] = [];
+    const answers = new Map<unknown, () => void>();
+    const terminal = new ApolloLink(
+      operation =>
+        new Observable<ApolloLink.Result>(observer => {
+          const { actionId } = operation.variables;
+          answers.set(actionId, () => {
+            observer.next({ data: { getAction: { _id: String(actionId) } } });
+            observer.complete();
+          });
+          return () => stopped.push(actionId);
+        }),
+    );
+    const link = ApolloLink.from([refresh.tokenRefreshLink, terminal]);
+    const cancelled = run(link, QUERY, { actionId: 'a1' }).subscribe(() => {});
+    const kept = first(link, QUERY, { actionId: 'a2' });
+    await flush();
+    answer(new Response(null, { status: 200 }));
+    await flush();
+    expect([...answers.keys()]).toEqual(['a1', 'a2']);
+
+    cancelled.unsubscribe();
+    expect(stopped).toEqual(['a1']);
+    answers.get('a2')!();
+    await expect(kept).resolves.toEqual({ data: { getAction: { _id: 'a2' } } });
+  });
+
   it('reports "Can not do a serverless refresh token!" once and lets the queries go on', async () => {
     const failure = new TypeError('Network request failed');
     const { link, terminal, reportFailure } = setup({ refreshFailure: failure });

@@ -36,7 +36,12 @@ export class OperationQueuing {
       const { observer } = entry;
       if (!observer) continue;
       try {
-        entry.subscription = entry.forward(entry.operation).subscribe(observer);
+        // A plain observer: the started request ends only through this entry's cancel.
+        entry.subscription = entry.forward(entry.operation).subscribe({
+          next: result => observer.next(result),
+          error: error => observer.error(error),
+          complete: () => observer.complete(),
+        });
       } catch (error) {
         observer.error(error);
       }

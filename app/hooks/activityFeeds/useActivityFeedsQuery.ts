@@ -64,26 +64,32 @@ export function useActivityFeedsQuery({
     [client, variables],
   );
 
-  const refetch = useCallback(async () => {
-    if (busyRef.current || queryLoading) return;
-    busyRef.current = true;
-    setIsRefetching(true);
-    try {
-      const loaded = readCached()?.edges.length ?? 0;
-      const { data: answer } = await client.query({
-        query: ACTIVITY_FEEDS_QUERY,
-        variables: { ...variables, first: Math.max(loaded, QUERY_LIMITS.ACTIVITY_FEEDS) },
-        fetchPolicy: ApolloFetchPolicy.NoCache,
-      });
-      // Under the list's own variables: one request refreshes every page loaded so far.
-      if (answer) client.writeQuery({ query: ACTIVITY_FEEDS_QUERY, variables, data: answer });
-    } catch (error) {
-      SentryHelpers.captureQueryError(error, { variables });
-    } finally {
-      busyRef.current = false;
-      if (isMountedRef.current) setIsRefetching(false);
-    }
-  }, [client, isMountedRef, queryLoading, readCached, variables]);
+  // A pull shows its spinner; a refresh on return to the app or a reconnection lands quietly.
+  const refresh = useCallback(
+    async (shown: boolean) => {
+      if (busyRef.current || queryLoading) return;
+      busyRef.current = true;
+      if (shown) setIsRefetching(true);
+      try {
+        const loaded = readCached()?.edges.length ?? 0;
+        const { data: answer } = await client.query({
+          query: ACTIVITY_FEEDS_QUERY,
+          variables: { ...variables, first: Math.max(loaded, QUERY_LIMITS.ACTIVITY_FEEDS) },
+          fetchPolicy: ApolloFetchPolicy.NoCache,
+        });
+        // Under the list's own variables: one request refreshes every page loaded so far.
+        if (answer) client.writeQuery({ query: ACTIVITY_FEEDS_QUERY, variables, data: answer });
+      } catch (error) {
+        SentryHelpers.captureQueryError(error, { variables });
+      } finally {
+        busyRef.current = false;
+        if (shown && isMountedRef.current) setIsRefetching(false);
+      }
+    },
+    [client, isMountedRef, queryLoading, readCached, variables],
+  );
+  const refetch = useCallback(() => refresh(true), [refresh]);
+  const refetchQuietly = useCallback(() => refresh(false), [refresh]);
 
   const onEndReached = useCallback(async () => {
     if (busyRef.current || queryLoading || !hasNextPage) return;
@@ -123,6 +129,7 @@ export function useActivityFeedsQuery({
 
   return {
     refetch,
+    refetchQuietly,
     onEndReached,
     activityFeeds,
     queryLoading,

@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import { makeCache } from '@app/graphql/cache';
+import { QUERY_DEFAULTS } from '@app/graphql/queryDefaults';
 
 export interface SentOperation {
   operationName?: string;
@@ -39,7 +40,12 @@ export function makeTestClient(answer: (operation: SentOperation) => Answer | Pr
         };
       }),
   );
-  const client = new ApolloClient({ cache: makeCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: makeCache(),
+    link,
+    devtools: { enabled: false },
+    defaultOptions: QUERY_DEFAULTS,
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }

@@ -13,6 +13,7 @@ import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { APPROVAL_ROUNDS_QUERY } from '@app/graphql/documents/approvals';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import { useFetchMore } from '@app/hooks/useFetchMore';
 import { useIsProjectReadOnly } from '@app/hooks/useIsProjectReadOnly';
@@ -63,12 +64,15 @@ function ApprovalListScreen({ route, navigation }: ApprovalListProps) {
     isProjectDisabled === true && workspaceSettings?.allowReadOnlyUsersUseProofing !== true;
 
   const variables = useMemo(() => ({ actionId, first: QUERY_LIMITS.DEFAULT }), [actionId]);
-  const { data, error, networkStatus, refetch, updateQuery } = useQuery(APPROVAL_ROUNDS_QUERY, {
-    variables,
-    fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
-    nextFetchPolicy: ApolloFetchPolicy.CacheFirst,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, networkStatus, refetch, updateQuery } = useQuery(
+    APPROVAL_ROUNDS_QUERY,
+    {
+      variables,
+      fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
+      nextFetchPolicy: ApolloFetchPolicy.CacheFirst,
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const edges = useMemo(() => (data?.approvalRounds?.edges ?? []) as RoundEdge[], [data]);
 
   const refetchRef = useRef(refetch);
@@ -130,7 +134,11 @@ function ApprovalListScreen({ route, navigation }: ApprovalListProps) {
     [actionId, isDisabled],
   );
 
-  if (initialLoading || (actionLoading && !actionData)) return <Spinner />;
+  if (
+    hasNothingToShow({ loading, data }) ||
+    hasNothingToShow({ loading: actionLoading, data: actionData })
+  )
+    return <Spinner />;
   return (
     <View style={styles.Screen}>
       <StagesRefreshContext.Provider value={stagesRefresh.value}>

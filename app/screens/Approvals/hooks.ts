@@ -17,6 +17,7 @@ import type {
   InsertApprovalRoundMutationVariables,
 } from '@app/graphql/generated/graphql';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useParams } from '@app/hooks/useParams';
 import { changeFailed, createFailed } from '@app/services/errors/mutationFailure';
 import { getUniqueId } from '@app/utils/getUniqueId';
@@ -256,7 +257,7 @@ export function useApprovalUser({
     const fetched = mappedUserId ? data?.user : undefined;
     return {
       userData: asData(fetched),
-      loading: !!mappedUserId && loading,
+      loading: !!mappedUserId && hasNothingToShow({ loading, data }),
       currentUserCanApprove: !!me && !!fetched && fetched._id === me,
       isApproverMe,
     };

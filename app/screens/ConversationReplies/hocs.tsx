@@ -4,6 +4,7 @@ import { QUERY_LIMITS } from '@app/constants/paging';
 import { GROUP_QUERY } from '@app/graphql/documents/messages';
 import { GET_ROOT_MESSAGE_FOR_THREAD, MARK_GROUP_AS_READ } from '@app/graphql/documents/messaging';
 import { MessagesIconQuery } from '@app/graphql/documents/messagesIcon';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import type { ConversationRepliesRouteParams, ConversationRepliesWrapper } from './types';
 
@@ -38,7 +39,7 @@ export const withThreadGroupQuery: ConversationRepliesWrapper = Component =>
         {...props}
         group={data?.group ?? undefined}
         error={error}
-        loading={loading}
+        loading={hasNothingToShow({ loading, data })}
         refetch={refetch}
         subscribeToMore={subscribeToMore}
       />
@@ -53,7 +54,13 @@ export const withGetRootMessageFromThread: ConversationRepliesWrapper = Componen
       variables: { threadId },
       skip: !threadId,
     });
-    return <Component {...props} rootMessage={data?.getRootMessageForThread} loading={loading} />;
+    return (
+      <Component
+        {...props}
+        rootMessage={data?.getRootMessageForThread}
+        loading={hasNothingToShow({ loading, data })}
+      />
+    );
   };
 
 /** Marks the thread read and refreshes the tab icon; no optimistic mark, no count adjustment. */

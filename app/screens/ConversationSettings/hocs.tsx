@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { QUERY_LIMITS } from '@app/constants/paging';
 import { GROUP_QUERY } from '@app/graphql/documents/messages';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import {
   DELETE_GROUP,
   HIDE_GROUP,
@@ -44,7 +45,7 @@ export const withSettingsGroup: SettingsWrapper = Component =>
       <Component
         {...props}
         group={data?.group ?? undefined}
-        loading={loading}
+        loading={hasNothingToShow({ loading, data })}
         error={error}
         refetch={refetch}
       />

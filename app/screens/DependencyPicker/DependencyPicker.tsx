@@ -11,6 +11,7 @@ import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { INSERT_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
 import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { RECENT_ACTIONS_QUERY } from '@app/graphql/documents/actionLists';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
 import { createFailed } from '@app/services/errors/mutationFailure';
@@ -121,7 +122,7 @@ export function DependencyPicker() {
           {texts.recentlyViewed}
         </Text>
       )}
-      <Spinner visible={recent.loading || search.loading} />
+      <Spinner visible={hasNothingToShow(recent) || search.loading} />
       <FlatList
         style={styles.List}
         data={list}

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { NOTES_LIST_QUERY } from '@app/graphql/documents/notes';
 import type { GetNotebooksQuery, GetNotebooksQueryVariables } from '@app/graphql/generated/graphql';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
 
@@ -14,7 +15,7 @@ const NO_EDGES: readonly SearchedNotebookEdge[] = [];
  */
 export function useGetNotebooksQuery({ variables }: { variables: GetNotebooksQueryVariables }) {
   const result = useQuery(NOTES_LIST_QUERY, { variables, notifyOnNetworkStatusChange: true });
-  const { data, loading, refetch } = result;
+  const { data, refetch } = result;
   const { onRefresh, isRefreshing } = useEnhancedRefetch({ refetch });
   const { enhancedFetchMoreFunc, isFetchingMore } = useFetchMore({
     query: NOTES_LIST_QUERY,
@@ -22,7 +23,7 @@ export function useGetNotebooksQuery({ variables }: { variables: GetNotebooksQue
   });
   return {
     edges: data?.getNotebooks?.edges ?? NO_EDGES,
-    loading,
+    loading: hasNothingToShow(result),
     isRefreshing,
     onRefresh,
     isFetchingMore,

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, type ComponentType } from 'react
 import { ApolloFetchPolicy, POLL_INTERVAL } from '@app/constants';
 import { ACTION_QUERY } from '@app/graphql/documents';
 import { withQuery } from '@app/hocs/apollo';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import type { ActionChainProps, ActionWrapper } from '../types';
 
 interface WatchResult {
@@ -22,9 +23,10 @@ const watch = withQuery<ActionChainProps>(ACTION_QUERY, {
     skip: !actionId,
   }),
   props: (result, ownProps) => {
-    const { loading, error, data, refetch } = result as unknown as WatchResult;
+    const { error, data, refetch } = result as unknown as WatchResult;
     return {
-      loading: loading || !!ownProps.newActionMutationLoading,
+      // A poll over the shown action keeps the body mounted: its sections, scroll and typing.
+      loading: hasNothingToShow(result) || !!ownProps.newActionMutationLoading,
       error,
       action: data?.getAction,
       commentsCount: data?.actionCommentsCount,

@@ -9,6 +9,7 @@ import { ButtonWithIcon } from '@app/components/ButtonWithIcon';
 import { FAIcon } from '@app/components/FAIcon';
 import Spinner from '@app/components/Spinner';
 import { APPROVAL_STAGES_QUERY, REQUEST_APPROVALS } from '@app/graphql/documents/approvals';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useFetchMore } from '@app/hooks/useFetchMore';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
@@ -171,7 +172,7 @@ export function RoundItem({ item, index, actionId, isDisabled, setLoadingStages 
         isDisabled={isDisabled}
         roundStatus={roundStatus}
       />
-      {networkStatus === NetworkStatus.loading ? (
+      {hasNothingToShow({ loading: networkStatus === NetworkStatus.loading, data: shown }) ? (
         <Spinner />
       ) : (
         <FlatList

@@ -8,6 +8,7 @@ import {
   INSERT_PDFTRON_ANNOTATION,
   UPDATE_PDFTRON_ANNOTATION,
 } from '@app/graphql/documents/pdfTronAnnotations';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import Spinner from '@app/components/Spinner';
 import { Device, type PlatformName } from '@app/platform/device';
@@ -286,7 +287,7 @@ export function PDFTronView({
   const onDocumentLoaded = useCallback(() => setDocumentLoaded(true), []);
 
   if (!ready) return null;
-  if (loading) return <Spinner />;
+  if (hasNothingToShow({ loading, data })) return <Spinner />;
   const { DocumentView } = kit;
   return (
     <View style={styles.Wrapper}>

@@ -15,8 +15,8 @@ import type { MessageListEdge } from '@app/hooks/messageList';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
 const MAINTAIN_POSITION = { minIndexForVisible: 1, autoscrollToTopThreshold: 1 };
 
-const keyOf = (edge: MessageListEdge, index: number) =>
-  edge?.node?._id ?? `${Date.now().toString(36)}-${index}`;
+// Stable across renders: a key made anew would draw the row again on every answer.
+const keyOf = (edge: MessageListEdge, index: number) => edge?.node?._id ?? String(index);
 
 export interface MessageListProps {
   ref: Ref<FlatList<MessageListEdge>>;

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import {
-  APOLLO_NETWORK_STATUS,
   ApolloFetchPolicy,
   POLL_INTERVAL,
   QUERY_LIMITS,
@@ -24,6 +23,7 @@ import { STATUS_KANBAN_ACTIONS } from '@app/hooks/documents/actionViews';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useEnhancedInsertActionMutation } from '@app/hooks/useEnhancedInsertActionMutation';
 import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
+import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useGrownPageFetchPolicy } from '@app/hooks/useGrownPageFetchPolicy';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { getEdgeList, getNextItemsLimit, isOptimisticResponse } from '@app/utils/connection';
@@ -46,10 +46,6 @@ export const CANNOT_CREATE_IN_COLUMN = 'Can not create action in Kanban view';
 type ColumnVariables = Omit<StatusKanbanActionsQueryVariables, 'first'>;
 type InsertedAction = NonNullable<InsertActionMutation['insertAction']>;
 
-const QUIET_STATUSES: readonly number[] = [
-  APOLLO_NETWORK_STATUS.POLL,
-  APOLLO_NETWORK_STATUS.REFETCH,
-];
 const nextPageSize = getNextItemsLimit(QUERY_LIMITS.ACTIONS);
 
 export interface KanbanColumnQueryOptions {
@@ -80,7 +76,7 @@ export function useKanbanColumnQuery({
     pollInterval: allowed && !paused ? POLL_INTERVAL : 0,
     notifyOnNetworkStatusChange: true,
   });
-  const { data, loading, networkStatus, refetch, updateQuery } = result;
+  const { data, loading, refetch, updateQuery } = result;
 
   const wasAllowed = useRef(allowed);
   useEffect(() => {
@@ -118,7 +114,7 @@ export function useKanbanColumnQuery({
     data,
     first,
     edges: getEdgeList(QUERY_TYPE, data as ListQueryPayload['data']) as ActionEdge[],
-    isLoading: loading && !QUIET_STATUSES.includes(networkStatus),
+    isLoading: hasNothingToShow({ loading, data }),
     isLoadingMore: isFetchingMore,
     isPolling: allowed && !paused,
     onEndReached: enhancedFetchMoreFunc,

@@ -39,7 +39,10 @@ export interface GroupsLiveProps {
   isLoadMoreGroupsAvailable: boolean;
   loadMoreGroups: () => void;
   isLoadingMore: boolean;
+  /** A pull: the list shows its refresh spinner until the new batch. */
   onRefresh: () => void;
+  /** The same restart from the app's return, a reconnection or a change elsewhere: no spinner. */
+  refreshQuietly: () => void;
   isRefreshing: boolean;
 }
 

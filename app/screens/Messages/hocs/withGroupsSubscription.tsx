@@ -69,7 +69,7 @@ export function withGroupsSubscription<P extends GroupsLiveProps & Needs>(
       [currentUser, setLimitOfList],
     );
 
-    const { loading, isLoadingMore, isRefreshing, onRefresh, setIsLoadingMore } =
+    const { loading, isLoadingMore, isRefreshing, onRefresh, refreshQuietly, setIsLoadingMore } =
       useJorvSubscription<GroupRecord[]>(GROUPS_SUBSCRIPTION, {
         skip: props.skipGroupsSubscription || !workspaceId,
         subVariables: { workspaceId },
@@ -99,6 +99,7 @@ export function withGroupsSubscription<P extends GroupsLiveProps & Needs>(
         isLoadingMore={isLoadingMore}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
+        refreshQuietly={refreshQuietly}
         isLoadMoreGroupsAvailable={canLoadMore}
         loadMoreGroups={loadMoreGroups}
       />

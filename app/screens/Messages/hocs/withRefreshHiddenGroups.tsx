@@ -6,7 +6,7 @@ import type { GroupsLiveProps, HiddenGroupsProps } from './types';
 
 /** Adds the conversations the user hid; the list is refreshed when one is unhidden, so it returns. */
 export function withRefreshHiddenGroups<
-  P extends HiddenGroupsProps & Pick<GroupsLiveProps, 'onRefresh'>,
+  P extends HiddenGroupsProps & Pick<GroupsLiveProps, 'refreshQuietly'>,
 >(Component: ComponentType<P>) {
   return function WithRefreshHiddenGroups(props: Omit<P, keyof HiddenGroupsProps>) {
     const { hiddenGroups } = useCurrentUserSettingsSub();
@@ -14,12 +14,12 @@ export function withRefreshHiddenGroups<
       () => Object.fromEntries(hiddenGroups.map(id => [id, 1 as const])),
       [hiddenGroups],
     );
-    const { onRefresh } = props;
+    const { refreshQuietly } = props;
     const onHiddenChange = useCallback(
       (previous: readonly string[], next: readonly string[]) => {
-        if (hiddenGroupsShrank(previous, next)) onRefresh();
+        if (hiddenGroupsShrank(previous, next)) refreshQuietly();
       },
-      [onRefresh],
+      [refreshQuietly],
     );
     useComparePreviousPropValue(hiddenGroups, onHiddenChange);
     return (

@@ -24,7 +24,7 @@ const List = MessageList as unknown as ComponentType<GroupsTabProps>;
 export function withGroupsTabLayers(tabKey: GroupsTabKey) {
   return (Component: ComponentType<GroupsTabProps>): ComponentType<GroupsTabInput> => {
     const refetched = withRefetchQueries<Omit<GroupsTabProps, keyof HiddenGroupsProps>>(props => [
-      props.onRefresh,
+      props.refreshQuietly,
     ])(withRefreshHiddenGroups(Component));
     return withGroupsStateHandlers(
       withIsFocused(

@@ -26,9 +26,10 @@ const Stack = createStackNavigator();
 
 /** A tab scene around a probe that keeps what the list would receive. */
 async function showTab(tabKey: GroupsTabKey) {
-  const seen: { props?: GroupsTabProps } = {};
+  const seen: { props?: GroupsTabProps; spinners: boolean[] } = { spinners: [] };
   const Probe = (props: GroupsTabProps) => {
     seen.props = props;
+    seen.spinners.push(props.isRefreshing);
     return null;
   };
   const Scene = withGroupsTabLayers(tabKey)(Probe);
@@ -45,7 +46,9 @@ async function showTab(tabKey: GroupsTabKey) {
   const current = () => seen.props!;
   const ids = () => current().groups?.edges.map(edge => edge.node._id) ?? [];
   await waitFor(() => expect(current()?.loading).toBe(false));
-  return { ...view, current, ids };
+  /** Whether the refresh spinner showed since the last call. */
+  const spinnerShown = () => seen.spinners.splice(0).some(Boolean);
+  return { ...view, current, ids, spinnerShown };
 }
 
 /** The live groups subscription's starts, as the service received them. */
@@ -128,9 +131,12 @@ describe('a conversation tab', () => {
     });
     await waitFor(() => expect(tab.ids()).toEqual([stray._id]));
 
+    tab.spinnerShown();
     await act(async () => tab.current().onRefresh());
     await waitFor(() => expect(tab.ids()).toHaveLength(20));
     expect(tab.current().isRefreshing).toBe(false);
+    // A pull shows its spinner until the new batch.
+    expect(tab.spinnerShown()).toBe(true);
     const ids = startIds();
     expect(ids).toHaveLength(2);
     expect(ids[1]).not.toBe(ids[0]);
@@ -154,8 +160,15 @@ describe('a conversation tab', () => {
 
   it('refreshes on the app-wide trigger while mounted, whichever screen is in view', async () => {
     const tab = await showTab(MESSAGES_TAB_NAMES.GROUP);
+    const before = tab.ids();
+    tab.spinnerShown();
     await act(async () => RefetchService.trigger());
     await waitFor(() => expect(starts()).toHaveLength(2));
+    await waitFor(() => expect(tab.current().loading).toBe(false));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+    // The return to the app lands in place: no spinner, the same rows.
+    expect(tab.spinnerShown()).toBe(false);
+    expect(tab.ids()).toEqual(before);
 
     await tab.unmount();
     await act(async () => RefetchService.trigger());

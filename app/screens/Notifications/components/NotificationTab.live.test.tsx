@@ -145,4 +145,22 @@ describe('NotificationTab against the service', () => {
       ).toEqual(['all', 'mentions', 'myNotifications']),
     );
   });
+
+  it('a foreground refresh lands in place: no spinner, the buttons stay usable', async () => {
+    await render(renderTabs('myNotifications', { myNotifications: true }).ui);
+    await screen.findByTestId(notificationListTestId('myNotifications'));
+    await waitFor(() => expect(sent('activityFeeds')).toHaveLength(1));
+    session.service.controls?.clearLog();
+    session.service.controls?.delay(300, { operationName: 'activityFeeds' }, 1);
+    await act(async () => {
+      RefetchService.trigger();
+    });
+    await waitFor(() => expect(sent('activityFeeds')).toHaveLength(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View Archive' })).not.toBeDisabled();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 400));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -59,6 +59,7 @@ export function NotificationTab({
     isRefetching,
     hasNextPage,
     refetch,
+    refetchQuietly,
     onEndReached,
   } = useActivityFeedsQuery({ variables: shortVariables, isLowNotificationsMode });
   const { updateAllNotificationsAsRead, isUpdatingAllAsRead } = useUpdateAllFeedsAsRead(bucket);
@@ -86,19 +87,19 @@ export function NotificationTab({
 
   // A messaging switch (and every workspace switch) changes which entries the list holds.
   const onMessagingChange = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+    void refetchQuietly();
+  }, [refetchQuietly]);
   useWorkspaceFeatureListener(WORKSPACE_FEATURES.MESSAGING, onMessagingChange);
 
   // Refreshed on foreground and reconnection whichever screen shows.
   useEffect(() => {
     RefetchService.addStaticScreenToRefetch(bucket);
-    const remove = RefetchService.addFuncList(bucket, [refetch]);
+    const remove = RefetchService.addFuncList(bucket, [refetchQuietly]);
     return () => {
       remove();
       RefetchService.removeStaticScreenFromRefetch(bucket);
     };
-  }, [bucket, refetch]);
+  }, [bucket, refetchQuietly]);
 
   const listRef = useRef<FlatList<FeedGroup>>(null);
   useScrollToTop(listRef);
