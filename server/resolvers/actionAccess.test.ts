@@ -65,6 +65,11 @@ const OPERATIONS: Operation[] = [
     reached: data => !!data.approvalRounds,
   },
   {
+    name: 'versionedFileForAction (its proof)',
+    document: 'query { versionedFileForAction(versionedFileId: "proofOfClosed00001") { _id } }',
+    reached: data => !!data.versionedFileForAction,
+  },
+  {
     name: 'actionAssignableUsers',
     document: 'query($id: ID!) { actionAssignableUsers(actionId: $id) { edges { node { _id } } } }',
     reached: data => !!data.actionAssignableUsers,
@@ -132,6 +137,14 @@ beforeAll(async () => {
     createdAt: '2026-12-01T10:00:00.000Z',
   });
   store.insert('actionLinks', { type: 'blocks', source: closed, target: linked });
+  store.insert('versionedFiles', {
+    _id: 'proofOfClosed00001',
+    workspace: workspaceId,
+    name: 'Figures.pdf',
+    deleted: false,
+    fileVersions: [],
+  });
+  store.update('actions', closed, { proofingVersionedFileId: 'proofOfClosed00001' });
   tokens.member = await signIn(service, SEED_EMAILS.alice);
   tokens.outsider = await signIn(service);
 });

@@ -136,10 +136,18 @@ export const actionDetailResolvers: Resolvers = {
         approvalStage: action.approvalStage ?? null,
       };
     },
-    versionedFileForAction: (_root, { versionedFileId }, ctx) =>
-      versionedFileId
-        ? inMyWorkspace(ctx, ctx.services.store.get('versionedFiles', String(versionedFileId)))
-        : null,
+    // An action's proof is seen as its action is; a proof of no action, as its workspace.
+    versionedFileForAction: (_root, { versionedFileId }, ctx) => {
+      const { store } = ctx.services;
+      const file = versionedFileId
+        ? inMyWorkspace(ctx, store.get('versionedFiles', String(versionedFileId)))
+        : null;
+      if (!file) return null;
+      const holders = store.find('actions', action => action.proofingVersionedFileId === file._id);
+      return holders.length === 0 || holders.some(action => !!visibleOrNull(ctx, action._id))
+        ? file
+        : null;
+    },
     githubBranches: (_root, { actionId }, ctx) => {
       const branches = openable(ctx, actionId).githubBranches;
       return Array.isArray(branches) ? branches : [];
