@@ -6,6 +6,7 @@ import path from 'node:path';
 import { startService, type RunningService } from '../server';
 import {
   AUTH_TOKEN_HEADER,
+  configuredSources,
   hardeningHeaders,
   startWebHost,
   tokenFromSetCookie,
@@ -100,9 +101,27 @@ describe('the web host', () => {
   );
 
   it('names no host in the policy but a plain one the browser sent', () => {
-    expect(hardeningHeaders('evil.example; script-src *', [])['content-security-policy']).toContain(
-      "connect-src 'self' blob: https://static.jorv.com;",
-    );
+    const sources = { editorHashes: [], connect: [], frames: [] };
+    expect(
+      hardeningHeaders('evil.example; script-src *', sources)['content-security-policy'],
+    ).toContain("connect-src 'self' blob: https://static.jorv.com;");
+  });
+
+  it('lets the page reach and frame the origins its configuration names, and no others', () => {
+    expect(
+      configuredSources({
+        APOLLO_SERVER_URL: 'https://api.example/graphql',
+        APOLLO_SUBSCRIPTION_URL: 'wss://api.example/graphql',
+        SERVERLESS_JORV_AUTH: 'javascript:alert(1)',
+        BASE_URL: 'https://app.example/web',
+        NOTES_URL: 'https://app.example/notes',
+        CANNY_WEBVIEW_URL: "https://x.example/'; script-src *",
+        SENTRY_DSN: 'https://key@errors.example/1',
+      }),
+    ).toEqual({
+      connect: ['https://api.example', 'wss://api.example'],
+      frames: ['https://app.example', 'https://x.example'],
+    });
   });
 
   it('hands the sign-in cookie to the page as a header it can read, and back', async () => {

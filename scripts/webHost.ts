@@ -83,6 +83,36 @@ function editorScriptHashes(): string[] {
 // A request's host as the browser sent it, when it is a plain name or address with a port.
 const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
+/** What the page's policy allows beyond its own origin. */
+export interface PolicySources {
+  /** The description editor's inline scripts, as `'sha256-…'` sources. */
+  editorHashes: readonly string[];
+  /** Origins the configuration sends requests and the socket to. */
+  connect: readonly string[];
+  /** Origins the configuration shows in frames (the service's web app, the notes, feedback). */
+  frames: readonly string[];
+}
+
+const CONNECTED_KEYS = ['APOLLO_SERVER_URL', 'APOLLO_SUBSCRIPTION_URL', 'SERVERLESS_JORV_AUTH'];
+const FRAMED_KEYS = ['BASE_URL', 'NOTES_URL', 'CANNY_WEBVIEW_URL'];
+
+function originsOf(config: Record<string, string>, keys: string[]): string[] {
+  const origins = keys.flatMap(key => {
+    try {
+      const url = new URL(config[key] ?? '');
+      return ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
+/** The configuration's own addresses: where the app's page may connect and what it may frame. */
+export function configuredSources(config: Record<string, string> = {}) {
+  return { connect: originsOf(config, CONNECTED_KEYS), frames: originsOf(config, FRAMED_KEYS) };
+}
+
 /**
  * What the browser is told on the app's page, its configuration and every file of the build:
  * nothing of another origin may frame it, run in it or be reached from it. Styles may be inline
@@ -91,21 +121,22 @@ const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
  */
 export function hardeningHeaders(
   host: string | undefined,
-  editorHashes: readonly string[],
+  sources: PolicySources,
 ): http.OutgoingHttpHeaders {
-  const socket = host && PLAIN_HOST.test(host) ? ` ws://${host} wss://${host}` : '';
+  const list = (items: readonly string[]) => items.map(item => ` ${item}`).join('');
+  const socket = host && PLAIN_HOST.test(host) ? [`ws://${host}`, `wss://${host}`] : [];
   const policy = [
     "default-src 'self'",
-    `script-src 'self' 'wasm-unsafe-eval' ${editorHashes.join(' ')}`.trim(),
+    `script-src 'self' 'wasm-unsafe-eval'${list(sources.editorHashes)}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     "media-src 'self' blob:",
     // Picked files are read back from their blob: address; the service's static images (SVG
     // badges) are read as text.
-    `connect-src 'self' blob:${socket} ${STATIC_ASSETS_URL}`,
+    `connect-src 'self' blob:${list([...socket, ...sources.connect, STATIC_ASSETS_URL])}`,
     "worker-src 'self'",
-    "frame-src 'self'",
+    `frame-src 'self'${list(sources.frames)}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
@@ -278,12 +309,15 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
   const service = new URL(options.serviceUrl);
   const configScript = `window.__JORV_CONFIG__ = ${JSON.stringify(options.config ?? {}).replace(/</g, '\\u003c')};\n`;
 
-  const editorHashes = editorScriptHashes();
+  const sources: PolicySources = {
+    editorHashes: editorScriptHashes(),
+    ...configuredSources(options.config),
+  };
 
   const server = http.createServer((req, res) => {
     const target = normalisedTarget(req.url);
     const { pathname } = target;
-    const hardening = () => hardeningHeaders(req.headers.host, editorHashes);
+    const hardening = () => hardeningHeaders(req.headers.host, sources);
     if (pathname === '/config.js') {
       res.writeHead(200, {
         ...hardening(),
