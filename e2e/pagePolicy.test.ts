@@ -5,7 +5,7 @@ import { describeInBrowser, launchBrowser, openPhonePage, startStack, type Stack
 import { takePolicyViolations } from './policyViolations';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
-describeInBrowser('framing the app', () => {
+describeInBrowser("the app page's policy", () => {
   let stack: Stack;
   let browser: Browser;
   let otherSite: http.Server;

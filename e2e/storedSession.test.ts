@@ -4,41 +4,35 @@ import { AUTH_TOKEN_HEADER } from '../scripts/webHost';
 import { describeInBrowser, launchBrowser, openPhonePage, startStack, type Stack } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
-/** Every value the origin keeps: its storage items and every IndexedDB record, as text. */
-function storedValues(page: Page): Promise<{ items: Record<string, string>; records: string[] }> {
-  return page.evaluate(async () => {
-    const items: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const name = localStorage.key(i) ?? '';
-      items[name] = localStorage.getItem(name) ?? '';
-    }
-    const records: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        for (const value of all) {
-          records.push(
-            value instanceof CryptoKey
-              ? `CryptoKey ${value.algorithm.name} extractable=${value.extractable}`
-              : JSON.stringify(value),
-          );
-        }
-      }
-      db.close();
-    }
-    return { items, records };
+// Run in the page as written: a compiled function would call helpers the page does not have.
+const READ_STORED_VALUES = `(async () => {
+  const items = {};
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const name = localStorage.key(i);
+    items[name] = localStorage.getItem(name);
+  }
+  const records = [];
+  const ask = req => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
   });
-}
+  for (const { name } of await indexedDB.databases()) {
+    const db = await ask(indexedDB.open(name));
+    for (const store of Array.from(db.objectStoreNames)) {
+      for (const value of await ask(db.transaction(store).objectStore(store).getAll())) {
+        records.push(value instanceof CryptoKey
+          ? 'CryptoKey ' + value.algorithm.name + ' extractable=' + value.extractable
+          : JSON.stringify(value));
+      }
+    }
+    db.close();
+  }
+  return { items, records };
+})()`;
+
+/** Every value the origin keeps: its storage items and every IndexedDB record, as text. */
+const storedValues = (page: Page): Promise<{ items: Record<string, string>; records: string[] }> =>
+  page.evaluate(READ_STORED_VALUES);
 
 const holds = (values: { items: Record<string, string>; records: string[] }, text: string) =>
   [...Object.entries(values.items).flat(), ...values.records].some(value => value.includes(text));
