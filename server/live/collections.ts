@@ -50,7 +50,7 @@ export function actionRefusal(
   return null;
 }
 
-export const actionVisible = (action: Doc, viewer: LiveViewer, store: LiveStore): boolean =>
+const actionVisible = (action: Doc, viewer: LiveViewer, store: LiveStore): boolean =>
   actionRefusal(action, viewer, store) === null;
 
 const notebookVisible = (notebook: Doc, viewer: LiveViewer) =>
