@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { auditEveryPage } from './audit';
+import { failOnPolicyViolations } from './policyViolations';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; never a browser downloaded by a tool. */
 export function findChromium(): string | null {
@@ -18,7 +19,10 @@ export function findChromium(): string | null {
 
 export const chromiumPath = findChromium();
 
-/** Chromium whose every page a test opens is audited for accessibility (see `audit.ts`). */
+/**
+ * Chromium whose every page a test opens is audited for accessibility (see `audit.ts`) and fails
+ * the test on a content-policy violation (see `policyViolations.ts`).
+ */
 export async function launchBrowser(): Promise<Browser> {
   if (!chromiumPath) throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
   const browser = await chromium.launch({
@@ -32,5 +36,5 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  return auditEveryPage(browser);
+  return auditEveryPage(failOnPolicyViolations(browser));
 }

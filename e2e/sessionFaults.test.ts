@@ -100,7 +100,9 @@ describeInBrowser('the session under faults', () => {
   }, 240000);
 });
 
-const STORED_TOKEN = 'jorv.secure:AUTH_TOKEN';
+// The stored session, sealed; where an earlier build kept it in clear, which a start moves over.
+const STORED_TOKEN = 'jorv.sealed:AUTH_TOKEN';
+const CLEAR_TOKEN = 'jorv.secure:AUTH_TOKEN';
 
 const sessionRequests = (stack: Stack) =>
   (stack.service.controls?.requests ?? []).filter(
@@ -186,7 +188,7 @@ describeInBrowser('a session whose renewal fails on the way at start', () => {
         .context()
         .addInitScript(
           ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
-          [STORED_TOKEN, expired],
+          [CLEAR_TOKEN, expired],
         );
       await page.goto(stack.appUrl);
       await expectOnMyActions(page);

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { startService, type RunningService } from '../server';
 import {
   AUTH_TOKEN_HEADER,
+  configuredSources,
+  hardeningHeaders,
   startWebHost,
   tokenFromSetCookie,
   type RunningWebHost,
@@ -23,6 +25,8 @@ describe('the web host', () => {
   beforeAll(async () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'jorv-web-'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.mkdirSync(path.join(dist, 'assets'));
+    fs.writeFileSync(path.join(dist, 'assets', 'index-1.js'), 'export {};');
     fs.writeFileSync(path.join(os.tmpdir(), 'jorv-secret.txt'), 'secret');
     seen = [];
     upstream = http.createServer((req, res) => {
@@ -53,6 +57,71 @@ describe('the web host', () => {
   ])('serves %s', async (_name, pathname, body) => {
     const answer = await fetch(host.url + pathname);
     expect(await answer.text()).toContain(body);
+  });
+
+  it.each(['/', '/some/screen', '/config.js', '/assets/index-1.js'])(
+    'sends %s with the framing and hardening headers',
+    async pathname => {
+      const { headers } = await fetch(host.url + pathname);
+      const policy = new Map(
+        (headers.get('content-security-policy') ?? '').split('; ').map(directive => {
+          const [name, ...sources] = directive.split(' ');
+          return [name, sources] as const;
+        }),
+      );
+      const origin = new URL(host.url).host;
+      expect({
+        frameAncestors: policy.get('frame-ancestors'),
+        scripts: policy.get('script-src')?.filter(source => !source.startsWith("'sha256-")),
+        editorScripts: policy.get('script-src')?.filter(source => source.startsWith("'sha256-")),
+        connect: policy.get('connect-src'),
+        objects: policy.get('object-src'),
+        frame: headers.get('x-frame-options'),
+        sniff: headers.get('x-content-type-options'),
+        referrer: headers.get('referrer-policy'),
+        opener: headers.get('cross-origin-opener-policy'),
+      }).toEqual({
+        frameAncestors: ["'none'"],
+        scripts: ["'self'", "'wasm-unsafe-eval'"],
+        editorScripts: [expect.any(String), expect.any(String)],
+        connect: [
+          "'self'",
+          'blob:',
+          `ws://${origin}`,
+          `wss://${origin}`,
+          'https://static.jorv.com',
+        ],
+        objects: ["'none'"],
+        frame: 'DENY',
+        sniff: 'nosniff',
+        referrer: 'no-referrer',
+        opener: 'same-origin-allow-popups',
+      });
+    },
+  );
+
+  it('names no host in the policy but a plain one the browser sent', () => {
+    const sources = { editorHashes: [], connect: [], frames: [] };
+    expect(
+      hardeningHeaders('evil.example; script-src *', sources)['content-security-policy'],
+    ).toContain("connect-src 'self' blob: https://static.jorv.com;");
+  });
+
+  it('lets the page reach and frame the origins its configuration names, and no others', () => {
+    expect(
+      configuredSources({
+        APOLLO_SERVER_URL: 'https://api.example/graphql',
+        APOLLO_SUBSCRIPTION_URL: 'wss://api.example/graphql',
+        SERVERLESS_JORV_AUTH: 'javascript:alert(1)',
+        BASE_URL: 'https://app.example/web',
+        NOTES_URL: 'https://app.example/notes',
+        CANNY_WEBVIEW_URL: "https://x.example/'; script-src *",
+        SENTRY_DSN: 'https://key@errors.example/1',
+      }),
+    ).toEqual({
+      connect: ['https://api.example', 'wss://api.example'],
+      frames: ['https://app.example', 'https://x.example'],
+    });
   });
 
   it('hands the sign-in cookie to the page as a header it can read, and back', async () => {

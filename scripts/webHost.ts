@@ -3,7 +3,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
+import { STATIC_ASSETS_URL } from '../app/constants/webApp';
+import { editorInlineScripts } from '../app/screens/ActionDescriptionEdit/editorScript';
 import { isCrossSite } from '../server/http/io';
+import { ROOT } from './paths';
 
 /**
  * Serves the built web app and forwards the service's paths to the stand-in service, so the
@@ -66,6 +70,87 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+// The description editor is a document inside the app's page, so it inherits the page's policy:
+// its own inline scripts are allowed by their hashes, and nothing else inline is.
+function editorScriptHashes(): string[] {
+  const editor = fs.readFileSync(path.join(ROOT, 'node_modules/pell/dist/pell.min.js'), 'utf8');
+  return editorInlineScripts(editor).map(
+    text => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+}
+
+// A request's host as the browser sent it, when it is a plain name or address with a port.
+const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/** What the page's policy allows beyond its own origin. */
+export interface PolicySources {
+  /** The description editor's inline scripts, as `'sha256-…'` sources. */
+  editorHashes: readonly string[];
+  /** Origins the configuration sends requests and the socket to. */
+  connect: readonly string[];
+  /** Origins the configuration shows in frames (the service's web app, the notes, feedback). */
+  frames: readonly string[];
+}
+
+const CONNECTED_KEYS = ['APOLLO_SERVER_URL', 'APOLLO_SUBSCRIPTION_URL', 'SERVERLESS_JORV_AUTH'];
+const FRAMED_KEYS = ['BASE_URL', 'NOTES_URL', 'CANNY_WEBVIEW_URL'];
+
+function originsOf(config: Record<string, string>, keys: string[]): string[] {
+  const origins = keys.flatMap(key => {
+    try {
+      const url = new URL(config[key] ?? '');
+      return ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
+/** The configuration's own addresses: where the app's page may connect and what it may frame. */
+export function configuredSources(config: Record<string, string> = {}) {
+  return { connect: originsOf(config, CONNECTED_KEYS), frames: originsOf(config, FRAMED_KEYS) };
+}
+
+/**
+ * What the browser is told on the app's page, its configuration and every file of the build:
+ * nothing of another origin may frame it, run in it or be reached from it. Styles may be inline
+ * (the page's own and every style the UI library writes); WebAssembly may compile (the PDF
+ * decoders); images may come from any secure address (photos and static images of the service).
+ */
+export function hardeningHeaders(
+  host: string | undefined,
+  sources: PolicySources,
+): http.OutgoingHttpHeaders {
+  const list = (items: readonly string[]) => items.map(item => ` ${item}`).join('');
+  const socket = host && PLAIN_HOST.test(host) ? [`ws://${host}`, `wss://${host}`] : [];
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval'${list(sources.editorHashes)}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    // Picked files are read back from their blob: address; the service's static images (SVG
+    // badges) are read as text.
+    `connect-src 'self' blob:${list([...socket, ...sources.connect, STATIC_ASSETS_URL])}`,
+    "worker-src 'self'",
+    `frame-src 'self'${list(sources.frames)}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'content-security-policy': policy,
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    // The sign-in pop-ups are the service's pages: the app keeps its hold on the windows it opens.
+    'cross-origin-opener-policy': 'same-origin-allow-popups',
+  };
+}
 
 export interface WebHostOptions {
   distDir: string;
@@ -191,7 +276,12 @@ function decodePath(pathname: string): string {
   }
 }
 
-function serveStatic(distDir: string, pathname: string, res: http.ServerResponse) {
+function serveStatic(
+  distDir: string,
+  pathname: string,
+  res: http.ServerResponse,
+  hardening: http.OutgoingHttpHeaders,
+) {
   let file = path.resolve(distDir, `.${decodePath(pathname)}`);
   // Anything outside the build, and every unknown path, gets the app's page.
   if (
@@ -205,7 +295,7 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
   const cache = file.includes(`${path.sep}assets${path.sep}`)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  res.writeHead(200, { ...hardening, 'content-type': type, 'cache-control': cache });
   fs.createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -219,11 +309,18 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
   const service = new URL(options.serviceUrl);
   const configScript = `window.__JORV_CONFIG__ = ${JSON.stringify(options.config ?? {}).replace(/</g, '\\u003c')};\n`;
 
+  const sources: PolicySources = {
+    editorHashes: editorScriptHashes(),
+    ...configuredSources(options.config),
+  };
+
   const server = http.createServer((req, res) => {
     const target = normalisedTarget(req.url);
     const { pathname } = target;
+    const hardening = () => hardeningHeaders(req.headers.host, sources);
     if (pathname === '/config.js') {
       res.writeHead(200, {
+        ...hardening(),
         'content-type': 'text/javascript; charset=utf-8',
         'cache-control': 'no-cache',
       });
@@ -236,7 +333,7 @@ export async function startWebHost(options: WebHostOptions): Promise<RunningWebH
       }
       forward(req, res, service, target);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
-      serveStatic(distDir, pathname, res);
+      serveStatic(distDir, pathname, res, hardening());
     } else {
       res.writeHead(405).end();
     }

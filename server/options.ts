@@ -21,6 +21,8 @@ export interface ServiceOptions {
   keepAliveMs: number;
   /** How long a new socket may wait before its connection_init. */
   connectionInitTimeoutMs: number;
+  /** Signed-in sockets one user may hold; a new one closes their oldest. */
+  maxSocketsPerUser: number;
   maxBodyBytes: number;
   maxUploadBytes: number;
   uploadUrlTtlMs: number;
@@ -53,6 +55,7 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   sessionTtlMs: 30 * 24 * 60 * 60 * 1000,
   keepAliveMs: 10_000,
   connectionInitTimeoutMs: 5_000,
+  maxSocketsPerUser: 20,
   maxBodyBytes: 1024 * 1024,
   maxUploadBytes: 25 * 1024 * 1024,
   uploadUrlTtlMs: 15 * 60 * 1000,

@@ -24,19 +24,34 @@ function inWorkspace(doc: Doc, viewer: LiveViewer): boolean {
 const groupVisible = (group: Doc, viewer: LiveViewer) =>
   inWorkspace(group, viewer) && listOf(group.members).includes(viewer.userId);
 
+/** Why a viewer may not reach an action; `absent` when it is not in one of their workspaces. */
+export type ActionRefusal = 'absent' | 'deleted' | 'private' | 'project';
+
 /**
- * The rule of the action screen: an action not deleted, public or of its creator and assignees,
- * and outside any project whose member list leaves the viewer out.
+ * The one rule for an action, on every read, change, list, count and live feed: in one of the
+ * viewer's workspaces, not deleted, public or of its creator and assignees, and outside any
+ * project whose member list leaves the viewer out (a project without a list is open).
  */
-function actionVisible(action: Doc, viewer: LiveViewer, store: LiveStore): boolean {
-  if (!inWorkspace(action, viewer) || action.deleted === true) return false;
+export function actionRefusal(
+  action: Doc,
+  viewer: LiveViewer,
+  store: Pick<LiveStore, 'get'>,
+): ActionRefusal | null {
+  if (!inWorkspace(action, viewer)) return 'absent';
+  if (action.deleted === true) return 'deleted';
   const own =
     action.createdBy === viewer.userId || listOf(action.assignees).includes(viewer.userId);
-  if (action.privacy === 'private' && !own) return false;
+  if (action.privacy === 'private' && !own) return 'private';
   const project =
     typeof action.project === 'string' ? store.get('projects', action.project) : undefined;
-  return !project || !Array.isArray(project.members) || project.members.includes(viewer.userId);
+  if (project && Array.isArray(project.members) && !project.members.includes(viewer.userId)) {
+    return 'project';
+  }
+  return null;
 }
+
+const actionVisible = (action: Doc, viewer: LiveViewer, store: LiveStore): boolean =>
+  actionRefusal(action, viewer, store) === null;
 
 const notebookVisible = (notebook: Doc, viewer: LiveViewer) =>
   inWorkspace(notebook, viewer) &&

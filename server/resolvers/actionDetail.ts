@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { actionRefusal, viewerOf } from '../live/collections';
 import type { Doc } from '../live/store';
 import { currentUser, workspacesOf } from './access';
 import { roundAndStageInProgress } from './approvals';
@@ -34,20 +35,13 @@ interface Reach {
  * names no action of theirs, else the service's texts for a deleted, private or closed one.
  */
 function reach(ctx: RequestContext, actionId: unknown): Reach {
-  const user = currentUser(ctx);
   const { store } = ctx.services;
   const action =
     typeof actionId === 'string' && actionId ? store.get('actions', actionId) : undefined;
-  if (!action || !workspacesOf(user).includes(String(action.workspace))) return {};
-  if (action.deleted === true) return { refusal: ACTION_ACCESS_ERRORS.deleted };
-  const own = action.createdBy === user._id || ids(action.assignees).includes(user._id);
-  if (action.privacy === 'private' && !own) return { refusal: ACTION_ACCESS_ERRORS.private };
-  const project =
-    typeof action.project === 'string' ? store.get('projects', action.project) : undefined;
-  if (project && Array.isArray(project.members) && !ids(project.members).includes(user._id)) {
-    return { refusal: ACTION_ACCESS_ERRORS.project };
-  }
-  return { action };
+  if (!action) return {};
+  const refusal = actionRefusal(action, viewerOf(store, currentUser(ctx)._id), store);
+  if (refusal === 'absent') return {};
+  return refusal ? { refusal: ACTION_ACCESS_ERRORS[refusal] } : { action };
 }
 
 /** The action the user may open, or the failure that says why not. */
@@ -142,10 +136,18 @@ export const actionDetailResolvers: Resolvers = {
         approvalStage: action.approvalStage ?? null,
       };
     },
-    versionedFileForAction: (_root, { versionedFileId }, ctx) =>
-      versionedFileId
-        ? inMyWorkspace(ctx, ctx.services.store.get('versionedFiles', String(versionedFileId)))
-        : null,
+    // An action's proof is seen as its action is; a proof of no action, as its workspace.
+    versionedFileForAction: (_root, { versionedFileId }, ctx) => {
+      const { store } = ctx.services;
+      const file = versionedFileId
+        ? inMyWorkspace(ctx, store.get('versionedFiles', String(versionedFileId)))
+        : null;
+      if (!file) return null;
+      const holders = store.find('actions', action => action.proofingVersionedFileId === file._id);
+      return holders.length === 0 || holders.some(action => !!visibleOrNull(ctx, action._id))
+        ? file
+        : null;
+    },
     githubBranches: (_root, { actionId }, ctx) => {
       const branches = openable(ctx, actionId).githubBranches;
       return Array.isArray(branches) ? branches : [];

@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
+import { viewerOf } from '../live/collections';
 import { canSeeAction } from './actions';
 import { toConnection } from './connection';
 import type { Resolvers } from './types';
@@ -69,6 +70,7 @@ function sorted(actions: Doc[], sortType: unknown): Doc[] {
 
 function myBucket(ctx: RequestContext, args: Record<string, unknown>) {
   const user = requireMember(ctx, args.workspaceId);
+  const viewer = viewerOf(ctx.services.store, user._id);
   const bucket = args.bucket as Bucket;
   const archived = args.archived === true;
   const now = ctx.services.options.now();
@@ -78,7 +80,7 @@ function myBucket(ctx: RequestContext, args: Record<string, unknown>) {
       action.workspace === args.workspaceId &&
       ids(action.assignees).includes(user._id) &&
       (action.archived === true) === archived &&
-      canSeeAction(user, action) &&
+      canSeeAction(ctx, action, viewer) &&
       bucketOf(action, now) === bucket,
   );
   return toConnection(sorted(actions, args.sortType), args);
@@ -109,6 +111,7 @@ function pageNumber(value: unknown, name: string, fallback: number, max: number)
 
 function easySearch(ctx: RequestContext, args: Record<string, unknown>) {
   const user = requireMember(ctx, args.workspaceId);
+  const viewer = viewerOf(ctx.services.store, user._id);
   const text = String(args.text ?? '').trim();
   if (text.length > SEARCH_TEXT_MAX) {
     throw badInput(`The search text is too long: at most ${SEARCH_TEXT_MAX} characters`);
@@ -126,7 +129,7 @@ function easySearch(ctx: RequestContext, args: Record<string, unknown>) {
           (action.checked === true) === (args.checked === true) &&
           (action.archived === true) === (args.archived === true) &&
           (!projects || projects.includes(String(action.project))) &&
-          canSeeAction(user, action) &&
+          canSeeAction(ctx, action, viewer) &&
           String(action.title ?? '')
             .toLowerCase()
             .includes(needle),
@@ -161,13 +164,14 @@ export const actionListResolvers: Resolvers = {
     },
     approvalActionsForUser: (_root, args, ctx) => {
       const user = requireMember(ctx, args.workspaceId);
+      const viewer = viewerOf(ctx.services.store, user._id);
       const waiting = ctx.services.store.find(
         'actions',
         action =>
           action.workspace === args.workspaceId &&
           action.archived !== true &&
           ids(action.awaitingApprovalFrom).includes(user._id) &&
-          canSeeAction(user, action),
+          canSeeAction(ctx, action, viewer),
       );
       return { ...toConnection(waiting, args), count: waiting.length };
     },
@@ -224,13 +228,14 @@ interface ColumnArgs {
 
 function columnActions(ctx: RequestContext, view: Doc, args: ColumnArgs): Doc[] {
   const user = currentUser(ctx);
+  const viewer = viewerOf(ctx.services.store, user._id);
   const people = args.assignees ?? [];
   return ctx.services.store.find(
     'actions',
     action =>
       action.workspace === view.workspace &&
       (action.archived === true) === (args.archived === true) &&
-      canSeeAction(user, action) &&
+      canSeeAction(ctx, action, viewer) &&
       inView(view, action) &&
       (!args.status || action.status === args.status) &&
       (people.length === 0 || assignedTo(action, people)),

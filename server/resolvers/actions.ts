@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
+import { actionRefusal, viewerOf, type LiveViewer } from '../live/collections';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
 import { editable } from './actionDetail';
@@ -19,22 +20,23 @@ function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 }
 
-/** Whether a user may see an action: in one of their workspaces, and public or theirs. */
-export function canSeeAction(user: Doc, action: Doc): boolean {
-  return (
-    workspacesOf(user).includes(String(action.workspace)) &&
-    (action.privacy !== 'private' ||
-      action.createdBy === user._id ||
-      ids(action.assignees).includes(user._id))
-  );
+/**
+ * Whether the signed-in user may see an action, by the one rule of every action-scoped read
+ * (`actionRefusal`). A list passes the viewer it made once.
+ */
+export function canSeeAction(
+  ctx: RequestContext,
+  action: Doc,
+  viewer: LiveViewer = viewerOf(ctx.services.store, currentUser(ctx)._id),
+): boolean {
+  return actionRefusal(action, viewer, ctx.services.store) === null;
 }
 
-/** An action the signed-in user may see: in one of their workspaces, and public or theirs. */
+/** An action the signed-in user may see; any other id is not found, whatever it names. */
 export function visibleAction(ctx: RequestContext, actionId: unknown): Doc {
-  const user = currentUser(ctx);
   const action =
     typeof actionId === 'string' ? ctx.services.store.get('actions', actionId) : undefined;
-  if (!action || !canSeeAction(user, action)) throw notFound('Action not found');
+  if (!action || !canSeeAction(ctx, action)) throw notFound('Action not found');
   return action;
 }
 
@@ -106,15 +108,12 @@ export const actionResolvers: Resolvers = {
         .sort((a, b) => String(a.createdAt).localeCompare(String(b.createdAt)));
     },
     getActionsByIds: (_root, { actionIds, workspaceId }, ctx) => {
-      const user = currentUser(ctx);
       const { store } = ctx.services;
+      const viewer = viewerOf(store, currentUser(ctx)._id);
       // Each id once: a table embedded twice reads the same record.
       return [...new Set(ids(actionIds))].flatMap(id => {
         const action = store.get('actions', id);
-        return action &&
-          !action.deleted &&
-          action.workspace === workspaceId &&
-          canSeeAction(user, action)
+        return action && action.workspace === workspaceId && canSeeAction(ctx, action, viewer)
           ? [action]
           : [];
       });

@@ -245,8 +245,7 @@ export const pickerResolvers: Resolvers = {
     // The user who stands for the placeholder in the action's project.
     assignedUser: (placeholder: Placeholder, args, ctx) => {
       const action = ctx.services.store.get('actions', String(args.actionId));
-      const project =
-        action && canSeeAction(currentUser(ctx), action) ? projectOf(ctx, action) : undefined;
+      const project = action && canSeeAction(ctx, action) ? projectOf(ctx, action) : undefined;
       const linked = (project?.placeholdersWithUserAssignee ?? {}) as Record<string, unknown>;
       const userId = linked[placeholder._id];
       const user = typeof userId === 'string' ? ctx.services.store.get('users', userId) : undefined;

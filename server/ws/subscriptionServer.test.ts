@@ -125,6 +125,25 @@ describe('connection', () => {
     expect(await socket.closed).toBe(4429);
   });
 
+  it('keeps a user’s newest signed-in sockets up to the cap, closing the oldest first', async () => {
+    const cap = service.options.maxSocketsPerUser;
+    const own = await signIn(service, SEED_EMAILS.bruno);
+    const other = await connect(await signIn(service, SEED_EMAILS.alice));
+    const held: ProtocolSocket[] = [];
+    for (let i = 0; i < cap + 2; i += 1) held.push(await connect(own));
+    expect(await held[0].closed).toBe(4429);
+    expect(await held[1].closed).toBe(4429);
+    // An unsigned socket holds no place, and closing one frees its place.
+    await connect('nonsense');
+    await held[2].close();
+    held.push(await connect(own));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(held.slice(3).map(socket => socket.socket.readyState)).toEqual(
+      Array(cap).fill(WebSocket.OPEN),
+    );
+    expect(other.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
   it('drops every socket on request, without a close handshake', async () => {
     const socket = await connect();
     service.dropSockets();

@@ -16,6 +16,7 @@ import { WindowMemory } from '../live/liveQuery';
 export const PROTOCOL = 'graphql-ws';
 export const INIT_TIMEOUT_MESSAGE = 'Connection initialisation timeout';
 export const REINIT_MESSAGE = 'The connection is already initialised';
+export const TOO_MANY_SOCKETS_REASON = 'Too many connections for this user';
 
 /** Message types of the legacy subscription protocol. */
 export const MESSAGE = {
@@ -174,6 +175,7 @@ class Connection {
       return;
     }
     this.viewer = { userId: session.userId, sessionId: session.id, token };
+    this.server.admit(this);
     this.send(MESSAGE.CONNECTION_ACK);
     if (!this.keepAlive) {
       this.send(MESSAGE.KEEP_ALIVE);
@@ -270,6 +272,8 @@ class Connection {
 export class SubscriptionServer {
   private readonly sockets: WebSocketServer;
   private readonly connections = new Set<Connection>();
+  /** Each user's signed-in sockets, oldest first. */
+  private readonly signedIn = new Map<string, Connection[]>();
   private readonly stopWatchingSessions: () => void;
 
   constructor(
@@ -308,6 +312,26 @@ export class SubscriptionServer {
 
   forget(connection: Connection): void {
     this.connections.delete(connection);
+    const userId = connection.viewer?.userId;
+    const held = userId ? this.signedIn.get(userId) : undefined;
+    if (!userId || !held) return;
+    const rest = held.filter(other => other !== connection);
+    if (rest.length > 0) this.signedIn.set(userId, rest);
+    else this.signedIn.delete(userId);
+  }
+
+  /** A socket just signed in: its user keeps their newest sockets, up to the cap. */
+  admit(connection: Connection): void {
+    const userId = connection.viewer?.userId;
+    if (!userId) return;
+    const held = [...(this.signedIn.get(userId) ?? []), connection];
+    const over = held.length - this.services.options.maxSocketsPerUser;
+    const closed = over > 0 ? held.splice(0, over) : [];
+    this.signedIn.set(userId, held);
+    for (const oldest of closed) {
+      oldest.viewer = undefined;
+      oldest.socket.close(4429, TOO_MANY_SOCKETS_REASON);
+    }
   }
 
   /** Cuts every socket without a close handshake, as a lost network would. */

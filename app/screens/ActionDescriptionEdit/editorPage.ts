@@ -1,13 +1,13 @@
 import { DomUtils } from 'htmlparser2';
 import type { AnyNode, Element } from 'domhandler';
 import { colors } from '@app/constants';
-import { messages } from '@app/constants/messages';
 import { Device } from '@app/platform/device';
 import { getBuildConfig } from '@app/constants/buildConfig';
 import { originOf, parseBoundedDocument } from '@app/utils';
 import { EDITOR_SCRIPT } from './editorAssets';
+import { inlineScriptText, injectedJS, NONCE } from './editorScript';
 
-export const MESSAGE_TYPES = { TEXT_CHANGE: 'text-change' } as const;
+export { injectedJS, MESSAGE_TYPES } from './editorScript';
 
 // Elements that never belong in a description: whatever they hold goes with them.
 const DROPPED = new Set([
@@ -93,50 +93,8 @@ export function cleanDescription(html: string): string {
   return DomUtils.getOuterHTML(document.children, { decodeEntities: false });
 }
 
-/**
- * Runs in the page once its document is ready: turns the root into the editor, which reports
- * every change whole and starts a paragraph on Enter.
- */
-export const injectedJS = `(function () {
-  function send(data, type) {
-    var text = JSON.stringify({ data: data, type: type });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, '*');
-  }
-  function start() {
-    var root = document.getElementById('root');
-    if (!window.pell || !root) return;
-    var initial = root.innerHTML;
-    root.innerHTML = '';
-    var editor = window.pell.init({
-      element: root,
-      actions: [],
-      defaultParagraphSeparator: 'p',
-      onChange: function (html) { send(html, '${MESSAGE_TYPES.TEXT_CHANGE}'); }
-    });
-    var content = editor.content;
-    content.innerHTML = initial;
-    content.setAttribute('spellcheck', 'false');
-    content.setAttribute('autocorrect', 'off');
-    content.setAttribute('data-placeholder', ${JSON.stringify(messages.actionDescription.placeholder)});
-    content.setAttribute('role', 'textbox');
-    content.setAttribute('aria-multiline', 'true');
-    content.setAttribute('aria-label', ${JSON.stringify(messages.actionDescription.description)});
-    content.addEventListener('keydown', function (event) {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      window.pell.exec('insertParagraph');
-    });
-  }
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-  else start();
-})();`;
-
 const VIEWPORT =
   'user-scalable=no, width=device-width, height=device-height, initial-scale=1, minimal-ui, maximum-scale=1, minimum-scale=1, viewport-fit=cover';
-
-// The page runs its own two scripts and nothing else: the nonce is in no description.
-const NONCE = 'jorv-editor';
 
 /** Where the page may load images from: the app's own origins (uploads live on the service's). */
 export function imageSources(): string {
@@ -171,7 +129,7 @@ table { border: 0; }
 `;
 
 const inlineScript = (source: string) =>
-  `<script nonce="${NONCE}">${source.replace(/<\/script/gi, '<\\/script')}</script>`;
+  `<script nonce="${NONCE}">${inlineScriptText(source)}</script>`;
 
 /** The whole editor page around the description, cleaned; its scripts come with it. */
 export function htmlWrapper(description = ''): string {

@@ -8,8 +8,9 @@ export const PEOPLE = {
   designer: { __typename: 'ResourcePlaceholder', _id: 'p1', name: 'Designer' },
 } as const;
 
-// Nothing listens there, so the picture fails at once and the fallback shows.
-export const UNREACHABLE_PHOTO = 'http://127.0.0.1:59999/unreachable.png';
+// No picture is there (the page's own origin answers with the app's page), so the picture fails
+// at once and the fallback shows; an address of another origin would break the page's policy.
+export const UNREACHABLE_PHOTO = '/unreachable.png';
 
 export const RADIO_OPTIONS = [
   { value: 'all', label: 'All actions' },
