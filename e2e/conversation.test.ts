@@ -19,7 +19,7 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 const LATEST = 'See you at 3';
-// The page under test is 892 high: the button springs in half a window from the newest message.
+// The page under test is 844 high: the button springs in half a window from the newest message.
 const FAR_UP = 1200;
 
 // The conversation list of the Messages tab is not in this build yet: a link to the
