@@ -127,7 +127,7 @@ export async function auditPage(page: Page, step = 'now'): Promise<void> {
 }
 
 export interface LayoutFinding {
-  kind: 'clipped' | 'overlap';
+  kind: 'clipped' | 'face' | 'overlap';
   text: string;
   detail: string;
 }
@@ -169,10 +169,14 @@ export async function layoutFindings(page: Page): Promise<LayoutMeasure | null> 
   };
 }
 
+const LAYOUT_FAULTS: Record<LayoutFinding['kind'], string> = {
+  clipped: 'text cut',
+  face: 'face without fallback',
+  overlap: 'controls overlap',
+};
+
 function describeLayout({ kind, text, detail }: LayoutFinding): string {
-  return kind === 'clipped'
-    ? `  text cut: "${text}" (${detail})`
-    : `  controls overlap: ${text} (${detail})`;
+  return `  ${LAYOUT_FAULTS[kind]}: ${kind === 'overlap' ? text : `"${text}"`} (${detail})`;
 }
 
 // One screenshot of each screen a run visits, named by its route.

@@ -27,6 +27,16 @@ const CASES: [string, string, string[]][] = [
     `<div style="width:100px;font-size:14px;line-height:20px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1">Minimum of eight hours per day, every day.</div>`,
     [],
   ],
+  [
+    'a face with no fallback',
+    `<div style="font-family: 'ProximaNova-Semibold'">To do (51)</div>`,
+    ['face'],
+  ],
+  [
+    'a face with a fallback',
+    `<div style="font-family: 'ProximaNova-Semibold', sans-serif">To do (51)</div>`,
+    [],
+  ],
   ['text that fits', `<div ${BOX}>Fits</div>`, []],
   [
     'text scrolled out of view',
@@ -55,6 +65,26 @@ const CASES: [string, string, string[]][] = [
     [],
   ],
   [
+    'a title running under a header button',
+    `<div style="position:absolute;left:0;top:0;width:300px;line-height:20px;white-space:nowrap">A long board title that runs on</div><button ${AT(150, 0)}>Search</button>`,
+    ['overlap'],
+  ],
+  [
+    'a text on a surface that takes taps',
+    `<div style="position:relative;width:200px;height:100px"><span>brand-poster.pdf</span><div role="button" style="position:absolute;inset:0"></div></div>`,
+    [],
+  ],
+  [
+    'controls wholly inside one another, as marks on a page',
+    `<div role="button" style="position:absolute;left:0;top:0;width:300px;height:300px"></div><button ${AT(20, 20)}>Mark</button>`,
+    [],
+  ],
+  [
+    'the actions under a swipe row',
+    `<button ${AT(10, 10)}>Archive</button><button ${AT(30, 10)}>Unread</button><div role="button" style="position:absolute;left:0;top:0;width:300px;height:80px;background:white">Update 1</div>`,
+    [],
+  ],
+  [
     'a control off the screen',
     `<button ${AT(10, 10)}>On</button><button ${AT(10, 10)} hidden>Hidden</button><button style="position:absolute;left:-400px;top:10px;width:300px;height:40px">Gone</button>`,
     [],
@@ -75,8 +105,10 @@ describeInBrowser('the layout audit', () => {
   });
 
   it.each(CASES)('%s', async (_name, html, kinds) => {
-    await page.setContent(`<body style="margin:0">${html}</body>`);
+    await page.setContent(
+      `<style>body{margin:0;font-family:sans-serif}button{font:inherit}</style><body>${html}</body>`,
+    );
     const measure = await layoutFindings(page);
-    expect(measure?.findings.map(finding => finding.kind)).toEqual(kinds);
+    expect([...new Set(measure?.findings.map(finding => finding.kind))]).toEqual(kinds);
   });
 });
