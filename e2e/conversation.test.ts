@@ -285,6 +285,16 @@ describeInBrowser('a conversation', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("the browser's back in a thread goes back to the conversation, as the device's back does", async () => {
+    await page.getByText(LATEST).first().click({ delay: 900 });
+    await page.getByRole('menuitem', { name: 'Reply', exact: true }).click();
+    await page.getByTestId('thread-replies').getByText(LATEST).waitFor();
+    await page.goBack();
+    await page.getByTestId('conversation-messages').getByText(LATEST).first().waitFor();
+    await page.getByTestId('thread-replies').waitFor({ state: 'detached' });
+    expect(pageErrors).toEqual([]);
+  });
+
   it('the cog opens the settings, whose switch turns the notifications off', async () => {
     await page.getByRole('button', { name: 'Conversation settings' }).click();
     await page.getByText('Notifications are on').waitFor();
