@@ -66,6 +66,7 @@ describeInBrowser('the action screen', () => {
   async function longPress(text: string) {
     const target = page.getByText(text, { exact: true }).last();
     await target.waitFor();
+    await target.scrollIntoViewIfNeeded();
     // The screen is still laying out its sections as the comments arrive: press only once
     // the row has stopped moving, or the press lands beside it.
     let box = (await target.boundingBox())!;

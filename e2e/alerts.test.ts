@@ -64,6 +64,8 @@ describeInBrowser('the Alerts', () => {
 
   // A mouse drag to the left across most of a card, slow enough for the row to follow.
   async function swipeLeft(title: string, distance: number) {
+    // A drag that starts under the tab bar is a tap on it: the card must be in view first.
+    await card(title).first().scrollIntoViewIfNeeded();
     const box = await card(title).first().boundingBox();
     if (!box) throw new Error(`no card ${title}`);
     await dragLeft(box, distance);

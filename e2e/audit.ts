@@ -1,9 +1,21 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 // Read from the installed package: nothing is fetched while the tests run.
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const LAYOUT_PROBE_SOURCE = fs.readFileSync(path.join(__dirname, 'layoutProbe.js'), 'utf8');
+
+/** Where a run keeps its screenshots and what the audit reports (see `runReport.ts`). */
+export const AUDIT_OUTPUT_DIR = path.join(__dirname, 'output');
+export const SCREENS_DIR = path.join(AUDIT_OUTPUT_DIR, 'screens');
+export const REPORTED_FINDINGS_FILE = path.join(AUDIT_OUTPUT_DIR, 'accessibility-findings.jsonl');
+export const LAYOUT_FINDINGS_FILE = path.join(AUDIT_OUTPUT_DIR, 'layout-findings.jsonl');
+// Screenshots are taken at the phone size a reviewer pages through.
+const SCREENSHOT_SIZE = { width: 390, height: 844 };
+// While the app's layout faults are being mended, they are recorded, not failed.
+const LAYOUT_FAILS = false;
 
 const FAILING_IMPACTS: readonly ImpactValue[] = ['serious', 'critical'];
 // The palette is the product's: its contrast findings (text on its background, a link against
@@ -40,25 +52,42 @@ function describeViolation({ id, impact, help, nodes }: Result): string {
   return [`  ${id} (${impact}): ${help}`, ...shown, ...more].join('\n');
 }
 
-// Each finding that is only reported is printed once per test file, not on every step.
-const printedFindings = new Set<string>();
+function testFile(): string {
+  const testPath = (globalThis as { expect?: jest.Expect }).expect?.getState().testPath;
+  return testPath ? path.relative(path.join(__dirname, '..'), testPath) : 'unknown';
+}
 
-function printReported(reported: readonly Result[], where: string) {
-  const fresh = reported
-    .map(violation => ({
-      ...violation,
-      nodes: violation.nodes.filter(node => {
+function appendLines(file: string, records: readonly object[]) {
+  if (records.length === 0) return;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.appendFileSync(file, records.map(record => `${JSON.stringify(record)}\n`).join(''));
+}
+
+// Findings that are only reported go to the run's report file, summed up once at the end of
+// the run (`runReport.ts`), not printed on every step.
+const recordedFindings = new Set<string>();
+
+function recordReported(reported: readonly Result[], where: string) {
+  const records = reported.flatMap(violation =>
+    violation.nodes
+      .filter(node => {
         const key = `${violation.id} ${node.target.join(' ')}`;
-        if (printedFindings.has(key)) return false;
-        printedFindings.add(key);
+        if (recordedFindings.has(key)) return false;
+        recordedFindings.add(key);
         return true;
-      }),
-    }))
-    .filter(violation => violation.nodes.length > 0);
-  if (fresh.length === 0) return;
-  console.warn(
-    `Accessibility findings (not failed) ${where}:\n${fresh.map(describeViolation).join('\n')}`,
+      })
+      .map(node => ({
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        summary: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
+        where,
+        file: testFile(),
+      })),
   );
+  appendLines(REPORTED_FINDINGS_FILE, records);
 }
 
 // A screen that goes while it is audited (a reload, the page closed) has nothing left to audit.
@@ -88,12 +117,102 @@ export async function auditPage(page: Page, step = 'now'): Promise<void> {
   if (!results) return;
   const where = `after ${step} on ${new URL(results.url).pathname}${new URL(results.url).hash}`;
   const { failures, reported } = sortFindings(results.violations);
-  printReported(reported, where);
+  recordReported(reported, where);
   if (failures.length > 0) {
     throw new Error(
       `Accessibility violations ${where}:\n${failures.map(describeViolation).join('\n')}`,
     );
   }
+  await auditLayout(page, step);
+}
+
+export interface LayoutFinding {
+  kind: 'clipped' | 'face' | 'overlap';
+  text: string;
+  detail: string;
+}
+
+interface LayoutMeasure {
+  screen: string | null;
+  findings: LayoutFinding[];
+}
+
+async function measureLayout(page: Page): Promise<LayoutMeasure | null> {
+  try {
+    if (!(await page.evaluate(() => '__jorvLayoutProbe' in window))) {
+      await page.evaluate(LAYOUT_PROBE_SOURCE);
+    }
+    return await page.evaluate(() =>
+      (window as unknown as { __jorvLayoutProbe: () => LayoutMeasure }).__jorvLayoutProbe(),
+    );
+  } catch (error) {
+    if (page.isClosed() || GONE.test(String((error as Error)?.message))) return null;
+    throw error;
+  }
+}
+
+const findingKey = ({ kind, text }: LayoutFinding) => `${kind} ${text}`;
+// A finding must hold a moment later: what moves (a card sliding in, a fade) is not a layout.
+const SETTLE_MS = 300;
+
+/** The text cut by its box and the controls drawn over each other, as they stay drawn. */
+export async function layoutFindings(page: Page): Promise<LayoutMeasure | null> {
+  const first = await measureLayout(page);
+  if (!first || first.findings.length === 0) return first;
+  await page.waitForTimeout(SETTLE_MS).catch(() => undefined);
+  const second = await measureLayout(page);
+  if (!second) return null;
+  const before = new Set(first.findings.map(findingKey));
+  return {
+    ...second,
+    findings: second.findings.filter(finding => before.has(findingKey(finding))),
+  };
+}
+
+const LAYOUT_FAULTS: Record<LayoutFinding['kind'], string> = {
+  clipped: 'text cut',
+  face: 'face without fallback',
+  overlap: 'controls overlap',
+};
+
+function describeLayout({ kind, text, detail }: LayoutFinding): string {
+  return `  ${LAYOUT_FAULTS[kind]}: ${kind === 'overlap' ? text : `"${text}"`} (${detail})`;
+}
+
+// One screenshot of each screen a run visits, named by its route.
+async function screenshotScreen(page: Page, screen: string) {
+  const size = page.viewportSize();
+  if (size?.width !== SCREENSHOT_SIZE.width || size.height !== SCREENSHOT_SIZE.height) return;
+  const file = path.join(SCREENS_DIR, `${screen.replace(/[^\w+-]/g, '_')}.png`);
+  if (fs.existsSync(file)) return;
+  fs.mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: file, animations: 'disabled' }).catch(error => {
+    if (!page.isClosed() && !GONE.test(String((error as Error)?.message))) throw error;
+  });
+}
+
+/** Fails on text cut by its box and on controls drawn over each other; shoots each new screen. */
+async function auditLayout(page: Page, step: string): Promise<void> {
+  const measure = await layoutFindings(page);
+  if (!measure) return;
+  const screen = measure.screen ?? 'unnamed';
+  if (measure.screen) await screenshotScreen(page, measure.screen);
+  if (measure.findings.length === 0) return;
+  const where = `on screen ${screen} after ${step}`;
+  if (!LAYOUT_FAILS) {
+    const fresh = measure.findings.filter(finding => {
+      const key = `${screen} ${findingKey(finding)}`;
+      if (recordedFindings.has(key)) return false;
+      recordedFindings.add(key);
+      return true;
+    });
+    appendLines(
+      LAYOUT_FINDINGS_FILE,
+      fresh.map(finding => ({ ...finding, screen, step, file: testFile() })),
+    );
+    return;
+  }
+  throw new Error(`Layout faults ${where}:\n${measure.findings.map(describeLayout).join('\n')}`);
 }
 
 const auditedPages = new WeakSet<Page>();

@@ -19,7 +19,7 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 const LATEST = 'See you at 3';
-// The page under test is 892 high: the button springs in half a window from the newest message.
+// The page under test is 844 high: the button springs in half a window from the newest message.
 const FAR_UP = 1200;
 
 // The conversation list of the Messages tab is not in this build yet: a link to the
@@ -282,6 +282,16 @@ describeInBrowser('a conversation', () => {
     );
     await page.getByRole('button', { name: 'Launch crew' }).click();
     await page.getByTestId('conversation-messages').getByText(LATEST).first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("the browser's back in a thread goes back to the conversation, as the device's back does", async () => {
+    await page.getByText(LATEST).first().click({ delay: 900 });
+    await page.getByRole('menuitem', { name: 'Reply', exact: true }).click();
+    await page.getByTestId('thread-replies').getByText(LATEST).waitFor();
+    await page.goBack();
+    await page.getByTestId('conversation-messages').getByText(LATEST).first().waitFor();
+    await page.getByTestId('thread-replies').waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
   });
 

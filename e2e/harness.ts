@@ -51,7 +51,7 @@ export async function startStack(
 /** A phone-sized page, as the app is used. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
+    viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();

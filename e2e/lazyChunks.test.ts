@@ -40,7 +40,7 @@ describeInBrowser('the first screen', () => {
   });
 
   async function openCold(prepare?: (page: Page) => Promise<void>): Promise<Page> {
-    context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await prepare?.(page);
     await page.addInitScript(FIRST_TEXT_PROBE);

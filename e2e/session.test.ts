@@ -51,7 +51,7 @@ describeInBrowser('the session at start', () => {
   /** A page whose encrypted store already holds a session, as after an earlier sign-in. */
   async function openWithStoredSession(): Promise<Page> {
     const token = await signIn(stack.service);
-    context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(stored => {
       localStorage.setItem('jorv.secure:AUTH_TOKEN', JSON.stringify(stored));
     }, token);

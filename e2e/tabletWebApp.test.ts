@@ -31,7 +31,7 @@ const FAKE_WEB_APP = `<!doctype html>
 </script>
 </body></html>`;
 
-const PHONE = { width: 412, height: 892 };
+const PHONE = { width: 390, height: 844 };
 const IPAD_LANDSCAPE = { width: 1180, height: 820 };
 
 describeInBrowser('the tablet web-app mode', () => {

@@ -9,6 +9,7 @@ import { ErrorModalScreen, getErrorModalHeaderOptions } from '@app/screens/Error
 import { NavigationService } from '@app/services/NavigationService';
 import { getLoginHeaderOptions } from '@app/screens/LogIn';
 import { AuthNavigator } from './AuthNavigator';
+import { useBrowserBackGoesBack } from './browserBack';
 import { useNavigationStateChange } from './navigationStateChange';
 import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
 import { SignedInApp } from './signedInApp';
@@ -89,6 +90,7 @@ export function RootNavigatorContainer({
 /** The one navigation container, whose reference `NavigationService` keeps. */
 export function RootNavigator(props: RootNavigatorProps) {
   const onStateChange = useNavigationStateChange();
+  useBrowserBackGoesBack();
   return (
     <NavigationContainer
       ref={NavigationService.navigationRef}

@@ -11,7 +11,7 @@ import {
 import { addMonths, format, isSameDay, isSameMonth, parseISO, startOfMonth } from 'date-fns';
 import { colors } from '@app/constants';
 import { Touchable } from '@app/components/Touchable';
-import { fontFamilyOf } from '@app/components/Text';
+import { fontFamilyOf, withFallback } from '@app/components/Text';
 import { formatDate } from '@app/utils';
 import type { CalendarDay, MarkedDates, Marking } from './markedDates';
 import { monthWeeks } from './monthGrid';
@@ -110,7 +110,7 @@ const DayCell = React.memo(function DayCell({
           style={[
             styles.DayText,
             { color: textColour },
-            theme.textDayFontFamily ? { fontFamily: theme.textDayFontFamily } : null,
+            theme.textDayFontFamily ? { fontFamily: withFallback(theme.textDayFontFamily) } : null,
             theme.textDayFontSize ? { fontSize: theme.textDayFontSize } : null,
           ]}>
           {date.getDate()}
@@ -153,7 +153,9 @@ const Month = React.memo(
           style={[
             styles.MonthTitle,
             theme.monthTextColor ? { color: theme.monthTextColor } : null,
-            theme.textMonthFontFamily ? { fontFamily: theme.textMonthFontFamily } : null,
+            theme.textMonthFontFamily
+              ? { fontFamily: withFallback(theme.textMonthFontFamily) }
+              : null,
             theme.textMonthFontSize ? { fontSize: theme.textMonthFontSize } : null,
           ]}>
           {format(month, 'MMMM yyyy')}

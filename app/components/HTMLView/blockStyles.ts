@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@app/constants';
 import { styled } from '@app/components/styled';
-import { fontFamilyOf } from '@app/components/Text';
+import { fontFamilyOf, withFallback } from '@app/components/Text';
 import { inlineTextStyle } from '@app/components/RenderHTML/inlineStyle';
 
 /** The style entries of the block form of `HTMLView`. */
@@ -27,7 +27,7 @@ export const blockStyles = StyleSheet.create({
     width: '100%',
     margin: 0,
   },
-  trText: { fontFamily: 'Helvetica Neue', color: colors.gray28 },
+  trText: { fontFamily: withFallback('Helvetica Neue'), color: colors.gray28 },
   tdCustomStyle: { display: 'flex', justifyContent: 'center', height: 30, margin: 0, padding: 0 },
   anchorStyle: { color: colors.textLink },
   viewBlock: { flexDirection: 'column' },

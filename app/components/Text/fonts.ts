@@ -19,6 +19,11 @@ const FACE_WEIGHTS: Record<FontFace, TextStyle['fontWeight']> = {
   bold: '700',
 };
 
+/** A named family; the platform falls back to its system font where it has none by that name. */
+export function withFallback(family: string): string {
+  return family;
+}
+
 export function fontFamilyOf(face: FontFace): string {
   return FONT_FACES[face];
 }

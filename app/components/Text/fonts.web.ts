@@ -21,8 +21,13 @@ const FACE_WEIGHTS: Record<FontFace, TextStyle['fontWeight']> = {
 const SYSTEM_STACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
+/** A named family followed by the system's own sans-serif, for what draws outside the four faces. */
+export function withFallback(family: string): string {
+  return `"${family}", ${SYSTEM_STACK}`;
+}
+
 export function fontFamilyOf(face: FontFace): string {
-  return `"${FONT_FACES[face]}", ${SYSTEM_STACK}`;
+  return withFallback(FONT_FACES[face]);
 }
 
 export function faceStyle(face: FontFace): TextStyle {

@@ -1,15 +1,32 @@
-/** The browser's back standing in for the hardware button, over a recording history. */
+/**
+ * The browser's back standing in for the hardware button, over a recording history: a back
+ * moves down the entries and keeps those above it until the next push, as a browser does.
+ */
 function makeBrowser() {
   const entries: unknown[] = [null];
+  let index = 0;
   const listeners = new Set<() => void>();
+  const pop = () => listeners.forEach(listener => listener());
   const history = {
     get state() {
-      return entries[entries.length - 1];
+      return entries[index];
     },
-    pushState: (state: unknown) => entries.push(state),
+    get length() {
+      return entries.length;
+    },
+    pushState: (state: unknown) => {
+      entries.splice(index + 1, entries.length, state);
+      index += 1;
+    },
     back: () => {
-      entries.pop();
-      listeners.forEach(listener => listener());
+      if (index === 0) return;
+      index -= 1;
+      pop();
+    },
+    /** A new address hash: an entry of its own, announced as a pop. */
+    followLink: (state: unknown) => {
+      history.pushState(state);
+      pop();
     },
   };
   Object.assign(globalThis, {
@@ -18,7 +35,9 @@ function makeBrowser() {
       type === 'popstate' && listeners.add(listener),
     removeEventListener: (type: string, listener: () => void) => listeners.delete(listener),
   });
-  return { entries, history, listeners };
+  /** The entries up to the one shown. */
+  const shown = () => entries.slice(0, index + 1);
+  return { shown, history, listeners };
 }
 
 function load() {
@@ -34,28 +53,42 @@ describe('the browser back button', () => {
     const browser = makeBrowser();
     const handler = jest.fn(() => true);
     const remove = load().addListener(handler);
-    expect(browser.entries).toHaveLength(2);
+    expect(browser.shown()).toHaveLength(2);
 
     browser.history.back();
     browser.history.back();
 
     expect(handler).toHaveBeenCalledTimes(2);
-    expect(browser.entries).toHaveLength(2);
+    expect(browser.shown()).toHaveLength(2);
     remove();
-    expect(browser.entries).toHaveLength(1);
+    expect(browser.shown()).toHaveLength(1);
     expect(browser.listeners.size).toBe(0);
   });
 
   it('an unconsumed press goes on back past the page entry', () => {
     const browser = makeBrowser();
-    browser.entries.push('previous screen');
+    browser.history.pushState('previous screen');
     const handler = jest.fn(() => false);
     load().addListener(handler);
 
     browser.history.back();
 
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(browser.entries).toEqual([null]);
+    expect(browser.shown()).toEqual([null]);
+  });
+
+  it('a link that adds an entry is no back press; the back after it is one', () => {
+    const browser = makeBrowser();
+    const handler = jest.fn(() => true);
+    load().addListener(handler);
+
+    browser.history.followLink('link');
+    expect(handler).not.toHaveBeenCalled();
+    expect(browser.history.state).toEqual({ jorvBackButton: true });
+
+    browser.history.back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(browser.history.state).toEqual({ jorvBackButton: true });
   });
 
   it('asks the newest listener first', () => {

@@ -11,6 +11,8 @@ export { makeFakeBackButton, type FakeBackButton } from './fake';
 const MARKER = { jorvBackButton: true };
 const handlers: BackPressHandler[] = [];
 let markerPushed = false;
+// How long the history was with the marker on top: a back press leaves it as long.
+let lengthWithMarker = 0;
 
 const hasHistory = () => typeof globalThis.history?.pushState === 'function';
 
@@ -18,11 +20,18 @@ function pushMarker() {
   if (markerPushed || !hasHistory()) return;
   globalThis.history.pushState(MARKER, '');
   markerPushed = true;
+  lengthWithMarker = globalThis.history.length;
 }
 
 function onPopState() {
   if (!markerPushed) return;
   markerPushed = false;
+  // A link that changed the address (a new hash) added an entry above the marker: no back
+  // press, and the marker goes back on top for the next one.
+  if (globalThis.history.length !== lengthWithMarker) {
+    pushMarker();
+    return;
+  }
   const consumed = [...handlers].reverse().some(handler => handler());
   if (consumed && handlers.length > 0) pushMarker();
   else if (!consumed) globalThis.history.back();

@@ -99,5 +99,6 @@ export function MessageScreenFrame({
 const styles = StyleSheet.create({
   Content: { flex: 1, backgroundColor: colors.white },
   Keyboard: { flex: 1 },
-  Body: { flex: 1 },
+  // The newest-messages button rests out of sight below the list: the list's box hides it.
+  Body: { flex: 1, overflow: 'hidden' },
 });

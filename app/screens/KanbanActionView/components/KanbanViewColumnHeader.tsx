@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '@app/constants';
 import { FAIcon } from '@app/components/FAIcon';
+import { faceStyle } from '@app/components/Text';
 import type { IconName } from '@app/components/FAIcon/iconSets';
 import { Touchable } from '@app/components/Touchable';
 import { normalizedFontSize } from '@app/utils/normalize';
@@ -89,8 +90,7 @@ const styles = StyleSheet.create({
   BlockPressed: { backgroundColor: colors.gainsboro },
   Icon: { flexDirection: 'row', alignItems: 'center' },
   Title: {
-    fontFamily: 'ProximaNova-Semibold',
-    fontWeight: '600',
+    ...faceStyle('semibold'),
     fontSize: normalizedFontSize(16),
     color: colors.kanbanInputText,
   },

@@ -4,6 +4,7 @@ import isEqual from 'fast-deep-equal';
 import { colors } from '@app/constants';
 import { InitialsAssigneeIcon } from '@app/components/InitialsAssigneeIcon';
 import { Photo } from '@app/components/Photo';
+import { faceStyle } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { normalizedFontSize } from '@app/utils/normalize';
 import type { ColumnUser } from '../kanban';
@@ -147,8 +148,7 @@ const styles = StyleSheet.create({
   },
   OptionText: {
     color: '#398DD9',
-    fontFamily: 'ProximaNova-Semibold',
-    fontWeight: '600',
+    ...faceStyle('semibold'),
     fontSize: normalizedFontSize(14),
   },
   OptionDisabled: { opacity: 0.4 },
