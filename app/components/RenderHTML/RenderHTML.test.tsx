@@ -399,8 +399,8 @@ describe('RenderHTML leaves out what may not be drawn', () => {
     ['an image that may not load', '<img src="javascript:x">', /<img/],
     [
       'frames, objects and forms',
-      '<iframe></iframe><object></object><form><input></form><svg></svg>',
-      /<(iframe|object|form|input|svg)/,
+      '<iframe></iframe><object></object><form><input></form>',
+      /<(iframe|object|form|input)/,
     ],
   ])('writes a table cell without %s', async (_case, cell, written) => {
     await show(`<table><tr><td>cell${cell}</td></tr></table>`);

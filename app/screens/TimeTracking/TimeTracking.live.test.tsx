@@ -164,7 +164,7 @@ describe('time tracking against the service', () => {
     session.service.controls!.loseAnswerNext(1, { operationName: SAVE });
     await addTime('2', '15');
     await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTE_NAMES.TimeTrackingTotalList));
-    await screen.findByRole('button', { name: 'Dana Demo, 27h 45m' });
+    await screen.findByRole('button', { name: 'Dana Demo, 27:45' });
     expect(showBanner).not.toHaveBeenCalled();
     expect(saves()).toHaveLength(1);
     expect(danaRecords()).toHaveLength(5);
