@@ -45,6 +45,7 @@ const BODIES: [string, string][] = [
   // Drawn, a long text is cut at the shown-text limit; its start is there.
   ['1 MB of text', `${MARK} ${'word '.repeat(200000)}`],
   ['50,000 sibling paragraphs', `${'<p>x</p>'.repeat(50000)}<p>${MARK}</p>`],
+  ['a link followed by 90,000 full stops', `http://a.test${'.'.repeat(90000)}b ${MARK}`],
   [
     'a script past the depth limit',
     `${open('div', 1000)}<script>${SECRET}()</script>${MARK}${close('div', 1000)}`,
