@@ -141,6 +141,12 @@ describe('the bounded tree', () => {
     expect(DomUtils.textContent(parseBoundedDocument(html, {}, { text: 4 }))).toBe(text);
   });
 
+  it('keeps the text after a self-closed tag past the limit', () => {
+    const html = `${open('b', 200)}<svg><path/></svg>after${close('b', 200)}<p>next</p>`;
+    const text = DomUtils.textContent(parseBoundedDocument(html));
+    expect(text).toBe('afternext');
+  });
+
   it('closes left-out tags against their own closing tags, and the markup after them is whole', () => {
     const html = `${open('i', 200)}deep${close('i', 200)}<p>after <a href="https://x.test">link</a></p>`;
     const [paragraph] = parseBoundedDocument(html).children.slice(-1) as never as [
