@@ -3,16 +3,23 @@ import { BoundedParser } from './boundedHtml';
 const ADDRESS = /https?:\/\/[^\s<>"'`]+/gi;
 // Entities that end an address written in escaped text ("…/x&quot;" ends before "&quot;").
 const ADDRESS_END = /&(?:lt|gt|quot|#0?39|#x27|#x60);/i;
-const TRAILING_PUNCTUATION = /[.,;:!?)\]}]+$/;
+const TRAILING_PUNCTUATION = new Set(['.', ',', ';', ':', '!', '?', ')', ']', '}']);
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// A loop, not a pattern anchored at the end: that retries from every mark of a long run.
+function withoutTrailingPunctuation(address: string): string {
+  let end = address.length;
+  while (end > 0 && TRAILING_PUNCTUATION.has(address[end - 1])) end -= 1;
+  return address.slice(0, end);
+}
+
 function linkAddresses(text: string): string {
   return text.replace(ADDRESS, found => {
     const cut = found.search(ADDRESS_END);
-    const address = (cut === -1 ? found : found.slice(0, cut)).replace(TRAILING_PUNCTUATION, '');
+    const address = withoutTrailingPunctuation(cut === -1 ? found : found.slice(0, cut));
     if (!/^https?:\/\/[^/?#]/i.test(address)) return found;
     return `<a href="${address}">${address}</a>${found.slice(address.length)}`;
   });

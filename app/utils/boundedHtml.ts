@@ -80,6 +80,9 @@ export class BoundedParser extends Parser {
   /** Whether the tag being read is left out. */
   private skipping = false;
 
+  /** Whether the left-out tag being read was counted as open. */
+  private skippedOpen = false;
+
   /** The `skipped` count at which a left-out hidden element opened; its text is not kept. */
   private hiddenFrom = 0;
 
@@ -112,8 +115,18 @@ export class BoundedParser extends Parser {
     this.endIndex = endIndex;
     const name = this.nameAt(start, endIndex);
     if (this.isVoidElement(name)) return;
-    this.skipped += 1;
+    this.openSkipped();
     if (this.hiddenFrom === 0 && HIDDEN_ELEMENTS.has(name)) this.hiddenFrom = this.skipped;
+  }
+
+  private openSkipped(): void {
+    this.skipped += 1;
+    this.skippedOpen = true;
+  }
+
+  private closeSkipped(): void {
+    if (this.hiddenFrom === this.skipped) this.hiddenFrom = 0;
+    this.skipped -= 1;
   }
 
   onopentagend(endIndex: number): void {
@@ -122,14 +135,19 @@ export class BoundedParser extends Parser {
       return;
     }
     this.skipping = false;
+    this.skippedOpen = false;
     this.endIndex = endIndex;
     this.startIndex = endIndex + 1;
   }
 
   onselfclosingtag(endIndex: number): void {
-    // A left-out tag is taken as opened, as the parser takes a self-closed HTML tag.
-    if (this.skipping) this.onopentagend(endIndex);
-    else super.onselfclosingtag(endIndex);
+    if (!this.skipping) {
+      super.onselfclosingtag(endIndex);
+      return;
+    }
+    // A left-out self-closed tag holds nothing: what follows it is not taken as inside it.
+    if (this.skippedOpen) this.closeSkipped();
+    this.onopentagend(endIndex);
   }
 
   onclosetag(start: number, endIndex: number): void {
@@ -139,9 +157,7 @@ export class BoundedParser extends Parser {
     }
     this.endIndex = endIndex;
     this.startIndex = endIndex + 1;
-    if (this.isVoidElement(this.nameAt(start, endIndex))) return;
-    if (this.hiddenFrom === this.skipped) this.hiddenFrom = 0;
-    this.skipped -= 1;
+    if (!this.isVoidElement(this.nameAt(start, endIndex))) this.closeSkipped();
   }
 
   ontext(start: number, endIndex: number): void {

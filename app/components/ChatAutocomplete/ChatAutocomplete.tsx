@@ -7,6 +7,7 @@ import { TextMediumHeading } from '@app/components/Text';
 import { Touchable } from '@app/components/Touchable';
 import { getMentionable } from '@app/utils/messageText';
 import { responsiveWidth } from '@app/utils/normalize';
+import { withoutBidiControls } from '@app/utils/text';
 
 export const AUTOCOMPLETE_ROW_HEIGHT = 73;
 export const AUTOCOMPLETE_MAX_HEIGHT = 219;
@@ -48,7 +49,8 @@ export function ChatAutocomplete<T extends MentionableRow>({
         onPress={() => onMentionAppend(item)}
         accessibilityLabel={item.name ?? ''}>
         <Photo uri={item.photo ?? ''} status={null} />
-        <TextMediumHeading numberOfLines={1}>{` ${item.name ?? ''} `}</TextMediumHeading>
+        <TextMediumHeading
+          numberOfLines={1}>{` ${withoutBidiControls(item.name)} `}</TextMediumHeading>
       </Touchable>
     ),
     [onMentionAppend],

@@ -45,6 +45,7 @@ const BODIES: [string, string][] = [
   // Drawn, a long text is cut at the shown-text limit; its start is there.
   ['1 MB of text', `${MARK} ${'word '.repeat(200000)}`],
   ['50,000 sibling paragraphs', `${'<p>x</p>'.repeat(50000)}<p>${MARK}</p>`],
+  ['a link followed by 90,000 full stops', `http://a.test${'.'.repeat(90000)}b ${MARK}`],
   [
     'a script past the depth limit',
     `${open('div', 1000)}<script>${SECRET}()</script>${MARK}${close('div', 1000)}`,
@@ -138,6 +139,12 @@ describe('the bounded tree', () => {
     ['a text exactly at the limit', '<p>ab</p><p>cd</p>', 'abcd'],
   ])('cuts %s at the text limit, once', (_case, html, text) => {
     expect(DomUtils.textContent(parseBoundedDocument(html, {}, { text: 4 }))).toBe(text);
+  });
+
+  it('keeps the text after a self-closed tag past the limit', () => {
+    const html = `${open('b', 200)}<svg><path/></svg>after${close('b', 200)}<p>next</p>`;
+    const text = DomUtils.textContent(parseBoundedDocument(html));
+    expect(text).toBe('afternext');
   });
 
   it('closes left-out tags against their own closing tags, and the markup after them is whole', () => {

@@ -13,6 +13,7 @@ import {
   type SettingsItemKind,
 } from './settingsRules';
 import type { ConversationSettingsProps } from './types';
+import { withoutBidiControls } from '@app/utils/text';
 
 const TEXTS = messages.conversationSettings;
 const ROW_TEXT: Record<SettingsItemKind, string> = {
@@ -122,7 +123,7 @@ export function ConversationSettings({
     <ScrollView style={styles.Screen}>
       <View style={styles.Head}>
         <Text style={styles.Name} accessibilityRole="header">
-          {contactSplit(contact || group?.name || '')}
+          {contactSplit(withoutBidiControls(contact || group?.name))}
         </Text>
         <Text style={styles.Count}>{`${count} members`.trimStart()}</Text>
       </View>

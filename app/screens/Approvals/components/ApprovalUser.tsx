@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@app/constants/colors';
 import { Photo } from '@app/components/Photo';
 import { TextMessage } from '@app/components/Text';
+import { withoutBidiControls } from '@app/utils/text';
 
 export interface ApprovalUserProps {
   photo?: string | null;
@@ -15,7 +16,7 @@ export function ApprovalUser({ photo, username }: ApprovalUserProps) {
     <View style={styles.Block}>
       <Photo uri={photo ?? ''} style={styles.Photo} />
       <TextMessage numberOfLines={1} style={styles.Name}>
-        {username ?? ''}
+        {withoutBidiControls(username)}
       </TextMessage>
     </View>
   );
