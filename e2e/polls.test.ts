@@ -83,8 +83,9 @@ describeInBrowser('a screen under polls', () => {
     target.evaluate(element => {
       (element as unknown as { kept: boolean }).kept = true;
     });
-  const isKept = (target: Locator) =>
-    target.evaluate(element => (element as unknown as { kept?: boolean }).kept === true);
+  const isKept = async (target: Locator) =>
+    (await target.count()) === 1 &&
+    (await target.evaluate(element => (element as unknown as { kept?: boolean }).kept === true));
 
   /** The nearest element around `target` that scrolls vertically. */
   const scrollerOf = (target: Locator) =>
@@ -153,6 +154,34 @@ describeInBrowser('a screen under polls', () => {
     const list = page.getByTestId('action-list').first();
     await list.getByText('Prepare the launch plan').waitFor();
     await holdsPlaceThroughPolls(list.getByRole('button').nth(3), 'myActions', 210);
+  });
+
+  it('My actions keeps its place through two polls after a page more', async () => {
+    await signedIn();
+    const list = page.getByTestId('action-list').first();
+    await list.getByText('Prepare the launch plan').waitFor();
+    const grown = () =>
+      stack.service.controls!.requests.some(
+        entry => entry.operationName === 'myActions' && Number(entry.variables?.first) > 25,
+      );
+    await list.hover();
+    for (let turn = 0; turn < 20 && !grown(); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    expect(grown()).toBe(true);
+    await page.waitForTimeout(500);
+    // A row in view, marked so the same element is looked for after the polls.
+    await list.evaluate(element => {
+      const box = element.getBoundingClientRect();
+      const rows = [...element.querySelectorAll('[role="button"]')];
+      const inView = rows.find(row => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return top >= box.top + 300 && bottom <= box.bottom;
+      });
+      inView?.setAttribute('data-in-view', 'yes');
+    });
+    await holdsPlaceThroughPolls(list.locator('[data-in-view="yes"]'), 'myActions', -300);
   });
 
   it('the action screen keeps an open section, the typed subaction and its place', async () => {
