@@ -9,7 +9,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from
 const POLL_MS = 10_000;
 const LAUNCH_PLAN = 'Prepare the launch plan';
 
-describeInBrowser('a screen under polls', () => {
+describeInBrowser('a screen under polls and refreshes', () => {
   let stack: Stack;
   let browser: Browser;
   let page: Page;
@@ -112,10 +112,32 @@ describeInBrowser('a screen under polls', () => {
     }
   }
 
+  /** Leaves the app and comes back, as a phone does: the screen in view refreshes. */
+  async function leaveAndReturn() {
+    const refreshes = () =>
+      stack.service.controls!.requests.filter(
+        entry => entry.operationName && !/OnlineStatus/i.test(entry.operationName),
+      ).length;
+    const before = refreshes();
+    await page.evaluate(() => {
+      const show = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => state,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await until(() => refreshes() > before, 'a refresh on return');
+    await page.waitForTimeout(600);
+  }
+
   /**
    * Scrolls the list around `row` by `by` pixels (none: the screen does not scroll here), then
-   * lets two polls of `operationName` land: the list and the row are the same elements at the
-   * same place, and no spinner was drawn.
+   * lets two polls of `operationName` and a return to the app land: the list and the row are
+   * the same elements at the same place, and no spinner was drawn.
    */
   async function holdsPlaceThroughPolls(row: Locator, operationName: string, by = 120) {
     await row.waitFor();
@@ -131,6 +153,7 @@ describeInBrowser('a screen under polls', () => {
     await countSpinners();
 
     await pastTwoPolls(operationName);
+    await leaveAndReturn();
 
     if (scroller) {
       expect(await scroller.evaluate(element => (element as { kept?: boolean }).kept)).toBe(true);
