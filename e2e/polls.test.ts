@@ -9,7 +9,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from
 const POLL_MS = 10_000;
 const LAUNCH_PLAN = 'Prepare the launch plan';
 
-describeInBrowser('a screen under polls', () => {
+describeInBrowser('a screen under polls and refreshes', () => {
   let stack: Stack;
   let browser: Browser;
   let page: Page;
@@ -83,8 +83,9 @@ describeInBrowser('a screen under polls', () => {
     target.evaluate(element => {
       (element as unknown as { kept: boolean }).kept = true;
     });
-  const isKept = (target: Locator) =>
-    target.evaluate(element => (element as unknown as { kept?: boolean }).kept === true);
+  const isKept = async (target: Locator) =>
+    (await target.count()) === 1 &&
+    (await target.evaluate(element => (element as unknown as { kept?: boolean }).kept === true));
 
   /** The nearest element around `target` that scrolls vertically. */
   const scrollerOf = (target: Locator) =>
@@ -111,10 +112,32 @@ describeInBrowser('a screen under polls', () => {
     }
   }
 
+  /** Leaves the app and comes back, as a phone does: the screen in view refreshes. */
+  async function leaveAndReturn() {
+    const refreshes = () =>
+      stack.service.controls!.requests.filter(
+        entry => entry.operationName && !/OnlineStatus/i.test(entry.operationName),
+      ).length;
+    const before = refreshes();
+    await page.evaluate(() => {
+      const show = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => state,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await until(() => refreshes() > before, 'a refresh on return');
+    await page.waitForTimeout(600);
+  }
+
   /**
    * Scrolls the list around `row` by `by` pixels (none: the screen does not scroll here), then
-   * lets two polls of `operationName` land: the list and the row are the same elements at the
-   * same place, and no spinner was drawn.
+   * lets two polls of `operationName` and a return to the app land: the list and the row are
+   * the same elements at the same place, and no spinner was drawn.
    */
   async function holdsPlaceThroughPolls(row: Locator, operationName: string, by = 120) {
     await row.waitFor();
@@ -130,6 +153,7 @@ describeInBrowser('a screen under polls', () => {
     await countSpinners();
 
     await pastTwoPolls(operationName);
+    await leaveAndReturn();
 
     if (scroller) {
       expect(await scroller.evaluate(element => (element as { kept?: boolean }).kept)).toBe(true);
@@ -153,6 +177,34 @@ describeInBrowser('a screen under polls', () => {
     const list = page.getByTestId('action-list').first();
     await list.getByText('Prepare the launch plan').waitFor();
     await holdsPlaceThroughPolls(list.getByRole('button').nth(3), 'myActions', 210);
+  });
+
+  it('My actions keeps its place through two polls after a page more', async () => {
+    await signedIn();
+    const list = page.getByTestId('action-list').first();
+    await list.getByText('Prepare the launch plan').waitFor();
+    const grown = () =>
+      stack.service.controls!.requests.some(
+        entry => entry.operationName === 'myActions' && Number(entry.variables?.first) > 25,
+      );
+    await list.hover();
+    for (let turn = 0; turn < 20 && !grown(); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    expect(grown()).toBe(true);
+    await page.waitForTimeout(500);
+    // A row in view, marked so the same element is looked for after the polls.
+    await list.evaluate(element => {
+      const box = element.getBoundingClientRect();
+      const rows = [...element.querySelectorAll('[role="button"]')];
+      const inView = rows.find(row => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return top >= box.top + 300 && bottom <= box.bottom;
+      });
+      inView?.setAttribute('data-in-view', 'yes');
+    });
+    await holdsPlaceThroughPolls(list.locator('[data-in-view="yes"]'), 'myActions', -300);
   });
 
   it('the action screen keeps an open section, the typed subaction and its place', async () => {
