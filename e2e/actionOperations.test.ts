@@ -134,10 +134,13 @@ describeInBrowser('the action’s sections and options', () => {
     await page.getByRole('button', { name: 'Open image: stand.png' }).waitFor();
     await page.getByRole('button', { name: 'Attachments (1)', exact: true }).waitFor();
     await page.getByText('Media Attachments (1)').waitFor();
-    const [png] = stack.service.store.find('files', file => file.name === 'stand.png');
-    const answer = await page.request.get(
-      new URL(`/uploads/${png._id}/stand.png`, page.url()).toString(),
-    );
+    // The address the picture was drawn from, signed for this user.
+    const src = await page
+      .getByRole('button', { name: 'Open image: stand.png' })
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    const answer = await page.request.get(new URL(src!, page.url()).toString());
     const served = { status: answer.status(), size: (await answer.body()).length };
     expect(served).toEqual({ status: 200, size: PNG.length });
 

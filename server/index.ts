@@ -71,7 +71,12 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     options: settings,
     store,
     sessions: new SessionStore(secret, settings),
-    uploads: new UploadSigner(secret, settings.uploadUrlTtlMs, settings.now),
+    uploads: new UploadSigner(
+      secret,
+      settings.uploadUrlTtlMs,
+      settings.now,
+      settings.downloadUrlTtlMs,
+    ),
     assertions: new AssertionSigner(secret, settings.now),
     signInThrottle: {
       byAddress: new FailureThrottle(

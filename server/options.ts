@@ -26,6 +26,8 @@ export interface ServiceOptions {
   maxBodyBytes: number;
   maxUploadBytes: number;
   uploadUrlTtlMs: number;
+  /** How long the address a user reads a file at stays valid. */
+  downloadUrlTtlMs: number;
   /** Failed password sign-ins allowed per address, and per caller, within the window. */
   signInFailuresPerAddress: number;
   signInFailuresPerCaller: number;
@@ -59,6 +61,7 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   maxBodyBytes: 1024 * 1024,
   maxUploadBytes: 25 * 1024 * 1024,
   uploadUrlTtlMs: 15 * 60 * 1000,
+  downloadUrlTtlMs: 24 * 60 * 60 * 1000,
   signInFailuresPerAddress: 10,
   signInFailuresPerCaller: 100,
   signInFailureWindowMs: 15 * 60 * 1000,

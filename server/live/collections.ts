@@ -83,6 +83,51 @@ export function containerVisible(
   return !!container && rule.visible(container, viewer, store);
 }
 
+/** The workspace of a stored file, or of a proof version kept in no file record. */
+function fileWorkspace(store: LiveStore, fileId: string): unknown {
+  const file = store.get('files', fileId);
+  if (file) return file.workspace;
+  for (const doc of store.scan('versionedFiles')) {
+    if (versionIds(doc).includes(fileId)) return doc.workspace;
+  }
+  return undefined;
+}
+
+const versionIds = (versioned: Doc) =>
+  listOf(versioned.fileVersions).map(version => (version as { fileId?: unknown })?.fileId);
+
+/**
+ * Whether the viewer may read a file (its bytes, a proof version's annotations): it is in one
+ * of their workspaces and, once it is attached somewhere, they see one of the places holding
+ * it: an action it is attached to or is a proof version of (the action rule), or the
+ * conversation, action or note whose message carries it. A file held nowhere yet (a finished
+ * upload not linked, a proof of no action) is the workspace's.
+ */
+export function fileVisible(store: LiveStore, fileId: string, viewer: LiveViewer): boolean {
+  const workspace = fileWorkspace(store, fileId);
+  if (typeof workspace !== 'string' || !viewer.workspaces.has(workspace)) return false;
+  const proofs = new Set<string>();
+  for (const doc of store.scan('versionedFiles')) {
+    if (versionIds(doc).includes(fileId)) proofs.add(doc._id);
+  }
+  let held = false;
+  for (const action of store.scan('actions')) {
+    const holds =
+      listOf(action.attachments).includes(fileId) ||
+      (typeof action.proofingVersionedFileId === 'string' &&
+        proofs.has(action.proofingVersionedFileId));
+    if (!holds) continue;
+    if (actionVisible(action, viewer, store)) return true;
+    held = true;
+  }
+  for (const message of store.scan('messages')) {
+    if (!listOf(message.files).includes(fileId)) continue;
+    if (containerVisible(store, message.containerType, message.containerId, viewer)) return true;
+    held = true;
+  }
+  return !held;
+}
+
 /**
  * The collections a client may subscribe to, each with its access rule. Any other collection
  * (users, files, …) is refused.

@@ -1,8 +1,10 @@
 import { ACTION_DETAIL_SEED } from '../actionDetailSeed';
 import { ACTION_LIST_SEED } from '../seedActionLists';
 import { BOARD_SEED } from '../seedBoards';
+import { singleAnnotationXfdf } from '../seedAttachments';
 import { startService, SEED, SEED_EMAILS, type RunningService } from '../index';
 import { graphql, signIn } from '../testClient';
+import { UploadSigner } from '../uploads/signer';
 import { ACTION_HISTORY } from './actionHistory';
 
 // One action of a project whose member list holds Alice alone; the demo user is among its
@@ -10,6 +12,24 @@ import { ACTION_HISTORY } from './actionHistory';
 const closed = ACTION_DETAIL_SEED.closedProjectAction;
 const linked = ACTION_DETAIL_SEED.readAction;
 const workspaceId = SEED.demoWorkspace;
+const SECRET = 'action access table';
+
+// Files held by the closed action (as an attachment, as its proof's version, on a comment) and
+// by a conversation of Alice's alone; each caller reads them at an address signed for them.
+const FILES = {
+  attachment: 'closedAttachment01',
+  proofVersion: 'closedProofV100001',
+  commentFile: 'closedCommentFile1',
+  conversationFile: 'aliceChatFile00001',
+};
+const USERS = { member: SEED.alice, outsider: SEED.demoUser } as const;
+type Caller = keyof typeof USERS;
+// One stored mark on the proof version per caller, so one caller's delete leaves the other's.
+const MARKS: Record<Caller, string> = {
+  member: 'markOfMember000001',
+  outsider: 'markOfOutsider0001',
+};
+const xfdf = (name: string) => singleAnnotationXfdf(`<square page="0" name="${name}"/>`);
 
 type Body = { data?: Record<string, unknown> | null; errors?: unknown[] };
 
@@ -17,6 +37,8 @@ interface Operation {
   name: string;
   document: string;
   variables?: Record<string, unknown>;
+  /** Variables naming each caller's own record. */
+  callerVariables?: (caller: Caller) => Record<string, unknown>;
   /** Whether the answer gave the caller anything of the action. */
   reached: (data: Record<string, unknown>) => boolean;
 }
@@ -107,6 +129,31 @@ const OPERATIONS: Operation[] = [
     reached: data => data.pullActionAttachment === false,
   },
   {
+    name: 'getPDFTronAnnotations (its proof)',
+    document: `query { getPDFTronAnnotations(fileId: "${FILES.proofVersion}") { _id } }`,
+    reached: data => (data.getPDFTronAnnotations as unknown[]).length > 0,
+  },
+  {
+    name: 'insertPDFTronAnnotation (its proof)',
+    document: `mutation($xfdf: String!) {
+      insertPDFTronAnnotation(fileId: "${FILES.proofVersion}", annotationId: "new-mark", xfdf: $xfdf) { _id } }`,
+    variables: { xfdf: xfdf('new-mark') },
+    reached: data => !!data.insertPDFTronAnnotation,
+  },
+  {
+    name: 'updatePDFTronAnnotation (its proof)',
+    document: `mutation($mark: ID!, $xfdf: String!) {
+      updatePDFTronAnnotation(_id: $mark, xfdf: $xfdf) { _id } }`,
+    callerVariables: caller => ({ mark: MARKS[caller], xfdf: xfdf(MARKS[caller]) }),
+    reached: data => !!data.updatePDFTronAnnotation,
+  },
+  {
+    name: 'deletePDFTronAnnotation (its proof)',
+    document: 'mutation($mark: ID!) { deletePDFTronAnnotation(_id: $mark) { _id } }',
+    callerVariables: caller => ({ mark: MARKS[caller] }),
+    reached: data => !!data.deletePDFTronAnnotation,
+  },
+  {
     name: 'a subaction (insertAction)',
     document:
       'mutation($id: ID) { insertAction(title: "Check the totals", parentId: $id) { _id } }',
@@ -115,11 +162,35 @@ const OPERATIONS: Operation[] = [
 ];
 
 let service: RunningService;
+let signer: UploadSigner;
 const tokens: Record<string, string> = {};
 
+const fileAddress = (fileId: string, caller: Caller) =>
+  `${service.url}/uploads/${fileId}/file.png?${signer.signDownload(fileId, USERS[caller])}`;
+
+/** A stored file of Alice's with its bytes, as a finished upload leaves it. */
+async function uploaded(_id: string) {
+  service.store.insert('files', {
+    _id,
+    name: 'file.png',
+    contentType: 'image/png',
+    workspace: workspaceId,
+    createdBy: SEED.alice,
+    loading: true,
+  });
+  const put = await fetch(`${service.url}/uploads/${_id}?${signer.sign(_id)}`, {
+    method: 'PUT',
+    body: 'png bytes',
+  });
+  expect(put.status).toBe(200);
+  service.store.update('files', _id, { loading: false });
+}
+
 beforeAll(async () => {
-  service = await startService({ port: 0 });
+  service = await startService({ port: 0, secret: SECRET });
+  signer = new UploadSigner(Buffer.from(SECRET), 60_000, Date.now);
   const { store } = service;
+  await Promise.all(Object.values(FILES).map(uploaded));
   // First by rank, so the first page of "My actions" holds it.
   store.update('actions', closed, { assignees: [SEED.alice, SEED.demoUser], rank: -1e9 });
   store.insert('messages', {
@@ -128,6 +199,7 @@ beforeAll(async () => {
     workspace: workspaceId,
     from: SEED.alice,
     body: 'The figures are in',
+    files: [FILES.commentFile],
     deleted: false,
     createdAt: '2026-12-01T10:00:00.000Z',
   });
@@ -142,9 +214,39 @@ beforeAll(async () => {
     workspace: workspaceId,
     name: 'Figures.pdf',
     deleted: false,
-    fileVersions: [],
+    fileVersions: [{ fileId: FILES.proofVersion, version: 1, name: 'file.png' }],
   });
-  store.update('actions', closed, { proofingVersionedFileId: 'proofOfClosed00001' });
+  store.update('actions', closed, {
+    proofingVersionedFileId: 'proofOfClosed00001',
+    attachments: [FILES.attachment],
+  });
+  for (const mark of [...Object.values(MARKS), 'markKeptForLists01']) {
+    store.insert('pdfTronAnnotations', {
+      _id: mark,
+      workspace: workspaceId,
+      fileId: FILES.proofVersion,
+      annotationId: mark,
+      authorId: SEED.alice,
+      xfdf: xfdf(mark),
+    });
+  }
+  const { _id: chat } = store.insert('groups', {
+    workspace: workspaceId,
+    type: 'group',
+    name: 'Figures',
+    members: [SEED.alice],
+    deleted: false,
+  });
+  store.insert('messages', {
+    containerId: chat,
+    containerType: 'group',
+    workspace: workspaceId,
+    from: SEED.alice,
+    body: 'The chart',
+    files: [FILES.conversationFile],
+    deleted: false,
+    createdAt: '2026-12-01T10:00:00.000Z',
+  });
   tokens.member = await signIn(service, SEED_EMAILS.alice);
   tokens.outsider = await signIn(service);
 });
@@ -164,6 +266,7 @@ describe('an action in a project with a member list', () => {
     const { body } = await graphql(service, tokens[caller], operation.document, {
       id: closed,
       ...operation.variables,
+      ...operation.callerVariables?.(caller),
     });
     const { data, errors } = body as Body;
     const reached =
@@ -171,6 +274,27 @@ describe('an action in a project with a member list', () => {
     expect({ reached, errors: reaches ? errors : undefined }).toEqual({
       reached: reaches,
       errors: undefined,
+    });
+  });
+});
+
+describe('the bytes of a file held by that action or by a conversation', () => {
+  // A picture or a player loads the address with no header: the signature names the caller.
+  const cases = Object.entries(FILES).flatMap(([held, fileId]) =>
+    (
+      [
+        ['member', 200],
+        ['outsider', 403],
+      ] as const
+    ).map(([caller, status]) => [held, caller, status, fileId] as const),
+  );
+
+  it.each(cases)('%s read by the %s: %s', async (_held, caller, status, fileId) => {
+    const answer = await fetch(fileAddress(fileId, caller));
+    const body = await answer.text();
+    expect({ status: answer.status, bytes: body === 'png bytes' }).toEqual({
+      status,
+      bytes: status === 200,
     });
   });
 });

@@ -1,9 +1,12 @@
 import { DOMParser, onErrorStopParsing, type Element } from '@xmldom/xmldom';
 import type { RequestContext } from '../context';
-import { badInput, notFound } from '../errors';
+import { badInput, forbidden, notFound } from '../errors';
 import { newId } from '../ids';
+import { fileVisible, viewerOf } from '../live/collections';
 import type { Doc } from '../live/store';
+import { FILE_HIDDEN } from '../uploads/uploadRoutes';
 import { currentUser, requireMember } from './access';
+import { fileUrl } from './files';
 import type { Resolvers } from './types';
 
 // Proof annotations: one record per annotation, each holding a whole XFDF document with that
@@ -63,11 +66,18 @@ function workspaceOfFile(ctx: RequestContext, fileId: string): string | undefine
   return versioned ? String(versioned.workspace) : undefined;
 }
 
-/** The file's workspace, which the caller must be a member of. */
+/**
+ * The file's workspace, which the caller must be a member of; a proof version of an action is
+ * reached only by those who may open that action (as its bytes are).
+ */
 function fileWorkspace(ctx: RequestContext, fileId: unknown): string {
   const workspace = typeof fileId === 'string' ? workspaceOfFile(ctx, fileId) : undefined;
   if (!workspace) throw notFound('File not found');
   requireMember(ctx, workspace);
+  const { store } = ctx.services;
+  if (!fileVisible(store, fileId as string, viewerOf(store, ctx.viewer.userId))) {
+    throw forbidden(FILE_HIDDEN);
+  }
   return workspace;
 }
 
@@ -75,6 +85,7 @@ function annotationOf(ctx: RequestContext, id: unknown): Doc {
   const record = typeof id === 'string' ? ctx.services.store.get(ANNOTATIONS, id) : undefined;
   if (!record) throw notFound('Annotation not found');
   requireMember(ctx, record.workspace);
+  fileWorkspace(ctx, record.fileId);
   return record;
 }
 
@@ -128,8 +139,7 @@ export const annotationResolvers: Resolvers = {
         typeof version.fileId === 'string'
           ? ctx.services.store.get('files', version.fileId)
           : undefined;
-      if (!file) return version.url ?? null;
-      return `${ctx.origin}${ctx.services.options.uploadsPath}/${file._id}/${encodeURIComponent(String(file.name))}`;
+      return file ? fileUrl(ctx, file) : (version.url ?? null);
     },
   },
 };

@@ -1,3 +1,4 @@
+import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { isId, newId } from '../ids';
 import type { Doc } from '../live/store';
@@ -5,6 +6,13 @@ import { currentUser, requireMember } from './access';
 import type { Resolvers } from './types';
 
 const MAX_NAME_LENGTH = 255;
+
+/** The address the signed-in user reads a stored file at (signed for them: see uploadRoutes). */
+export function fileUrl(ctx: RequestContext, file: Doc): string {
+  const { options, uploads } = ctx.services;
+  const name = encodeURIComponent(String(file.name));
+  return `${ctx.origin}${options.uploadsPath}/${file._id}/${name}?${uploads.signDownload(file._id, ctx.viewer.userId)}`;
+}
 
 const hasControlCharacter = (text: string) => [...text].some(char => char.charCodeAt(0) < 32);
 
@@ -55,7 +63,6 @@ export const fileResolvers: Resolvers = {
     },
   },
   File: {
-    url: (file: Doc, _args, ctx) =>
-      `${ctx.origin}${ctx.services.options.uploadsPath}/${file._id}/${encodeURIComponent(String(file.name))}`,
+    url: (file: Doc, _args, ctx) => fileUrl(ctx, file),
   },
 };

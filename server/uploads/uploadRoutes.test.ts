@@ -9,6 +9,8 @@ const INSERT_FILE = `mutation insertFile($_id: ID, $workspaceId: ID!, $name: Str
 }`;
 const UNSET_LOADING =
   'mutation unsetFileLoading($_id: ID!) { unsetFileLoading(_id: $_id) { _id loading } }';
+const UNSET_LOADING_URL =
+  'mutation unsetFileLoading($_id: ID!) { unsetFileLoading(_id: $_id) { url } }';
 
 let clock = Date.parse('2027-01-01T08:00:00Z');
 let service: RunningService;
@@ -48,7 +50,11 @@ describe('uploads', () => {
     expect(file).toEqual({
       _id: expect.any(String),
       name: 'plan v2.pdf',
-      url: `${service.url}/uploads/${file._id}/plan%20v2.pdf`,
+      url: expect.stringMatching(
+        new RegExp(
+          `^${service.url}/uploads/${file._id}/plan%20v2\\.pdf\\?user=${SEED.demoUser}&expires=\\d+&signature=`,
+        ),
+      ),
       __typename: 'File',
     });
     expect(uploadUrl).toMatch(
@@ -129,6 +135,34 @@ describe('uploads', () => {
     expect(await (await fetch(file.url)).text()).toBe('retried');
   });
 
+  it.each<[string, (url: string, other: { url: string; uploadUrl: string }) => string]>([
+    ['no signature', url => url.split('?')[0]],
+    ['a wrong signature', url => url.replace(/signature=[^&]+/, 'signature=forged')],
+    ['another user named', url => url.replace(/user=[^&]+/, `user=${SEED.alice}`)],
+    [
+      'the signature of another file',
+      (url, other) => url.split('?')[0] + other.url.slice(other.url.indexOf('?')),
+    ],
+    [
+      'an upload’s signature',
+      (url, other) => url.split('?')[0] + other.uploadUrl.slice(other.uploadUrl.indexOf('?')),
+    ],
+  ])('refuses a read with %s with 403', async (_case, tamper) => {
+    const [mine, other] = [
+      (await insertFile()).data.insertFile,
+      (await insertFile()).data.insertFile,
+    ];
+    await put(mine.uploadUrl, 'bytes');
+    await put(other.uploadUrl, 'bytes');
+    const response = await fetch(
+      tamper(mine.file.url, { url: other.file.url, uploadUrl: mine.uploadUrl }),
+    );
+    expect(response.status).toBe(403);
+    expect(await response.json()).toEqual({
+      message: 'The file address is not valid or has expired',
+    });
+  });
+
   it('refuses an upload address once it has expired', async () => {
     const { uploadUrl } = (await insertFile()).data.insertFile;
     clock += 16 * 60_000;
@@ -159,6 +193,24 @@ describe('uploads', () => {
         extensions: { code: 'BAD_USER_INPUT' },
       }),
     ]);
+  });
+
+  it('answers one address for a file while it is read again, and ends it after a day', async () => {
+    const { file, uploadUrl } = (await insertFile()).data.insertFile;
+    await put(uploadUrl, 'bytes');
+    const urlNow = async () =>
+      (await graphql(service, token, UNSET_LOADING_URL, { _id: file._id })).body.data
+        .unsetFileLoading.url;
+    clock += 10 * 60_000;
+    const first = await urlNow();
+    clock += 60_000;
+    // A refetch that changed the address would load every picture again.
+    expect(await urlNow()).toBe(first);
+    expect((await fetch(first)).status).toBe(200);
+    clock += 25 * 3600_000;
+    expect((await fetch(first)).status).toBe(403);
+    token = await signIn(service);
+    expect(await (await fetch(await urlNow())).text()).toBe('bytes');
   });
 
   it('lets only the uploader mark the file loaded', async () => {

@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Services } from '../context';
 import { HttpError, readBody, sendJson } from '../http/io';
+import { fileVisible, viewerOf } from '../live/collections';
 
 export const UPLOAD_REFUSED = 'The upload address is not valid or has expired';
 export const UPLOAD_FINISHED = 'The file has already been uploaded';
+export const DOWNLOAD_REFUSED = 'The file address is not valid or has expired';
+export const FILE_HIDDEN = 'You do not have access to this file';
 
 /** The bytes of uploaded files, by file id. */
 export class BlobStore {
@@ -24,7 +27,10 @@ export class BlobStore {
 
 /**
  * PUT of a file's bytes to its signed address, and GET of them at the file's `url`
- * ("/uploads/<id>" with the file name after it, which only makes the address readable).
+ * ("/uploads/<id>" with the file name after it, which only makes the address readable, and a
+ * signature naming the user it was answered to: pictures and players load it with no header).
+ * Each read is checked against what that user may see now, so losing access to the action or
+ * conversation holding the file ends it.
  */
 export async function handleUpload(
   services: Services,
@@ -62,9 +68,18 @@ export async function handleUpload(
     return;
   }
   if (req.method === 'GET' || req.method === 'HEAD') {
+    const userId = fileId ? services.uploads.verifyDownload(fileId, query) : null;
+    if (!userId || !services.store.get('users', userId)) {
+      sendJson(res, 403, { message: DOWNLOAD_REFUSED });
+      return;
+    }
     const bytes = file && blobs.get(file._id);
     if (!file || !bytes) {
       sendJson(res, 404, { message: 'File not found' });
+      return;
+    }
+    if (!fileVisible(services.store, file._id, viewerOf(services.store, userId))) {
+      sendJson(res, 403, { message: FILE_HIDDEN });
       return;
     }
     res.writeHead(200, {
