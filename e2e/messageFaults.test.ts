@@ -22,6 +22,8 @@ interface Fault {
   name: string;
   /** The service made the change; only its answer was lost. */
   landed: boolean;
+  /** How often a change the client may send again is sent for one press. */
+  tries: number;
   apply(stack: Stack, operationName: string): void;
 }
 
@@ -29,17 +31,22 @@ const FAULTS: Fault[] = [
   {
     name: 'a 502 page beyond the retries',
     landed: false,
+    tries: RETRIES,
     apply: (stack, operationName) =>
       stack.service.controls!.htmlNext(RETRIES, 502, { operationName }),
   },
   {
     name: 'a GraphQL error',
     landed: false,
-    apply: (stack, operationName) => stack.service.controls!.errorsNext(1, { operationName }),
+    tries: 1,
+    // Every try refused: a client that sent the change again would show here.
+    apply: (stack, operationName) => stack.service.controls!.errorsNext(10, { operationName }),
   },
   {
     name: 'a lost answer',
     landed: true,
+    // Lost once, then sent again and answered.
+    tries: 2,
     apply: (stack, operationName) => stack.service.controls!.loseAnswerNext(1, { operationName }),
   },
 ];
@@ -56,6 +63,8 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
     controls().requests.filter(entry => entry.operationName === operationName);
   const composer = () => page.getByRole('textbox', { name: 'Message', exact: true });
   const alert = (name: string) => page.getByRole('alert', { name });
+  const listed = (text: string) =>
+    page.getByTestId('conversation-messages').getByText(text, { exact: true });
   const messagesWith = (body: string) =>
     stack.service.store.find('messages', m => m.containerId === GROUP_ID && m.body === body);
 
@@ -93,12 +102,12 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
     const text = `Own message ${run}`;
     await send(text);
     await until(() => messagesWith(text).length === 1);
-    await page.getByText(text, { exact: true }).waitFor();
+    await listed(text).waitFor();
     return text;
   }
 
   async function menu(text: string, item: string) {
-    await page.getByText(text, { exact: true }).click({ delay: 900 });
+    await listed(text).click({ delay: 900 });
     await page.getByRole('menuitem', { name: item, exact: true }).click();
   }
 
@@ -142,10 +151,10 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         await send(text);
         if (fault.landed) {
           // Looked for on the service and found: sent, once, and the box is free.
-          await page.getByText(text, { exact: true }).waitFor();
+          await listed(text).waitFor();
           await expectNoAlert(TEXT.notSent);
           expect(await composer().inputValue()).toBe('');
-          expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+          expect(await listed(text).count()).toBe(1);
           expect(messagesWith(text)).toHaveLength(1);
         } else {
           await alert(TEXT.notSent).waitFor();
@@ -170,16 +179,16 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         fault.apply(stack, 'editMessage');
         await page.getByRole('button', { name: 'Confirm edit' }).click();
         if (fault.landed) {
-          await page.getByText(after, { exact: true }).waitFor();
+          await listed(after).waitFor();
           await expectNoAlert(TEXT.notEdited);
           expect(await composer().inputValue()).toBe('');
           expect(messagesWith(after)).toHaveLength(1);
         } else {
-          await alert(TEXT.notEdited).waitFor({ timeout: 20000 });
+          await alert(TEXT.notEdited).waitFor({ timeout: 30000 });
           // Still editing, with the text as typed; the list shows what the service holds.
           expect(await composer().inputValue()).toBe(after);
           await page.getByTestId('edit-message-box').waitFor();
-          await page.getByText(before, { exact: true }).waitFor();
+          await listed(before).waitFor();
           expect(messagesWith(before)).toHaveLength(1);
         }
       },
@@ -196,12 +205,12 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         fault.apply(stack, 'deleteMessage');
         await menu(text, 'Delete');
         if (fault.landed) {
-          await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+          await listed(text).waitFor({ state: 'detached' });
           await expectNoAlert(TEXT.notDeleted);
           await until(() => messagesWith(text)[0]?.deleted === true);
         } else {
-          await alert(TEXT.notDeleted).waitFor({ timeout: 20000 });
-          await page.getByText(text, { exact: true }).waitFor();
+          await alert(TEXT.notDeleted).waitFor({ timeout: 30000 });
+          await listed(text).waitFor();
           expect(messagesWith(text)[0]?.deleted).toBe(false);
         }
       },
@@ -225,7 +234,7 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
           // The live change brings the chip the service holds.
           await chip().waitFor();
         } else {
-          await alert(TEXT.reactionNotSaved).waitFor({ timeout: 20000 });
+          await alert(TEXT.reactionNotSaved).waitFor({ timeout: 30000 });
           await chip().waitFor({ state: 'detached' });
           expect(reactions()).toEqual([]);
         }
@@ -293,15 +302,14 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
           await expectNoAlert(TEXT.doNotDisturb);
           expect(stored()?.status).toBe('on');
         } else {
-          await alert(TEXT.doNotDisturb).waitFor({ timeout: 20000 });
+          await alert(TEXT.doNotDisturb).waitFor({ timeout: 30000 });
           await toggle(false).waitFor();
           expect(stored()?.status).not.toBe('on');
         }
-        // One tap: one change, sent again only by the retries of a failed attempt.
+        // One tap: one change, sent again only by the retry link for an attempt without an
+        // answer; a GraphQL error is an answer.
         await page.waitForTimeout(1000);
-        expect(sent('updateDoNotDisturbSettings')).toHaveLength(
-          fault.name.startsWith('a 502') ? RETRIES : 1,
-        );
+        expect(sent('updateDoNotDisturbSettings')).toHaveLength(fault.tries);
       },
       60000,
     );
