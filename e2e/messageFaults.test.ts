@@ -16,6 +16,7 @@ const TEXT = {
   reactionNotSaved: 'Your reaction was not saved.',
   noGroup: 'Error creating new group',
   doNotDisturb: 'Your do not disturb setting was not saved.',
+  noFile: 'An error occurred while uploading the file',
 };
 
 interface Fault {
@@ -231,6 +232,8 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         const reactions = () => (messagesWith(text)[0]?.reactions ?? []) as unknown[];
         if (fault.landed) {
           await until(() => reactions().length === 1);
+          // Sent again by the retry link and answered: no failure to tell.
+          await expectNoAlert(TEXT.reactionNotSaved);
           // The live change brings the chip the service holds.
           await chip().waitFor();
         } else {
@@ -240,6 +243,46 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         }
       },
       60000,
+    );
+  });
+
+  describe('an image shared', () => {
+    // A 1×1 PNG: an image the picker hands over as it is.
+    const TINY_PNG = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+      'base64',
+    );
+    const shared = () =>
+      stack.service.store.find(
+        'messages',
+        m => m.containerId === GROUP_ID && String(m.body).endsWith(' has shared a file'),
+      );
+
+    // The file's record is made before its bytes go up: without its answer there is no
+    // address to send them to, so every fault ends the upload.
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const before = shared().length;
+        fault.apply(stack, 'insertFile');
+        await page.getByRole('button', { name: 'More options' }).click();
+        await page.getByRole('button', { name: 'Add image' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('menuitem', { name: 'Photos', exact: true }).click();
+        await (
+          await chooser
+        ).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: TINY_PNG });
+        await page.getByRole('button', { name: 'Send image' }).click();
+        // The preview's layer, closing, is no dialog any more: gone before the banner is read.
+        await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
+        await alert(TEXT.noFile).waitFor();
+        await page.waitForTimeout(500);
+        expect(shared()).toHaveLength(before);
+        expect(sent('insertFile')).toHaveLength(1);
+        expect(sent('insertMessage')).toHaveLength(0);
+      },
+      40000,
     );
   });
 
