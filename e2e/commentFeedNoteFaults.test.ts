@@ -13,6 +13,7 @@ const TEXT = {
   notEdited: 'Your change to the message was not saved. Its text is back in the box.',
   notArchived: 'The notification was not archived.',
   notebookNotCreated: 'The notebook was not created.',
+  notMarkedAll: 'Error marking all as read',
 };
 
 interface Fault {
@@ -213,6 +214,38 @@ describeInBrowser('comments, feed actions and notes under faults', () => {
           // The list fetched again shows the card the service kept.
           await card('Update 1 ').first().waitFor();
           expect(read()).toBe(false);
+        }
+      },
+      60000,
+    );
+  });
+
+  describe('"Mark all as read"', () => {
+    const unseen = () =>
+      stack.service.store.find(
+        'activityFeeds',
+        f => f.assignedTo === SEED.demoUser && f.isOpened !== true && f.isRead !== true,
+      );
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await signIn();
+        await page.getByRole('tab', { name: 'Alerts' }).click();
+        await page.getByRole('tab', { name: /^ME(,|$)/ }).click();
+        const before = unseen().length;
+        expect(before).toBeGreaterThan(0);
+        fault.apply(stack, 'updateFeedAllOpened');
+        await page.getByRole('button', { name: 'Mark all as read' }).click();
+        if (fault.landed) {
+          // Sent again by the retry link and answered.
+          await page.getByRole('button', { name: 'Archive all' }).waitFor();
+          await expectNoAlert(TEXT.notMarkedAll);
+          expect(unseen().length).toBeLessThan(before);
+        } else {
+          await alert(TEXT.notMarkedAll).waitFor({ timeout: 30000 });
+          await page.getByRole('button', { name: 'Mark all as read' }).waitFor();
+          expect(unseen()).toHaveLength(before);
         }
       },
       60000,

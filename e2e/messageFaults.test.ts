@@ -17,6 +17,7 @@ const TEXT = {
   noGroup: 'Error creating new group',
   doNotDisturb: 'Your do not disturb setting was not saved.',
   noFile: 'An error occurred while uploading the file',
+  threadNotStarted: 'The thread was not started.',
 };
 
 interface Fault {
@@ -243,6 +244,34 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         }
       },
       60000,
+    );
+  });
+
+  describe('a thread started from "Reply"', () => {
+    const threadsOf = (text: string) => {
+      const [root] = messagesWith(text);
+      return stack.service.store.find('groups', group => group.rootMessageId === root?._id);
+    };
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const text = await ownMessage();
+        fault.apply(stack, 'insertThread');
+        await menu(text, 'Reply');
+        if (fault.landed) {
+          // Found on the service: the thread opens, made once.
+          await page.getByTestId('thread-replies').getByText(text, { exact: true }).waitFor();
+          await expectNoAlert(TEXT.threadNotStarted);
+          expect(threadsOf(text)).toHaveLength(1);
+        } else {
+          await alert(TEXT.threadNotStarted).waitFor();
+          expect(threadsOf(text)).toHaveLength(0);
+        }
+        expect(sent('insertThread')).toHaveLength(1);
+      },
+      40000,
     );
   });
 
