@@ -18,6 +18,8 @@ const TEXT = {
   doNotDisturb: 'Your do not disturb setting was not saved.',
   noFile: 'An error occurred while uploading the file',
   threadNotStarted: 'The thread was not started.',
+  maybeSent:
+    'Your message may not have been sent. Its text is back in the box; it is checked again when the connection returns.',
 };
 
 interface Fault {
@@ -168,6 +170,39 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
       40000,
     );
   });
+
+  it('a send whose answer is lost while the service cannot be asked keeps its text, then finds it sent', async () => {
+    await openConversation();
+    run += 1;
+    const text = `Sent while out of reach ${run}`;
+    // The service out of reach for the look-up, every try: whether it was sent is not known.
+    let outOfReach = true;
+    await page.route('**/graphql', route =>
+      outOfReach && route.request().postDataJSON()?.operationName === 'group'
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    controls().loseAnswerNext(1, { operationName: 'insertMessage' });
+    await send(text);
+    await alert(TEXT.maybeSent).waitFor({ timeout: 30000 });
+    expect(await composer().inputValue()).toBe(text);
+    expect(messagesWith(text)).toHaveLength(1);
+    // Offline for a moment, then back in reach: asked again on reconnection, found, so the
+    // text leaves the box and is not sent twice.
+    await page.context().setOffline(true);
+    await page.waitForTimeout(500);
+    outOfReach = false;
+    await page.context().setOffline(false);
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Message"]') as HTMLTextAreaElement)?.value === '',
+      undefined,
+      { timeout: 30000 },
+    );
+    await listed(text).waitFor();
+    await page.unroute('**/graphql');
+    expect(sent('insertMessage')).toHaveLength(1);
+    expect(messagesWith(text)).toHaveLength(1);
+  }, 90000);
 
   describe('an own message edited', () => {
     it.each(FAULTS)(
