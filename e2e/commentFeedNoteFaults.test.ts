@@ -14,6 +14,7 @@ const TEXT = {
   notArchived: 'The notification was not archived.',
   notebookNotCreated: 'The notebook was not created.',
   notMarkedAll: 'Error marking all as read',
+  notMarkedRead: 'The notification was not marked as read.',
 };
 
 interface Fault {
@@ -214,6 +215,49 @@ describeInBrowser('comments, feed actions and notes under faults', () => {
           // The list fetched again shows the card the service kept.
           await card('Update 1 ').first().waitFor();
           expect(read()).toBe(false);
+        }
+      },
+      60000,
+    );
+  });
+
+  describe('a notification marked as read from its swipe button', () => {
+    const card = (title: string) => page.getByRole('button', { name: new RegExp(title) });
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await signIn();
+        await page.getByRole('tab', { name: 'Alerts' }).click();
+        await page.getByRole('tab', { name: /^ME(,|$)/ }).click();
+        await card('Update 1 ').first().waitFor();
+        const [entry] = stack.service.store.find('activityFeeds', f => f.title === 'Update 1');
+        const seen = () =>
+          stack.service.store
+            .find(
+              'activityFeeds',
+              f => f.attachedItemId === entry.attachedItemId && f.assignedTo === SEED.demoUser,
+            )
+            .every(f => f.isOpened === true);
+        expect(seen()).toBe(false);
+        fault.apply(stack, 'updateFeedIsOpened');
+        const box = (await card('Update 1 ').first().boundingBox())!;
+        const y = box.y + box.height / 2;
+        const x = box.x + box.width - 10;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x - 160, y, { steps: 12 });
+        await page.mouse.up();
+        await page
+          .getByTestId(`feed-card-${entry._id}-right`)
+          .getByRole('button', { name: 'Mark as read' })
+          .click();
+        if (fault.landed) {
+          await until(seen);
+          await expectNoAlert(TEXT.notMarkedRead);
+        } else {
+          await alert(TEXT.notMarkedRead).waitFor({ timeout: 30000 });
+          expect(seen()).toBe(false);
         }
       },
       60000,
