@@ -16,12 +16,18 @@ const TEXT = {
   reactionNotSaved: 'Your reaction was not saved.',
   noGroup: 'Error creating new group',
   doNotDisturb: 'Your do not disturb setting was not saved.',
+  noFile: 'An error occurred while uploading the file',
+  threadNotStarted: 'The thread was not started.',
+  maybeSent:
+    'Your message may not have been sent. Its text is back in the box; it is checked again when the connection returns.',
 };
 
 interface Fault {
   name: string;
   /** The service made the change; only its answer was lost. */
   landed: boolean;
+  /** How often a change the client may send again is sent for one press. */
+  tries: number;
   apply(stack: Stack, operationName: string): void;
 }
 
@@ -29,17 +35,22 @@ const FAULTS: Fault[] = [
   {
     name: 'a 502 page beyond the retries',
     landed: false,
+    tries: RETRIES,
     apply: (stack, operationName) =>
       stack.service.controls!.htmlNext(RETRIES, 502, { operationName }),
   },
   {
     name: 'a GraphQL error',
     landed: false,
-    apply: (stack, operationName) => stack.service.controls!.errorsNext(1, { operationName }),
+    tries: 1,
+    // Every try refused: a client that sent the change again would show here.
+    apply: (stack, operationName) => stack.service.controls!.errorsNext(10, { operationName }),
   },
   {
     name: 'a lost answer',
     landed: true,
+    // Lost once, then sent again and answered.
+    tries: 2,
     apply: (stack, operationName) => stack.service.controls!.loseAnswerNext(1, { operationName }),
   },
 ];
@@ -56,6 +67,8 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
     controls().requests.filter(entry => entry.operationName === operationName);
   const composer = () => page.getByRole('textbox', { name: 'Message', exact: true });
   const alert = (name: string) => page.getByRole('alert', { name });
+  const listed = (text: string) =>
+    page.getByTestId('conversation-messages').getByText(text, { exact: true });
   const messagesWith = (body: string) =>
     stack.service.store.find('messages', m => m.containerId === GROUP_ID && m.body === body);
 
@@ -93,12 +106,12 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
     const text = `Own message ${run}`;
     await send(text);
     await until(() => messagesWith(text).length === 1);
-    await page.getByText(text, { exact: true }).waitFor();
+    await listed(text).waitFor();
     return text;
   }
 
   async function menu(text: string, item: string) {
-    await page.getByText(text, { exact: true }).click({ delay: 900 });
+    await listed(text).click({ delay: 900 });
     await page.getByRole('menuitem', { name: item, exact: true }).click();
   }
 
@@ -142,10 +155,10 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         await send(text);
         if (fault.landed) {
           // Looked for on the service and found: sent, once, and the box is free.
-          await page.getByText(text, { exact: true }).waitFor();
+          await listed(text).waitFor();
           await expectNoAlert(TEXT.notSent);
           expect(await composer().inputValue()).toBe('');
-          expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+          expect(await listed(text).count()).toBe(1);
           expect(messagesWith(text)).toHaveLength(1);
         } else {
           await alert(TEXT.notSent).waitFor();
@@ -157,6 +170,39 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
       40000,
     );
   });
+
+  it('a send whose answer is lost while the service cannot be asked keeps its text, then finds it sent', async () => {
+    await openConversation();
+    run += 1;
+    const text = `Sent while out of reach ${run}`;
+    // The service out of reach for the look-up, every try: whether it was sent is not known.
+    let outOfReach = true;
+    await page.route('**/graphql', route =>
+      outOfReach && route.request().postDataJSON()?.operationName === 'group'
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    controls().loseAnswerNext(1, { operationName: 'insertMessage' });
+    await send(text);
+    await alert(TEXT.maybeSent).waitFor({ timeout: 30000 });
+    expect(await composer().inputValue()).toBe(text);
+    expect(messagesWith(text)).toHaveLength(1);
+    // Offline for a moment, then back in reach: asked again on reconnection, found, so the
+    // text leaves the box and is not sent twice.
+    await page.context().setOffline(true);
+    await page.waitForTimeout(500);
+    outOfReach = false;
+    await page.context().setOffline(false);
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Message"]') as HTMLTextAreaElement)?.value === '',
+      undefined,
+      { timeout: 30000 },
+    );
+    await listed(text).waitFor();
+    await page.unroute('**/graphql');
+    expect(sent('insertMessage')).toHaveLength(1);
+    expect(messagesWith(text)).toHaveLength(1);
+  }, 90000);
 
   describe('an own message edited', () => {
     it.each(FAULTS)(
@@ -170,16 +216,16 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         fault.apply(stack, 'editMessage');
         await page.getByRole('button', { name: 'Confirm edit' }).click();
         if (fault.landed) {
-          await page.getByText(after, { exact: true }).waitFor();
+          await listed(after).waitFor();
           await expectNoAlert(TEXT.notEdited);
           expect(await composer().inputValue()).toBe('');
           expect(messagesWith(after)).toHaveLength(1);
         } else {
-          await alert(TEXT.notEdited).waitFor({ timeout: 20000 });
+          await alert(TEXT.notEdited).waitFor({ timeout: 30000 });
           // Still editing, with the text as typed; the list shows what the service holds.
           expect(await composer().inputValue()).toBe(after);
           await page.getByTestId('edit-message-box').waitFor();
-          await page.getByText(before, { exact: true }).waitFor();
+          await listed(before).waitFor();
           expect(messagesWith(before)).toHaveLength(1);
         }
       },
@@ -196,12 +242,12 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         fault.apply(stack, 'deleteMessage');
         await menu(text, 'Delete');
         if (fault.landed) {
-          await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+          await listed(text).waitFor({ state: 'detached' });
           await expectNoAlert(TEXT.notDeleted);
           await until(() => messagesWith(text)[0]?.deleted === true);
         } else {
-          await alert(TEXT.notDeleted).waitFor({ timeout: 20000 });
-          await page.getByText(text, { exact: true }).waitFor();
+          await alert(TEXT.notDeleted).waitFor({ timeout: 30000 });
+          await listed(text).waitFor();
           expect(messagesWith(text)[0]?.deleted).toBe(false);
         }
       },
@@ -222,15 +268,85 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
         const reactions = () => (messagesWith(text)[0]?.reactions ?? []) as unknown[];
         if (fault.landed) {
           await until(() => reactions().length === 1);
+          // Sent again by the retry link and answered: no failure to tell.
+          await expectNoAlert(TEXT.reactionNotSaved);
           // The live change brings the chip the service holds.
           await chip().waitFor();
         } else {
-          await alert(TEXT.reactionNotSaved).waitFor({ timeout: 20000 });
+          await alert(TEXT.reactionNotSaved).waitFor({ timeout: 30000 });
           await chip().waitFor({ state: 'detached' });
           expect(reactions()).toEqual([]);
         }
       },
       60000,
+    );
+  });
+
+  describe('a thread started from "Reply"', () => {
+    const threadsOf = (text: string) => {
+      const [root] = messagesWith(text);
+      return stack.service.store.find('groups', group => group.rootMessageId === root?._id);
+    };
+
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const text = await ownMessage();
+        fault.apply(stack, 'insertThread');
+        await menu(text, 'Reply');
+        if (fault.landed) {
+          // Found on the service: the thread opens, made once.
+          await page.getByTestId('thread-replies').getByText(text, { exact: true }).waitFor();
+          await expectNoAlert(TEXT.threadNotStarted);
+          expect(threadsOf(text)).toHaveLength(1);
+        } else {
+          await alert(TEXT.threadNotStarted).waitFor();
+          expect(threadsOf(text)).toHaveLength(0);
+        }
+        expect(sent('insertThread')).toHaveLength(1);
+      },
+      40000,
+    );
+  });
+
+  describe('an image shared', () => {
+    // A 1×1 PNG: an image the picker hands over as it is.
+    const TINY_PNG = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+      'base64',
+    );
+    const shared = () =>
+      stack.service.store.find(
+        'messages',
+        m => m.containerId === GROUP_ID && String(m.body).endsWith(' has shared a file'),
+      );
+
+    // The file's record is made before its bytes go up: without its answer there is no
+    // address to send them to, so every fault ends the upload.
+    it.each(FAULTS)(
+      'under $name',
+      async fault => {
+        await openConversation();
+        const before = shared().length;
+        fault.apply(stack, 'insertFile');
+        await page.getByRole('button', { name: 'More options' }).click();
+        await page.getByRole('button', { name: 'Add image' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('menuitem', { name: 'Photos', exact: true }).click();
+        await (
+          await chooser
+        ).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: TINY_PNG });
+        await page.getByRole('button', { name: 'Send image' }).click();
+        // The preview's layer, closing, is no dialog any more: gone before the banner is read.
+        await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
+        await alert(TEXT.noFile).waitFor();
+        await page.waitForTimeout(500);
+        expect(shared()).toHaveLength(before);
+        expect(sent('insertFile')).toHaveLength(1);
+        expect(sent('insertMessage')).toHaveLength(0);
+      },
+      40000,
     );
   });
 
@@ -293,15 +409,14 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
           await expectNoAlert(TEXT.doNotDisturb);
           expect(stored()?.status).toBe('on');
         } else {
-          await alert(TEXT.doNotDisturb).waitFor({ timeout: 20000 });
+          await alert(TEXT.doNotDisturb).waitFor({ timeout: 30000 });
           await toggle(false).waitFor();
           expect(stored()?.status).not.toBe('on');
         }
-        // One tap: one change, sent again only by the retries of a failed attempt.
+        // One tap: one change, sent again only by the retry link for an attempt without an
+        // answer; a GraphQL error is an answer.
         await page.waitForTimeout(1000);
-        expect(sent('updateDoNotDisturbSettings')).toHaveLength(
-          fault.name.startsWith('a 502') ? RETRIES : 1,
-        );
+        expect(sent('updateDoNotDisturbSettings')).toHaveLength(fault.tries);
       },
       60000,
     );

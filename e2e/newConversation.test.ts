@@ -53,14 +53,6 @@ describeInBrowser('a new conversation', () => {
   const groupsNamed = (name: string) =>
     stack.service.store.find('groups', group => group.name === name);
 
-  async function until(check: () => boolean, timeout = 5000) {
-    const end = Date.now() + timeout;
-    while (!check()) {
-      if (Date.now() > end) throw new Error('Timed out waiting for the service to see it');
-      await page.waitForTimeout(100);
-    }
-  }
-
   async function openNewMessage(email = DEMO_EMAIL) {
     await signInWithPassword(page, email, DEMO_PASSWORD);
     await expectOnMyActions(page);
@@ -121,29 +113,42 @@ describeInBrowser('a new conversation', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('a lost answer stores one group, sends once, says so and keeps what was chosen', async () => {
+  it('a lost answer stores one group, sends once, and opens the group the service made', async () => {
     await openNewMessage();
     await chooseGroup('Lost party');
     controls().clearLog();
     controls().loseAnswerNext(1, { operationName: 'insertGroup' });
     await start().click();
-    await page.getByRole('alert', { name: 'Error creating new group' }).waitFor();
-    await until(() => groupsNamed('Lost party').length === 1);
-    await page.waitForTimeout(1500);
+    await page.getByRole('heading', { name: 'Lost party' }).waitFor();
+    await page.getByRole('textbox', { name: 'Message' }).waitFor();
+    await page.screenshot({ path: screenshotPath('new-group-lost-answer') });
     expect(sent('insertGroup')).toHaveLength(1);
     expect(groupsNamed('Lost party')).toHaveLength(1);
-    await page.screenshot({ path: screenshotPath('new-group-lost-answer') });
-    // Still the group tab with its name; the choices stay, so "Start" sends the same group.
-    await page.getByRole('tab', { name: 'GROUP', selected: true }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Group name' }).inputValue()).toBe('Lost party');
-    await start().click();
-    await page.getByRole('heading', { name: 'Lost party' }).waitFor();
-    expect(sent('insertGroup')).toHaveLength(2);
-    expect(sent('insertGroup')[1].variables).toEqual(sent('insertGroup')[0].variables);
+    expect(await page.getByRole('alert', { name: 'Error creating new group' }).count()).toBe(0);
     expect(sent('insertGroup')[0].variables).toMatchObject({
       members: [SEED.demoUser, SEED.bruno, SEED.chiara],
       teams: [APPROVALS_SEED.team],
     });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a refused group says so and keeps the tab, the name and what was chosen', async () => {
+    await openNewMessage();
+    await chooseGroup('Refused party');
+    controls().clearLog();
+    controls().errorsNext(1, { operationName: 'insertGroup' });
+    await start().click();
+    await page.getByRole('alert', { name: 'Error creating new group' }).waitFor();
+    await page.getByRole('tab', { name: 'GROUP', selected: true }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Group name' }).inputValue()).toBe(
+      'Refused party',
+    );
+    // The choices stay, so "Start" sends the same group.
+    await start().click();
+    await page.getByRole('heading', { name: 'Refused party' }).waitFor();
+    expect(sent('insertGroup')).toHaveLength(2);
+    expect(sent('insertGroup')[1].variables).toEqual(sent('insertGroup')[0].variables);
+    expect(groupsNamed('Refused party')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

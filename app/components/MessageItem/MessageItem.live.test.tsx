@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { NavigationService } from '@app/services/NavigationService';
-import { SentryHelpers } from '@app/utils/SentryHelpers';
+import { messages } from '@app/constants/messages';
+import { ErrorService } from '@app/services/errors';
 import { MessageItem } from './MessageItem';
 
 let session: LiveSession;
@@ -18,7 +19,7 @@ const threadRequests = () =>
   session.service.controls!.requests.filter(request => request.operationName === 'insertThread');
 
 describe('MessageItem against the stand-in service', () => {
-  it('sends "insertThread" once when its answer is lost, and opens nothing', async () => {
+  it('sends "insertThread" once when it is lost on the way, says so and opens nothing', async () => {
     const root = session.service.store.find(
       'messages',
       message =>
@@ -28,7 +29,7 @@ describe('MessageItem against the stand-in service', () => {
         message.deleted === false,
     )[0];
     const navigate = jest.spyOn(NavigationService, 'navigateTo').mockImplementation(() => {});
-    jest.spyOn(SentryHelpers, 'captureException').mockImplementation(() => {});
+    const shown = jest.spyOn(ErrorService, 'showDynamicError').mockImplementation(() => {});
     session.service.controls!.dropNext(1, { operationName: 'insertThread' });
 
     await render(
@@ -46,9 +47,10 @@ describe('MessageItem against the stand-in service', () => {
     );
     await fireEvent(screen.getByTestId('message-body'), 'longPress');
     await fireEvent.press(screen.getByLabelText('Reply'));
-    await act(async () => new Promise(done => setTimeout(done, 300)));
+    await act(async () => new Promise(done => setTimeout(done, 1000)));
 
     expect(threadRequests()).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith(messages.errors.notDone.threadNotStarted, true);
   });
 });

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useContext, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import isEqual from 'fast-deep-equal';
 import { colors, DELAY_FOR_LONG_PRESS, ROUTE_NAMES } from '@app/constants';
 import { messages } from '@app/constants/messages';
@@ -11,7 +12,8 @@ import { FilePreviewContainer } from '@app/components/FilePreview';
 import { HTMLView } from '@app/components/HTMLView';
 import { Photo } from '@app/components/Photo';
 import { ReactionList } from '@app/components/ReactionList';
-import { INSERT_THREAD } from '@app/graphql/documents';
+import { QUERY_LIMITS } from '@app/constants/paging';
+import { GROUP_QUERY, INSERT_THREAD, MESSAGE_FRAGMENT } from '@app/graphql/documents';
 import type { ActionCardFragment } from '@app/graphql/generated/graphql';
 import { useReaction } from '@app/hooks/messageHooks';
 import { useJorvActionSheet } from '@app/hooks/useJorvActionSheet';
@@ -20,7 +22,7 @@ import { Device } from '@app/platform/device';
 import { Keyboard } from '@app/platform/keyboard';
 import { Toast } from '@app/platform/toast';
 import { NavigationService } from '@app/services/NavigationService';
-import { mutationFailed } from '@app/services/errors/mutationFailure';
+import { reportMutationFailure, settleFailedCreate } from '@app/services/errors/mutationFailure';
 import { isOnlyEmoji } from '@app/utils/emoji';
 import { getGifUrlFromMeteorLink, removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
 import {
@@ -149,6 +151,27 @@ function TextPiece({ html }: { html: string }) {
   );
 }
 
+/**
+ * The thread of a conversation's message as the service holds it, from the conversation's
+ * newest messages; undefined when the message is not among them or not in a conversation.
+ */
+async function threadOfMessage(client: ApolloClient, messageId: string) {
+  const id = client.cache.identify({ __typename: 'Message', _id: messageId });
+  const cached = client.cache.readFragment({
+    id,
+    fragment: MESSAGE_FRAGMENT,
+    fragmentName: 'MessageFragment',
+  });
+  const groupId = cached?.containerId;
+  if (!groupId) return undefined;
+  const { data } = await client.query({
+    query: GROUP_QUERY,
+    variables: { groupId, first: QUERY_LIMITS.MESSAGES },
+    fetchPolicy: 'network-only',
+  });
+  return data?.group?.messages?.edges.find(edge => edge.node._id === messageId)?.node.threadId;
+}
+
 /** One message: avatar, title bar, text and action cards, files, reactions and the reply chip. */
 function MessageItemBase({
   messageId,
@@ -184,6 +207,7 @@ function MessageItemBase({
   const isOptimistic = messageId.includes(OPTIMISTIC_MARK);
   const { updateReaction } = useReaction({ messageId, reactionsList: reactions, updateReactionCb });
   const { showActionSheet, renderActionSheetItems } = useJorvActionSheet();
+  const client = useApolloClient();
   const [insertThread] = useMutation(INSERT_THREAD);
   // The Notes stack holds no messaging screens, so a note comment has no thread to open.
   const routeNames = useContext(NavigationContext)?.getState?.()?.routeNames;
@@ -212,11 +236,20 @@ function MessageItemBase({
         const id = data?.insertThread?._id;
         if (id) openThread(id);
       })
-      .catch(mutationFailed(messages.errors.notDone.threadNotStarted))
+      .catch(async (error: unknown) => {
+        // No answer: the thread may have been made. The message's conversation says.
+        let found: string | null | undefined;
+        const outcome = await settleFailedCreate(error, async () => {
+          found = await threadOfMessage(client, messageId);
+          return Boolean(found);
+        });
+        if (outcome === 'created' && found) openThread(found);
+        else reportMutationFailure(messages.errors.notDone.threadNotStarted, error);
+      })
       .finally(() => {
         creatingThread.current = false;
       });
-  }, [insertThread, messageId, openThread, threadId]);
+  }, [client, insertThread, messageId, openThread, threadId]);
 
   const openEmojiPicker = useCallback(() => {
     NavigationService.navigateTo({

@@ -28,7 +28,7 @@ function recordingHandle() {
     },
     executeEditCommentMutation: async edit => {
       edits.push(edit);
-      return true;
+      return !fail;
     },
   };
   return {
@@ -241,6 +241,22 @@ describe('editing a comment', () => {
         attachments: [{ attachedItemType: 'action', attachedItemId: LINKED_ID }],
       },
     ]);
+  });
+
+  it('puts a failed edit back in the box as typed, still editing the same comment', async () => {
+    const { result, recording } = await mount();
+    recording.setFail(true);
+    await act(async () => result.current.onEditMessageStart(payload('<p>old</p>')));
+    await type(result, 'new words');
+    await act(async () => result.current.onEditMessageEnd());
+    expect(recording.edits).toHaveLength(1);
+    expect(result.current.isEditingMessage).toBe(true);
+    expect(result.current.message).toBe('new words');
+    expect(result.current.editValues).toMatchObject({ id: 'm1', message: '<p>old</p>' });
+    recording.setFail(false);
+    await act(async () => result.current.onEditMessageEnd());
+    expect(recording.edits[1]).toMatchObject({ messageId: 'm1', body: 'new words' });
+    expect(result.current.isEditingMessage).toBe(false);
   });
 
   it('cancels back to an empty composer', async () => {

@@ -94,6 +94,8 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
     const [editValues, setEditValues] = useState<EditValues>(NO_EDIT);
     const editRef = useRef({ isEditingMessage, editValues });
     editRef.current = { isEditingMessage, editValues };
+    // Edits started so far: a failed edit comes back only while no other has started.
+    const edits = useRef(0);
     // Running uploads: the banner stays while any of them runs, unless the user closed it.
     const [uploads, setUploads] = useState(0);
     const [bannerClosed, setBannerClosed] = useState(false);
@@ -225,6 +227,7 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
         const mentions = (mentionIds ?? []).flatMap(
           ({ _id }) => known.find(mentionable => mentionable._id === _id) ?? [],
         );
+        edits.current += 1;
         draftRef.current.setMentions(mentions);
         setMessage(composerTextOf(message));
         setIsEditingMessage(true);
@@ -249,6 +252,7 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
     const onEditMessageEnd = useCallback(() => {
       const text = instance.current.text;
       const { editValues: before } = editRef.current;
+      const started = edits.current;
       const { mentions } = draftRef.current;
       // Compared with the composer text the old body made: an untouched edit sends nothing.
       if (text !== composerTextOf(before.message) && before.id) {
@@ -260,8 +264,9 @@ export function makeUseActionComposer(deps: ComposerDependencies) {
             attachments: clearActionsInEditedMessage({ newMessage: text }).attachments,
           })
           .then(saved => {
-            // Not saved: the edit comes back as it was typed, unless a comment is being written.
-            if (saved || instance.current.text !== '' || editRef.current.isEditingMessage) return;
+            // Not saved: the edit comes back as it was typed, unless a comment is being written
+            // or another edit was started since.
+            if (saved || instance.current.text !== '' || edits.current !== started) return;
             draftRef.current.setMentions(mentions);
             setMessage(text);
             setIsEditingMessage(true);

@@ -405,8 +405,9 @@ export const withDeleteMessage: ConversationWrapper = Component =>
           optimisticResponse: { deleteMessage: true },
           update: cache => removeDeletedMessage(cache, groupId, messageId),
         }).catch(async (failure: unknown) => {
-          // No answer: the delete may have landed. The group's newest messages say.
-          const landed = await settleFailedCreate(failure, async () => {
+          // A lost answer may have deleted it, and then the retry is refused as a second
+          // delete: whatever failed, the group's newest messages say whether it is gone.
+          const isGone = async () => {
             const { data } = await client.query({
               query: GROUP_QUERY,
               variables: { groupId, first: QUERY_LIMITS.MESSAGES },
@@ -418,9 +419,12 @@ export const withDeleteMessage: ConversationWrapper = Component =>
             // Gone from a page (newest first) that reaches back to its time: deleted.
             const oldest = Date.parse(edges.at(-1)?.node.createdAt ?? '');
             return sentAt !== undefined && oldest <= sentAt;
-          });
-          if (landed === 'created') removeDeletedMessage(client.cache, groupId, messageId);
-          else reportMutationFailure(messages.errors.notDone.messageNotDeleted, failure);
+          };
+          if (await isGone().catch(() => false)) {
+            removeDeletedMessage(client.cache, groupId, messageId);
+          } else {
+            reportMutationFailure(messages.errors.notDone.messageNotDeleted, failure);
+          }
         });
       },
       [client, groupId, mutate],

@@ -111,6 +111,45 @@ describe('the comment composer', () => {
       { type: 'giveBack', message: 'lost?', mentions: [BEN] },
       { message: 'newer', mentions: [] },
     ],
+    [
+      'a failed edit comes back to an empty composer, editing, with the text as typed',
+      state(),
+      {
+        type: 'giveBackEdit',
+        message: 'typed',
+        mentions: [BEN],
+        editValues: { message: 'old', messageId: 'm1' },
+      },
+      {
+        isEditingMessage: true,
+        message: 'typed',
+        mentions: [BEN],
+        editValues: { message: 'old', messageId: 'm1' },
+      },
+    ],
+    [
+      'but never over a comment being written',
+      state({ message: 'newer' }),
+      {
+        type: 'giveBackEdit',
+        message: 'typed',
+        mentions: [],
+        editValues: { message: 'old', messageId: 'm1' },
+      },
+      { message: 'newer', editValues: { message: '', messageId: '' } },
+    ],
+    [
+      'a comment found sent after all leaves the box when it alone is there',
+      state({ message: 'maybe' }),
+      { type: 'sentAfterAll', message: 'maybe' },
+      INITIAL_COMMENT_STATE,
+    ],
+    [
+      'and stays when more was typed after it',
+      state({ message: 'maybe and more' }),
+      { type: 'sentAfterAll', message: 'maybe' },
+      { message: 'maybe and more' },
+    ],
   ])('%s', (_case, before, action, expected) => {
     expect(commentReducer(before, action)).toMatchObject(expected);
   });
