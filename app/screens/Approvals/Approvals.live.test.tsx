@@ -153,7 +153,7 @@ describe('the approvals screen', () => {
       await open(ACTION_DETAIL_SEED.readAction);
       inject(session.service.controls!);
       await press('Request approval');
-        const stored = () =>
+      const stored = () =>
         session.service.store.find(
           'approvalRounds',
           round => round.actionId === ACTION_DETAIL_SEED.readAction,
