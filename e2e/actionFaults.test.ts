@@ -77,18 +77,16 @@ describeInBrowser('action changes under faults', () => {
         ),
       text,
     );
-  // A long banner stays 6 s: the case before's is gone before this one's is looked for.
-  const bannerGone = (text: string) =>
-    page.waitForFunction(
-      shown =>
-        ![...document.querySelectorAll('div')].some(
-          element => element.textContent === shown && element.getBoundingClientRect().height > 0,
-        ),
-      text,
-      { timeout: 10000 },
-    );
-  const waitForBanner = (text: string) =>
-    page.waitForFunction(
+  // A long banner stays 6 s (the board draws one per column's gate, not all at once): the
+  // case before's has timed out before this one's is looked for.
+  let lastBannerAt = 0;
+  const bannerGone = async (text: string) => {
+    const left = lastBannerAt + 6500 - Date.now();
+    if (left > 0) await page.waitForTimeout(left);
+    expect(await bannerShown(text)).toBe(false);
+  };
+  const waitForBanner = async (text: string) => {
+    await page.waitForFunction(
       shown =>
         [...document.querySelectorAll('div')].some(
           element => element.textContent === shown && element.getBoundingClientRect().height > 0,
@@ -96,6 +94,8 @@ describeInBrowser('action changes under faults', () => {
       text,
       { timeout: 30000 },
     );
+    lastBannerAt = Date.now();
+  };
 
   async function openByLink(actionId: string, title: string) {
     const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?actionId=${actionId}`;
@@ -277,6 +277,7 @@ describeInBrowser('action changes under faults', () => {
       'after %s the field and the column show what the service holds',
       async fault => {
         const title = `Write the launch post (${fault})`;
+        await bannerGone(NOT_ADDED_ACTION);
         inject(fault, 'insertAction');
         await field().click();
         await field().fill(title);
