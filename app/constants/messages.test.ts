@@ -10,11 +10,11 @@ function countTexts(node: unknown): number {
 }
 
 describe('text catalogue', () => {
-  it('holds 36 groups and 5 single texts, 371 texts in all', () => {
+  it('holds 36 groups and 5 single texts, 405 texts in all', () => {
     const entries = Object.values(messages);
     expect(entries.filter(entry => typeof entry === 'object')).toHaveLength(36);
     expect(entries.filter(entry => typeof entry === 'string')).toHaveLength(5);
-    expect(countTexts(messages)).toBe(371);
+    expect(countTexts(messages)).toBe(405);
   });
 
   it('is also the default export', () => {
