@@ -1,3 +1,4 @@
+import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
@@ -8,7 +9,6 @@ import type {
   ActionTimeTrackingFragment,
   SetTimeTrackingItemToActionMutation,
 } from '@app/graphql/generated/graphql';
-import { ApolloFetchPolicy } from '@app/constants/apollo';
 import {
   settleFailedCreate,
   whenOnline,
@@ -164,7 +164,7 @@ export function useUpdateTimeTracking(action: TimeTrackedAction): SetTimeTrackin
           .query({
             query: TIME_TRACKING_TOTAL_LIST_QUERY,
             variables: { actionId },
-            fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+            ...ASK_SERVICE,
           })
           .then(({ data }) => recordsOf(data?.getAction?.timeTrackingWithUsers, userId));
       try {

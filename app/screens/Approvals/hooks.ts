@@ -1,3 +1,4 @@
+import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, messages, QUERY_LIMITS } from '@app/constants';
@@ -74,7 +75,7 @@ export function useAddNewRound(actionId?: string, onCompleted?: () => void) {
             client
               .query({
                 ...roundsRefetch(variables.actionId),
-                fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+                ...ASK_SERVICE,
               })
               .then(({ data }) =>
                 (data?.approvalRounds?.edges ?? []).some(
@@ -142,7 +143,7 @@ export function useInsertApprovalStage({
             client
               .query({
                 ...stagesRefetch(variables.roundId),
-                fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+                ...ASK_SERVICE,
               })
               .then(({ data }) =>
                 (data?.approvalStages?.edges ?? []).some(

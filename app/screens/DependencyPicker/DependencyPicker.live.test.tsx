@@ -7,6 +7,7 @@ import { ApolloFetchPolicy, ROUTE_NAMES } from '@app/constants';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import type { TestControls as Controls } from '../../../server/controls';
 import { ErrorService } from '@app/services/errors';
 import { NavigationService } from '@app/services/NavigationService';
 import { ActionLinks } from '@app/screens/Action/components/sections/dependencies';
@@ -121,18 +122,49 @@ describe('the dependency picker against the service', () => {
     expect(links()).toEqual(before);
   });
 
-  it('sends a link once when its request is dropped, and the row goes again', async () => {
-    await openPicker();
-    session.service.controls!.dropNext(1, { operationName: 'insertActionLink' });
-    await fireEvent.press(screen.getByRole('radio', { name: LAUNCH_PLAN }));
-    await fireEvent.press(addButton());
-    await waitFor(() =>
-      expect(screen.queryByRole('link', { name: `Waiting on:  ${LAUNCH_PLAN}` })).toBeNull(),
-    );
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(requests('insertActionLink')).toHaveLength(1);
-    expect(session.service.store.find('actionLinks', l => l.target === S.campaign)).toHaveLength(1);
-  });
+  it.each([
+    {
+      fault: 'a dropped request',
+      inject: (c: Controls) => c.dropNext(1, { operationName: 'insertActionLink' }),
+      made: false,
+    },
+    {
+      fault: 'a GraphQL error',
+      inject: (c: Controls) => c.errorsNext(1, { operationName: 'insertActionLink' }),
+      made: false,
+    },
+    {
+      fault: 'a lost answer',
+      inject: (c: Controls) => c.loseAnswerNext(1, { operationName: 'insertActionLink' }),
+      made: true,
+    },
+  ])(
+    'sends a link once; after $fault the row shows what the service holds',
+    async ({ inject, made }) => {
+      const banner = jest.spyOn(ErrorService, 'showDynamicError');
+      await openPicker();
+      inject(session.service.controls!);
+      await fireEvent.press(screen.getByRole('radio', { name: LAUNCH_PLAN }));
+      await fireEvent.press(addButton());
+      const row = () => screen.queryByRole('link', { name: `Waiting on:  ${LAUNCH_PLAN}` });
+      if (made) {
+        await waitFor(() => expect(requests('actionLinks').length).toBeGreaterThan(1));
+        await waitFor(() => expect(row()).toBeTruthy());
+        expect(banner).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(banner).toHaveBeenCalledWith('The dependency was not added', true),
+        );
+        expect(row()).toBeNull();
+      }
+      expect(requests('insertActionLink')).toHaveLength(1);
+      const stored = session.service.store.find(
+        'actionLinks',
+        l => l.target === S.campaign && l.source === ACTION_LIST_SEED.launchPlan,
+      );
+      expect(stored).toHaveLength(made ? 1 : 0);
+    },
+  );
 
   it('ends on the text typed while a search ran, with one search at a time', async () => {
     await openPicker();

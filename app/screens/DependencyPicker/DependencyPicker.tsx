@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -80,7 +81,7 @@ export function DependencyPicker() {
         .query({
           query: ACTION_LINKS_QUERY,
           variables: { actionIds: [actionId] },
-          fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+          ...ASK_SERVICE,
         })
         .then(({ data }) =>
           (data?.actionLinks ?? []).some(

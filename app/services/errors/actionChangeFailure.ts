@@ -4,6 +4,15 @@ import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import type { GetActionQuery } from '@app/graphql/generated/graphql';
 import { changeFailed } from './mutationFailure';
 
+/**
+ * Options of a query that asks the service what it holds now: never an answer from the cache,
+ * nor one shared with a poll already on its way, which may have left before the change.
+ */
+export const ASK_SERVICE = {
+  fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+  context: { queryDeduplication: false },
+};
+
 export type FetchedAction = NonNullable<GetActionQuery['getAction']>;
 
 /** Asks the service for the action again; its answer replaces what the screen shows. */
@@ -15,7 +24,7 @@ export const refetchAction = (
     .query({
       query: ACTION_QUERY,
       variables: { actionId },
-      fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+      ...ASK_SERVICE,
     })
     .then(({ data }) => (data?.getAction ?? null) as FetchedAction | null);
 

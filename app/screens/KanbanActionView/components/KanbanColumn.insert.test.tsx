@@ -140,6 +140,10 @@ describe('adding an action in a column', () => {
         await waitFor(() =>
           expect(screen.getByPlaceholderText('Add new action').props.value).toBe(TITLE),
         );
+        expect(screen.getByPlaceholderText('Add new action').props.selection).toEqual({
+          start: TITLE.length,
+          end: TITLE.length,
+        });
         expect(card()).toBeNull();
         expect(countOf(screen.getByLabelText(/^To do \(\d+\)$/))).toBe(before);
         expect(banner).toHaveBeenCalledWith(

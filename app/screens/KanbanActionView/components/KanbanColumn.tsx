@@ -27,6 +27,7 @@ import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useGrownPageFetchPolicy } from '@app/hooks/useGrownPageFetchPolicy';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
 import { getEdgeList, getNextItemsLimit, isOptimisticResponse } from '@app/utils/connection';
+import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
 import { createFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers, runRefetchWithCatch } from '@app/utils/SentryHelpers';
 import { hasUserAgentRole } from '@app/utils/users';
@@ -176,7 +177,8 @@ export function KanbanColumnBody({
   const column = useKanbanColumnQuery({ variables, slideIndex, allowedIndexes });
   const { data, edges, first, isLoading, isLoadingMore, onEndReached, refetch } = column;
 
-  const [insert, { loading: mutationLoading }] = useEnhancedInsertActionMutation(INSERT_ACTION);
+  const [insert, { loading: mutationLoading, client }] =
+    useEnhancedInsertActionMutation(INSERT_ACTION);
   // Set before the request goes: a second tap in the same frame finds it.
   const insertingRef = useRef(false);
   const [returnedTitle, setReturnedTitle] = useState<ReturnedTitle | null>(null);
@@ -221,11 +223,17 @@ export function KanbanColumnBody({
           .map(edge => edge.node?._id);
       const earlier = new Set(titled(edgesRef.current));
       const lookFor = () =>
-        refetch().then(({ data: answer }) =>
-          titled(getEdgeList(QUERY_TYPE, answer as ListQueryPayload['data']) as ActionEdge[]).some(
-            id => !earlier.has(id),
-          ),
-        );
+        client
+          .query({
+            query: STATUS_KANBAN_ACTIONS,
+            variables: { ...variables, first },
+            ...ASK_SERVICE,
+          })
+          .then(({ data: answer }) =>
+            titled(
+              getEdgeList(QUERY_TYPE, answer as ListQueryPayload['data']) as ActionEdge[],
+            ).some(id => !earlier.has(id)),
+          );
       // Not awaited: the field clears while the pending card is drawn.
       insert(options)
         .catch(async error => {
@@ -255,8 +263,9 @@ export function KanbanColumnBody({
       mutationLoading,
       name,
       projectId,
-      refetch,
+      client,
       updateVariables,
+      variables,
     ],
   );
 

@@ -39,8 +39,15 @@ function KanbanViewColumnInputBase({
   const inputRef = useRef<TextInput>(null);
   const canSend = text.trim() !== '' && !mutationLoading;
 
+  // A title given back lands with the caret at its end, unless something new was typed.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const textRef = useRef(text);
+  textRef.current = text;
   useEffect(() => {
-    if (returnedTitle) setText(current => (current === '' ? returnedTitle.title : current));
+    if (!returnedTitle || textRef.current !== '') return;
+    const { length } = returnedTitle.title;
+    setText(returnedTitle.title);
+    setSelection({ start: length, end: length });
   }, [returnedTitle]);
 
   const finish = useCallback(() => {
@@ -69,6 +76,8 @@ function KanbanViewColumnInputBase({
           style={styles.Input}
           value={text}
           onChangeText={setText}
+          selection={selection}
+          onSelectionChange={() => setSelection(undefined)}
           placeholder={NEW_ACTION_PLACEHOLDER}
           placeholderTextColor="#8E8E8E"
           autoCorrect={false}

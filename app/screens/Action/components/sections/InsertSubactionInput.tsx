@@ -40,14 +40,23 @@ function InsertSubactionInputBase({
 }: InsertSubactionInputProps) {
   const { width } = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
-  const [{ title, isFocused }, setState] = useMergeState({ title: '', isFocused: false });
+  const [{ title, isFocused, selection }, setState] = useMergeState<{
+    title: string;
+    isFocused: boolean;
+    selection?: { start: number; end: number };
+  }>({ title: '', isFocused: false });
   const [insert, { client }] = useEnhancedInsertActionMutation(INSERT_SUBACTION, {
     update: updateParentOnSubactionInsert(actionId),
   });
 
-  // A title the service did not take goes back into the field, unless something new is there.
+  // A title the service did not take goes back into the field, the caret at its end, unless
+  // something new is there.
   const giveBack = (lost: string) =>
-    setState(current => (current.title.trim() === '' ? { title: lost } : {}));
+    setState(current =>
+      current.title.trim() === ''
+        ? { title: lost, selection: { start: lost.length, end: lost.length } }
+        : {},
+    );
 
   const submit = () => {
     const trimmed = title.trim();
@@ -122,6 +131,10 @@ function InsertSubactionInputBase({
         placeholder={texts.newSubaction}
         placeholderTextColor={colors.colorOpacity(colors.grayishWhite, 60)}
         value={title}
+        selection={selection}
+        onSelectionChange={() => {
+          if (selection) setState({ selection: undefined });
+        }}
         editable={!isDisabled}
         onFocus={() => setState({ isFocused: true })}
         onChangeText={text => setState({ title: text })}

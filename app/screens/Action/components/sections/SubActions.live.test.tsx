@@ -158,6 +158,10 @@ describe('adding a subaction against the service', () => {
         await waitFor(() =>
           expect(screen.getByLabelText('New subaction').props.value).toBe('Print the flyers'),
         );
+        expect(screen.getByLabelText('New subaction').props.selection).toEqual({
+          start: 16,
+          end: 16,
+        });
         expect(titled()).toBeNull();
         expect(screen.getByRole('button', { name: 'Subactions (2)' })).toBeTruthy();
         expect(banner).toHaveBeenCalledWith(notAdded, true);

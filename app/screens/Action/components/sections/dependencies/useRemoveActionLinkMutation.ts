@@ -1,10 +1,10 @@
+import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
 import { useCallback } from 'react';
 import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { REMOVE_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
 import { messages } from '@app/constants/messages';
-import { ApolloFetchPolicy } from '@app/constants/apollo';
 import { changeFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
@@ -55,7 +55,7 @@ export function useRemoveActionLinkMutation({
             client.query({
               query: ACTION_LINKS_QUERY,
               variables: { actionIds: [currentActionId] },
-              fetchPolicy: ApolloFetchPolicy.NetworkOnly,
+              ...ASK_SERVICE,
             }),
           landed: ({ data }) => !(data?.actionLinks ?? []).some(link => link?._id === actionLinkId),
         }),
