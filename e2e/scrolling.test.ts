@@ -44,6 +44,22 @@ describeInBrowser('scrolling a long screen', () => {
     await page.getByRole('button', { name: LAUNCH_PLAN, exact: true }).waitFor();
   }
 
+  async function openPicker(opener: RegExp, screen: string) {
+    await openLaunchPlan();
+    await page.getByRole('button', { name: opener }).first().click();
+    await shownRows(screen).first().waitFor();
+  }
+
+  async function openNewConversation() {
+    await page.getByRole('tab', { name: 'Messages' }).click();
+    await page.getByRole('button', { name: 'New message' }).click();
+    await shownRows('CreateGroup').first().waitFor();
+  }
+
+  /** The rows of a screen's content, without its header. */
+  const shownRows = (screen: string) =>
+    page.locator(`[data-screen="${screen}"]`).getByRole('button');
+
   async function openLogoRounds() {
     await page.getByRole('button', { name: /Awaiting your approval/ }).click();
     await page.getByText(APPROVALS_TITLES.logoAction, { exact: true }).click();
@@ -89,8 +105,33 @@ describeInBrowser('scrolling a long screen', () => {
       // The rounds come in pages as the list nears its end: the last one needs every page.
       last: () => rounds().getByText(`Round ${APPROVALS_SEED.roundsOfLogo}`, { exact: true }),
     },
+    {
+      screen: 'the labels picker',
+      open: () => openPicker(/^Labels: /, 'LabelsPicker'),
+      first: () => shownRows('LabelsPicker').first(),
+      last: () => page.getByRole('button', { name: 'Topic 18', exact: true }),
+    },
+    // Where the seed gives no fixed last row, the last row drawn once the list ends.
+    {
+      screen: 'the project picker',
+      open: () => openPicker(/^Project: /, 'ProjectPicker'),
+      first: () => shownRows('ProjectPicker').first(),
+      last: () => shownRows('ProjectPicker').last(),
+    },
+    {
+      screen: 'the assignees picker',
+      open: () => openPicker(/^Assign/, 'AssigneesPicker'),
+      first: () => shownRows('AssigneesPicker').first(),
+      last: () => shownRows('AssigneesPicker').last(),
+    },
+    {
+      screen: 'a new conversation’s people',
+      open: openNewConversation,
+      first: () => shownRows('CreateGroup').first(),
+      last: () => shownRows('CreateGroup').last(),
+    },
   ])(
-    '$screen moves under the wheel until its last section shows',
+    '$screen: the wheel moves the content until its last section shows',
     async ({ open, first, last }) => {
       await open();
       const top = (await first().boundingBox())!.y;
