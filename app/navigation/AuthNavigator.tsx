@@ -12,7 +12,7 @@ import {
 } from '@app/screens/LogIn';
 import { getSsoWorkspacePickerOptions } from '@app/screens/SsoWorkspacePicker/options';
 import { lazyScreen } from './lazyScreen';
-import { renderScreenContent } from './screenLayouts';
+import { renderScreenContent, stackScreenOptions } from './screenLayouts';
 
 const Stack = createStackNavigator();
 
@@ -48,7 +48,7 @@ function LoginRoute() {
 /** The signed-out branch: the sign-in form, then the single sign-on workspace picker. */
 function AuthStack() {
   return (
-    <Stack.Navigator screenLayout={renderScreenContent}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={renderScreenContent}>
       <Stack.Screen
         name={ROUTE_NAMES.Login}
         component={LoginRoute}

@@ -11,7 +11,7 @@ import { getLoginHeaderOptions } from '@app/screens/LogIn';
 import { AuthNavigator } from './AuthNavigator';
 import { useBrowserBackGoesBack } from './browserBack';
 import { useNavigationStateChange } from './navigationStateChange';
-import { renderNavigatorScreen, renderScreenContent } from './screenLayouts';
+import { renderNavigatorScreen, renderScreenContent, stackScreenOptions } from './screenLayouts';
 import { SignedInApp } from './signedInApp';
 
 const Stack = createStackNavigator();
@@ -55,7 +55,7 @@ export function RootNavigatorContainer({
   }, [canGetInitialURL]);
 
   return (
-    <Stack.Navigator screenLayout={renderNavigatorScreen}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={renderNavigatorScreen}>
       {isUserAuthorized ? (
         <Stack.Screen
           name={ROUTE_NAMES.AppNavigator}

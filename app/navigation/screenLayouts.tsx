@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, type ViewProps } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Reachable } from '@app/components/Reachable';
 
 export interface ScreenInReachProps {
@@ -48,3 +49,10 @@ export const renderNavigatorScreen = ({ children, route }: LayoutProps) => (
 const styles = StyleSheet.create({
   Fill: { flex: 1 },
 });
+
+/**
+ * Options every stack navigator takes. In the browser a stack as tall as the page lets its top
+ * card grow with its content, for the page itself to scroll; the app's frame never scrolls, so
+ * the card would be cut off at the window. Held to the window, the screen's own list scrolls.
+ */
+export const stackScreenOptions: StackNavigationOptions = { cardStyle: styles.Fill };

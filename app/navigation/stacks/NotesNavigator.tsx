@@ -7,6 +7,7 @@ import {
 } from '@app/components/TabRootHeader';
 import { withErrorBoundary } from '@app/hocs/withErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
+import { stackScreenOptions } from '../screenLayouts';
 import { NoteTabsNavigatorScreen } from '../routes/tabRoots';
 import {
   actionRoutes,
@@ -43,7 +44,7 @@ const notesScreens: readonly RouteEntry[] = [
 /** The Notes tab's stack: the notebooks and the action screens, no messaging. */
 function NotesStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTE_NAMES.NotesList}>
+    <Stack.Navigator initialRouteName={ROUTE_NAMES.NotesList} screenOptions={stackScreenOptions}>
       {renderRoutes(Stack, notesScreens, actionRoutes)}
     </Stack.Navigator>
   );

@@ -1,12 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { stackScreenOptions } from '../screenLayouts';
 
-/** A replace that returns from a subaction to its parent runs backwards. */
+/** The stacks' own options; a replace that returns from a subaction to its parent runs backwards. */
 export function replaceTransitionOptions({
   route,
 }: {
   route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
   const params = route.params as { isBackFromSubaction?: unknown } | undefined;
-  return { animationTypeForReplace: params?.isBackFromSubaction === true ? 'pop' : 'push' };
+  return {
+    ...stackScreenOptions,
+    animationTypeForReplace: params?.isBackFromSubaction === true ? 'pop' : 'push',
+  };
 }

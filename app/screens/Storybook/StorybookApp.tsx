@@ -6,13 +6,14 @@ import { ROUTE_NAMES } from '@app/constants';
 import { NavbarHeader } from '@app/components/NavbarHeader';
 import { navigationStyles } from '@app/components/styles';
 import { TextNavbar } from '@app/components/Text';
-import { renderScreenContent } from '@app/navigation/screenLayouts';
+import { renderScreenContent, stackScreenOptions } from '@app/navigation/screenLayouts';
 import { StorybookScreen } from './StorybookScreen';
 
 const Stack = createStackNavigator();
 const STORYBOOK = ROUTE_NAMES.Storybook ?? 'Storybook';
 
 const screenOptions = {
+  ...stackScreenOptions,
   header: NavbarHeader,
   headerStyle: navigationStyles.headerStyle,
   headerTitle: () => (
