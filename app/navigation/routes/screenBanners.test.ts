@@ -111,11 +111,14 @@ describe('error banners on the registered screens', () => {
     );
   });
 
+  // Once: a gate inside a gated screen (a tab under a gated tab bar) draws each banner twice.
   it.each(screens.map(screen => [screen.name, screen.module] as const))(
-    '%s draws the banners',
+    '%s draws the banners once',
     (_name, module) => {
-      const sources = screenFiles(module).map(file => read(file).replace(IMPORTS, ''));
-      expect(sources.some(source => DRAWS_BANNERS.test(source))).toBe(true);
+      const drawing = screenFiles(module).filter(file =>
+        DRAWS_BANNERS.test(read(file).replace(IMPORTS, '')),
+      );
+      expect(drawing.map(file => path.relative(APP, file))).toHaveLength(1);
     },
   );
 });
