@@ -145,6 +145,31 @@ describeInBrowser('the action sections', () => {
     });
   });
 
+  it('shows a refused dependency on the picker opened again before the answer', async () => {
+    await openCampaign();
+    await page.getByRole('link', { name: `Waiting on:  ${T.printRun}` }).waitFor();
+    // Every request held on arrival, so the refusal lands once the picker is open again.
+    controls().delay(2500, { path: '/graphql' });
+    controls().errorsNext(1, { operationName: 'insertActionLink' });
+    await page.getByRole('button', { name: 'Add new dependency' }).click();
+    await page.getByRole('heading', { name: 'Add dependencies' }).waitFor();
+    await page.getByRole('radio', { name: LAUNCH_PLAN }).click();
+    await page.getByRole('button', { name: 'Add dependencies' }).click();
+    await page.getByRole('link', { name: `Waiting on:  ${LAUNCH_PLAN}` }).waitFor();
+
+    await page.getByRole('button', { name: 'Add new dependency' }).click();
+    await page.getByRole('heading', { name: 'Add dependencies' }).waitFor();
+    await page
+      .getByRole('main')
+      .getByRole('alert', { name: 'The dependency was not added' })
+      .waitFor({ timeout: 8000 });
+    controls().clearFaults();
+    expect(sent('insertActionLink')).toHaveLength(1);
+    expect(
+      stack.service.store.find('actionLinks', link => link.source === ACTION_LIST_SEED.launchPlan),
+    ).toEqual([]);
+  });
+
   it('saves a date field for every day tapped, the row following each answer', async () => {
     await openCampaign();
     await section('Custom fields').click();

@@ -5,6 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Spinner } from '@app/components/Spinner';
 import { ApolloFetchPolicy, colors } from '@app/constants';
 import { GET_ACTION_ITEM_HISTORY } from '@app/graphql/documents/actionScreen';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import {
@@ -26,7 +27,7 @@ const keyOf = (_item: HistoryEntry, index: number) => String(index);
 const renderItem = ({ item }: { item: HistoryEntry }) => <ActionHistoryListItem item={item} />;
 
 /** The action's change log: who created it and when, then every recorded change. */
-export function ActionHistory({ route }: { route: RouteProp<ParamListBase> }) {
+function ActionHistoryScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const {
     actionId = '',
     actionCreatedAt,
@@ -63,7 +64,9 @@ export function ActionHistory({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-ActionHistory.displayName = 'ActionHistory';
+ActionHistoryScreen.displayName = 'ActionHistory';
+
+export const ActionHistory = withErrorGate(ActionHistoryScreen);
 
 const styles = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: colors.white },

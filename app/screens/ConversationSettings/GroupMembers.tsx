@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { PickerRow } from '@app/components/PickerRow';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { keyExtractor } from '@app/utils/keyExtractor';
 import { Picker } from '../Pickers/components/Picker';
@@ -43,4 +44,4 @@ export function GroupMembers({ route }: { route: RouteProp<ParamListBase> }) {
   return <Picker<Member> dataList={users} keyExtractor={keyExtractor} renderItem={renderItem} />;
 }
 
-export const GroupMembersScreen = GroupMembers;
+export const GroupMembersScreen = withErrorGate(GroupMembers);

@@ -12,6 +12,7 @@ import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import { INSERT_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
 import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { RECENT_ACTIONS_QUERY } from '@app/graphql/documents/actionLists';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
@@ -32,7 +33,7 @@ type Candidate = Pick<
 const texts = messages.actionSections;
 
 /** Picks another action of the workspace and links it to this one, one way or the other. */
-export function DependencyPicker() {
+function DependencyPickerScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const { actionId = '' } = (route.params ?? {}) as { actionId?: string };
@@ -156,6 +157,8 @@ export function DependencyPicker() {
 function Separator() {
   return <View style={styles.Separator} />;
 }
+
+export const DependencyPicker = withErrorGate(DependencyPickerScreen);
 
 const styles = StyleSheet.create({
   Screen: { flex: 1, backgroundColor: colors.white },

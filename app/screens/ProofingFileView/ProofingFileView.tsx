@@ -8,6 +8,7 @@ import { FAIcon } from '@app/components/FAIcon';
 import { HandleProofType } from '@app/components/HandleProofType';
 import { Touchable } from '@app/components/Touchable';
 import { VERSIONED_FILE_FOR_ACTION } from '@app/graphql/documents/approvals';
+import { withErrorGate } from '@app/hocs/withErrorGate';
 import { isDeepEqual } from '@app/hooks/useComparePreviousPropValue';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import { useOpenFileInAttachmentView } from '@app/hooks/useOpenFileInAttachmentView';
@@ -105,7 +106,7 @@ function ProofingFileViewScreen({ route }: ProofingFileViewProps) {
 }
 
 /** The proof's current version and, on demand, all its versions. */
-export const ProofingFileView = memo(ProofingFileViewScreen, isDeepEqual);
+export const ProofingFileView = withErrorGate(memo(ProofingFileViewScreen, isDeepEqual));
 
 const styles = StyleSheet.create({
   Wrapper: { flex: 1, backgroundColor: colors.white },
