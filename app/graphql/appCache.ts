@@ -105,7 +105,7 @@ export class AppCache extends InMemoryCache {
 }
 
 // Every other way in applies the held edit first (the base methods keep their own signatures),
-// and every way of writing is counted.
+// every way of writing is counted, and reads leave out a page size that names no other data.
 const READS = ['read', 'diff', 'extract', 'watch'] as const;
 const WRITES = ['write', 'modify', 'evict', 'gc', 'restore', 'reset', 'removeOptimistic'] as const;
 
@@ -124,24 +124,15 @@ function withoutPageSize<T extends ReadOptions>(cache: AppCache, options: T): T 
 for (const name of [...READS, ...WRITES]) {
   const base = InMemoryCache.prototype[name] as (...args: unknown[]) => unknown;
   const writes = (WRITES as readonly string[]).includes(name);
+  const bySize = name === 'read' || name === 'diff';
   Object.defineProperty(AppCache.prototype, name, {
     configurable: true,
     writable: true,
     value: function applyFirst(this: AppCache, ...args: unknown[]) {
       this.applyHeld();
       if (writes) this.countWrite();
+      if (bySize) args[0] = withoutPageSize(this, args[0] as ReadOptions);
       return base.apply(this, args);
-    },
-  });
-}
-
-for (const name of ['read', 'diff'] as const) {
-  const base = AppCache.prototype[name] as (options: ReadOptions) => unknown;
-  Object.defineProperty(AppCache.prototype, name, {
-    configurable: true,
-    writable: true,
-    value: function readBySize(this: AppCache, options: ReadOptions) {
-      return base.call(this, withoutPageSize(this, options));
     },
   });
 }
