@@ -1,5 +1,4 @@
 import { InMemoryCache, type Cache, type InMemoryCacheConfig } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
 /** A change to stored data, held back by `AppCache.holdEdit` until the cache is next used. */
@@ -111,11 +110,26 @@ const WRITES = ['write', 'modify', 'evict', 'gc', 'restore', 'reset', 'removeOpt
 
 type ReadOptions = { query: DocumentNode; variables?: object };
 
+const operationNames = new WeakMap<DocumentNode, string | null>();
+
+/** A document's operation name, looked up once: reads run on every broadcast. */
+function operationName(query: DocumentNode): string | null {
+  let name = operationNames.get(query);
+  if (name === undefined) {
+    const operation = query.definitions.find(
+      definition => definition.kind === 'OperationDefinition',
+    );
+    name = (operation && 'name' in operation && operation.name?.value) || null;
+    operationNames.set(query, name);
+  }
+  return name;
+}
+
 /** The read's variables without the page size, where that size names no different data. */
 function withoutPageSize<T extends ReadOptions>(cache: AppCache, options: T): T {
   const variables = options.variables as Record<string, unknown> | undefined;
   if (!variables || !('first' in variables) || cache.pageSizedReads.size === 0) return options;
-  const name = getMainDefinition(options.query).name?.value;
+  const name = operationName(options.query);
   if (!name || !cache.pageSizedReads.has(name)) return options;
   const { first: _size, ...rest } = variables;
   return { ...options, variables: rest };
