@@ -156,12 +156,13 @@ new Promise(function (resolve) {
     }
   }
   var countsDown = ${countsDown};
-  function finish(done) {
+  function finish(done, stalled) {
     furthest();
     observer.disconnect();
     resolve({
       ms: performance.now() - started,
       done: done,
+      stalled: stalled,
       reached: reached,
       longTasks: longTasks,
       contentHeight: scroller.scrollHeight,
@@ -171,14 +172,15 @@ new Promise(function (resolve) {
     if (!list.isConnected) list = window.__listOf(${JSON.stringify(selector)});
     if (!scroller.isConnected) scroller = window.__scrollerOf(list);
     if (list.textContent.indexOf(${JSON.stringify(lastText)}) >= 0) {
-      return requestAnimationFrame(function () { requestAnimationFrame(function () { finish(true); }); });
+      return requestAnimationFrame(function () { requestAnimationFrame(function () { finish(true, false); }); });
     }
     if (scroller.scrollTop !== lastTop || scroller.scrollHeight !== lastHeight) {
       lastTop = scroller.scrollTop;
       lastHeight = scroller.scrollHeight;
       lastChange = now;
     }
-    if (now - lastChange > ${STALL_MS} || now - started > ${limitMs}) return finish(false);
+    if (now - lastChange > ${STALL_MS}) return finish(false, true);
+    if (now - started > ${limitMs}) return finish(false, false);
     scroller.scrollTop = scroller.scrollTop + scroller.clientHeight;
     requestAnimationFrame(step);
   }
@@ -188,6 +190,8 @@ new Promise(function (resolve) {
 interface ScrollFigures {
   ms: number;
   done: boolean;
+  /** No new row for STALL_MS; else, when not done, the time limit ended it. */
+  stalled: boolean;
   reached: number;
   longTasks: number[];
   /** The scroller's content height at the end. */
@@ -386,9 +390,12 @@ const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a
 const worst = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
 
 function describe(name: string, size: number, app: ListFigures, bare: ListFigures): string[] {
+  const rows = app.rows.toLocaleString('en-US');
   const reached = app.scroll.done
     ? `last row in ${ms(app.scroll.ms)}`
-    : `STALLED at row ${app.rows.toLocaleString('en-US')} after ${ms(app.scroll.ms)}`;
+    : app.scroll.stalled
+      ? `STALLED at row ${rows} after ${ms(app.scroll.ms)}`
+      : `only at row ${rows} after ${ms(app.scroll.ms)}`;
   return [
     `  ${name}, ${size.toLocaleString('en-US')}: first row ${ms(app.firstRowMs)} (bare ${ms(bare.firstRowMs)}, ${ratio(app.firstRowMs, bare.firstRowMs)});` +
       ` ${reached} (bare ${ms(bare.scroll.ms)}, ${ratio(app.scroll.ms, bare.scroll.ms)})`,

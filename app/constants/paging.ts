@@ -27,3 +27,9 @@ export const GROUPS_STATUS_QUERY_DEFAULT_INTERVAL = 20000;
  * is on its way while the user still scrolls through what is there.
  */
 export const LIST_END_THRESHOLD = 1;
+
+/**
+ * How many screens of rows a long list keeps drawn around the one in view (the list's default
+ * is 21): rows far out of view cost layout work on every scroll and, for cards, requests.
+ */
+export const LIST_WINDOW_SCREENS = 7;

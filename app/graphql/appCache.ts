@@ -1,5 +1,4 @@
 import { InMemoryCache, type Cache, type InMemoryCacheConfig } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
 /** A change to stored data, held back by `AppCache.holdEdit` until the cache is next used. */
@@ -105,17 +104,32 @@ export class AppCache extends InMemoryCache {
 }
 
 // Every other way in applies the held edit first (the base methods keep their own signatures),
-// and every way of writing is counted.
+// every way of writing is counted, and reads leave out a page size that names no other data.
 const READS = ['read', 'diff', 'extract', 'watch'] as const;
 const WRITES = ['write', 'modify', 'evict', 'gc', 'restore', 'reset', 'removeOptimistic'] as const;
 
 type ReadOptions = { query: DocumentNode; variables?: object };
 
+const operationNames = new WeakMap<DocumentNode, string | null>();
+
+/** A document's operation name, looked up once: reads run on every broadcast. */
+function operationName(query: DocumentNode): string | null {
+  let name = operationNames.get(query);
+  if (name === undefined) {
+    const operation = query.definitions.find(
+      definition => definition.kind === 'OperationDefinition',
+    );
+    name = (operation && 'name' in operation && operation.name?.value) || null;
+    operationNames.set(query, name);
+  }
+  return name;
+}
+
 /** The read's variables without the page size, where that size names no different data. */
 function withoutPageSize<T extends ReadOptions>(cache: AppCache, options: T): T {
   const variables = options.variables as Record<string, unknown> | undefined;
   if (!variables || !('first' in variables) || cache.pageSizedReads.size === 0) return options;
-  const name = getMainDefinition(options.query).name?.value;
+  const name = operationName(options.query);
   if (!name || !cache.pageSizedReads.has(name)) return options;
   const { first: _size, ...rest } = variables;
   return { ...options, variables: rest };
@@ -124,24 +138,15 @@ function withoutPageSize<T extends ReadOptions>(cache: AppCache, options: T): T 
 for (const name of [...READS, ...WRITES]) {
   const base = InMemoryCache.prototype[name] as (...args: unknown[]) => unknown;
   const writes = (WRITES as readonly string[]).includes(name);
+  const bySize = name === 'read' || name === 'diff';
   Object.defineProperty(AppCache.prototype, name, {
     configurable: true,
     writable: true,
     value: function applyFirst(this: AppCache, ...args: unknown[]) {
       this.applyHeld();
       if (writes) this.countWrite();
+      if (bySize) args[0] = withoutPageSize(this, args[0] as ReadOptions);
       return base.apply(this, args);
-    },
-  });
-}
-
-for (const name of ['read', 'diff'] as const) {
-  const base = AppCache.prototype[name] as (options: ReadOptions) => unknown;
-  Object.defineProperty(AppCache.prototype, name, {
-    configurable: true,
-    writable: true,
-    value: function readBySize(this: AppCache, options: ReadOptions) {
-      return base.call(this, withoutPageSize(this, options));
     },
   });
 }

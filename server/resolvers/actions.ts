@@ -2,6 +2,7 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { actionRefusal, viewerOf, type LiveViewer } from '../live/collections';
 import type { Doc } from '../live/store';
+import { findBy } from '../live/groupIndex';
 import { currentUser, requireMember, workspacesOf } from './access';
 import { editable } from './actionDetail';
 import { ACTION_HISTORY, recordActionChange } from './actionHistory';
@@ -52,9 +53,8 @@ function teammates(ctx: RequestContext, userIds: string[]): Doc[] {
 
 // Deleted subactions count no more: the parent's counts drop with a delete.
 function childrenOf(ctx: RequestContext, action: Doc): Doc[] {
-  return ctx.services.store.find(
-    'actions',
-    child => child.parent === action._id && child.deleted !== true,
+  return findBy(ctx.services.store, 'actions', 'parent', action._id).filter(
+    child => child.deleted !== true,
   );
 }
 
@@ -72,13 +72,9 @@ function markDeleted(ctx: RequestContext, action: Doc) {
 function hasComments(ctx: RequestContext, action: Doc): boolean {
   return (
     action.hasComments === true ||
-    ctx.services.store.find(
-      'messages',
-      message =>
-        message.containerId === action._id &&
-        message.containerType === 'action' &&
-        !message.deleted,
-    ).length > 0
+    findBy(ctx.services.store, 'messages', 'containerId', action._id).some(
+      message => message.containerType === 'action' && !message.deleted,
+    )
   );
 }
 

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import { colors, LIST_END_THRESHOLD } from '@app/constants';
+import { colors, LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
 import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
 import type { Edge } from '@app/utils/connection';
@@ -86,6 +86,7 @@ function ActionListBase({
         initialNumToRender={INIT_NUM_TO_RENDER}
         maxToRenderPerBatch={1 + 2 * INIT_NUM_TO_RENDER}
         onEndReachedThreshold={LIST_END_THRESHOLD}
+        windowSize={LIST_WINDOW_SCREENS}
         onEndReached={onEndReached}
         keyboardShouldPersistTaps="handled"
         refreshControl={pull.refreshControl}

@@ -45,6 +45,24 @@ const windowSize = () => ({
   height: globalThis.innerHeight ?? 0,
 });
 
+function readClock(): boolean {
+  try {
+    return (
+      new Intl.DateTimeFormat(undefined, { hour: 'numeric' })
+        .resolvedOptions()
+        .hourCycle?.startsWith('h2') ?? false
+    );
+  } catch {
+    return false;
+  }
+}
+
+// Every date on screen asks; a formatter is slow to make. Read again when the language changes.
+let clock: boolean | undefined;
+globalThis.addEventListener?.('languagechange', () => {
+  clock = undefined;
+});
+
 export const Device: DevicePort = {
   getInfo: () => info,
   getWindowSize: windowSize,
@@ -56,14 +74,7 @@ export const Device: DevicePort = {
     return () => globalThis.removeEventListener?.('resize', onResize);
   },
   uses24HourClock() {
-    try {
-      return (
-        new Intl.DateTimeFormat(undefined, { hour: 'numeric' })
-          .resolvedOptions()
-          .hourCycle?.startsWith('h2') ?? false
-      );
-    } catch {
-      return false;
-    }
+    clock ??= readClock();
+    return clock;
   },
 };

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { LIST_END_THRESHOLD } from '@app/constants';
+import { LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
 import type { MessageListEdge } from '@app/hooks/messageList';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
@@ -57,6 +57,7 @@ export function MessageList({
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={LIST_END_THRESHOLD}
+      windowSize={LIST_WINDOW_SCREENS}
       maintainVisibleContentPosition={MAINTAIN_POSITION}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}

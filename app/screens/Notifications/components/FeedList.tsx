@@ -1,6 +1,6 @@
 import React, { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { LIST_END_THRESHOLD } from '@app/constants';
+import { LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
 import Spinner from '@app/components/Spinner';
 import { usePullToRefresh } from '@app/platform/pullToRefresh';
 import type { FeedGroup } from '@app/services/feedList';
@@ -67,6 +67,7 @@ export function FeedList({
       refreshControl={pull.refreshControl}
       onEndReached={onEnd}
       onEndReachedThreshold={LIST_END_THRESHOLD}
+      windowSize={LIST_WINDOW_SCREENS}
       ListEmptyComponent={<EmptyNotifications bucket={emptyBucket} />}
       ListFooterComponent={hasNextPage ? <Spinner extraContainerStyles={styles.Footer} /> : null}
     />
