@@ -16,10 +16,10 @@ function WebPdfView({ source, style, onFirstPage, onError }: PdfViewProps) {
   );
 }
 
-function WebPdfPreview({ url, style }: PdfPreviewProps) {
+function WebPdfPreview({ url, style, onError }: PdfPreviewProps) {
   return (
     <Suspense fallback={null}>
-      <PdfPages url={url} style={style} firstPageOnly />
+      <PdfPages url={url} style={style} firstPageOnly onError={onError} />
     </Suspense>
   );
 }

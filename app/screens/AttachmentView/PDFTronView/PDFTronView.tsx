@@ -10,6 +10,7 @@ import {
 } from '@app/graphql/documents/pdfTronAnnotations';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import Spinner from '@app/components/Spinner';
+import { FileNotLoaded } from '../FileNotLoaded';
 import { Device, type PlatformName } from '@app/platform/device';
 import {
   DocumentKit,
@@ -284,9 +285,15 @@ export function PDFTronView({
   );
 
   const onDocumentLoaded = useCallback(() => setDocumentLoaded(true), []);
+  const [isNotLoaded, setIsNotLoaded] = useState(false);
+  const onDocumentError = useCallback((error: unknown) => {
+    SentryHelpers.captureException(error);
+    setIsNotLoaded(true);
+  }, []);
 
   if (!ready) return null;
   if (loading) return <Spinner />;
+  if (isNotLoaded) return <FileNotLoaded />;
   const { DocumentView } = kit;
   return (
     <View style={styles.Wrapper}>
@@ -297,6 +304,7 @@ export function PDFTronView({
         currentUser={authorName}
         settings={DOCUMENT_VIEW_SETTINGS[platformName]}
         onDocumentLoaded={onDocumentLoaded}
+        onDocumentError={onDocumentError}
         onExportAnnotationCommand={onExportAnnotationCommand}
       />
     </View>
