@@ -362,6 +362,8 @@
     const controls = reachableControls(modal);
     const found = {
       screen: screenName(),
+      // Still loading: a later step shows the screen better.
+      busy: [...document.querySelectorAll('[role="progressbar"]')].some(isShown),
       findings: [...textFindings(modal, controls), ...overlappingControls(controls)],
     };
     styles = new Map();
