@@ -14,7 +14,7 @@ export const REPORTED_FINDINGS_FILE = path.join(AUDIT_OUTPUT_DIR, 'accessibility
 export const LAYOUT_FINDINGS_FILE = path.join(AUDIT_OUTPUT_DIR, 'layout-findings.jsonl');
 // Screenshots are taken at the phone size a reviewer pages through.
 const SCREENSHOT_SIZE = { width: 390, height: 844 };
-// While the app's layout faults are being mended, they are recorded, not failed.
+// False records layout faults in layout-findings.jsonl instead of failing, to survey a run.
 const LAYOUT_FAILS = true;
 
 const FAILING_IMPACTS: readonly ImpactValue[] = ['serious', 'critical'];
