@@ -14,6 +14,8 @@ const transformed = [
 ].join('|');
 
 module.exports = {
+  // What passing test files print stays out of the report of a run (see jest.reporter.js).
+  reporters: ['<rootDir>/jest.reporter.js', 'summary'],
   projects: [
     {
       ...shared,

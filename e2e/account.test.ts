@@ -64,6 +64,24 @@ describeInBrowser('the account screens', () => {
   const storedStatus = () =>
     (storedUser()?.chatStatuses as Record<string, unknown> | undefined)?.[SEED.demoWorkspace];
 
+  it('an avatar whose address cannot be reached gives way to the default one, quietly', async () => {
+    const photo = 'https://avatars.example.invalid/dana.svg';
+    const errors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.context().route(photo, route => route.abort('addressunreachable'));
+    stack.service.store.update('users', SEED.demoUser, { photo });
+    await page.reload();
+    await expectOnMyActions(page);
+    const avatar = page.getByRole('button', { name: 'My profile' }).last();
+    // The default avatar: the app's own picture, drawn where the unreachable one would be.
+    await avatar.locator('[style*="data:image/png"]').waitFor({ state: 'attached' });
+    await page.getByRole('tab', { name: 'Projects' }).click();
+    await page.getByRole('heading', { name: 'Projects', exact: true }).waitFor();
+    expect(errors.filter(text => text.includes('Failed to fetch'))).toEqual([]);
+  });
+
   it('a workspace switch keeps the tab, starts its stack again and follows the new workspace', async () => {
     await page.getByRole('tab', { name: 'Projects' }).click();
     await page.getByRole('heading', { name: 'Projects', exact: true }).waitFor();

@@ -94,6 +94,24 @@ describeInBrowser('the action header', () => {
       await pill(name).waitFor();
     }
     await page.getByRole('button', { name: 'Labels: Bug Design Feature' }).waitFor();
+    // The assignee pill's two initials circles sit inside it, each one's letters clear of the
+    // other's.
+    const drawn = await pill(/^Assignee: /).evaluate(button => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const frame = box(button);
+      const letters = [...button.querySelectorAll('[aria-label] > div[dir]')].map(text => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect();
+      });
+      return { frame, letters };
+    });
+    expect(drawn.letters).toHaveLength(2);
+    const [first, second] = drawn.letters;
+    for (const letters of drawn.letters) {
+      expect(letters.top).toBeGreaterThanOrEqual(drawn.frame.top + 1);
+    }
+    expect(first.right).toBeLessThanOrEqual(second.left);
     await page.screenshot({ path: screenshotPath('action-header') });
   });
 

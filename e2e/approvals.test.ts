@@ -56,6 +56,9 @@ describeInBrowser('approvals', () => {
     await rows().getByText(APPROVALS_TITLES.project).waitFor();
     await rows().getByText('1/7 approved').waitFor();
     await rows().getByText('0/1 approved').waitFor();
+    // The stage's name shows whole beside its counter and deadline.
+    const name = rows().getByText('Design review', { exact: true });
+    expect(await name.evaluate(text => text.scrollWidth <= text.clientWidth)).toBe(true);
     await page.screenshot({ path: screenshotPath('approvals-list') });
 
     await row('Dana Demo, Give your approval').click();

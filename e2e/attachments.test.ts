@@ -167,6 +167,26 @@ describeInBrowser('attachments and proofs', () => {
     await filesHeading().waitFor();
   }
 
+  it('says so where a proof’s file cannot be loaded: in its preview and in the viewer', async () => {
+    await signIn();
+    // The stored file is gone: storage answers 404.
+    await page.context().route(
+      url => url.href.includes(S.proofV3),
+      route => route.fulfill({ status: 404, body: 'Not found' }),
+    );
+    await openAction();
+    await page.getByRole('heading', { name: 'Proofs', exact: true }).waitFor();
+    // The preview sits in the button that opens the proof: found by its label.
+    await page.locator('[role="img"][aria-label="Unable to open file"]').waitFor();
+    await page.getByRole('button', { name: /^v3 brochure\.pdf/ }).click();
+    await page.getByRole('button', { name: 'Show previous' }).waitFor();
+    await page
+      .getByRole('button', { name: /^v 3 brochure\.pdf/ })
+      .first()
+      .click();
+    await page.getByRole('alert').getByText('Unable to open file').waitFor();
+  });
+
   it('lists the proof’s versions newest first and opens each as a proof', async () => {
     await signIn();
     await openAction();

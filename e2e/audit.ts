@@ -14,8 +14,8 @@ export const REPORTED_FINDINGS_FILE = path.join(AUDIT_OUTPUT_DIR, 'accessibility
 export const LAYOUT_FINDINGS_FILE = path.join(AUDIT_OUTPUT_DIR, 'layout-findings.jsonl');
 // Screenshots are taken at the phone size a reviewer pages through.
 const SCREENSHOT_SIZE = { width: 390, height: 844 };
-// While the app's layout faults are being mended, they are recorded, not failed.
-const LAYOUT_FAILS = false;
+// False records layout faults in layout-findings.jsonl instead of failing, to survey a run.
+const LAYOUT_FAILS = true;
 
 const FAILING_IMPACTS: readonly ImpactValue[] = ['serious', 'critical'];
 // The palette is the product's: its contrast findings (text on its background, a link against
@@ -134,6 +134,7 @@ export interface LayoutFinding {
 
 interface LayoutMeasure {
   screen: string | null;
+  busy: boolean;
   findings: LayoutFinding[];
 }
 
@@ -179,16 +180,26 @@ function describeLayout({ kind, text, detail }: LayoutFinding): string {
   return `  ${LAYOUT_FAULTS[kind]}: ${kind === 'overlap' ? text : `"${text}"`} (${detail})`;
 }
 
-// One screenshot of each screen a run visits, named by its route.
-async function screenshotScreen(page: Page, screen: string) {
+// One screenshot of each screen a run visits, named by its route; one taken while the screen
+// still loaded is taken again at its next step.
+async function screenshotScreen(page: Page, { screen, busy }: LayoutMeasure) {
   const size = page.viewportSize();
-  if (size?.width !== SCREENSHOT_SIZE.width || size.height !== SCREENSHOT_SIZE.height) return;
+  if (!screen || size?.width !== SCREENSHOT_SIZE.width || size.height !== SCREENSHOT_SIZE.height) {
+    return;
+  }
   const file = path.join(SCREENS_DIR, `${screen.replace(/[^\w+-]/g, '_')}.png`);
-  if (fs.existsSync(file)) return;
+  const loadingMark = `${file}.loading`;
+  if (fs.existsSync(file) && !fs.existsSync(loadingMark)) return;
+  if (fs.existsSync(file) && busy) return;
   fs.mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: file, animations: 'disabled' }).catch(error => {
-    if (!page.isClosed() && !GONE.test(String((error as Error)?.message))) throw error;
-  });
+  try {
+    await page.screenshot({ path: file, animations: 'disabled' });
+  } catch (error) {
+    if (page.isClosed() || GONE.test(String((error as Error)?.message))) return;
+    throw error;
+  }
+  if (busy) fs.writeFileSync(loadingMark, '');
+  else fs.rmSync(loadingMark, { force: true });
 }
 
 /** Fails on text cut by its box and on controls drawn over each other; shoots each new screen. */
@@ -196,7 +207,7 @@ async function auditLayout(page: Page, step: string): Promise<void> {
   const measure = await layoutFindings(page);
   if (!measure) return;
   const screen = measure.screen ?? 'unnamed';
-  if (measure.screen) await screenshotScreen(page, measure.screen);
+  await screenshotScreen(page, measure);
   if (measure.findings.length === 0) return;
   const where = `on screen ${screen} after ${step}`;
   if (!LAYOUT_FAILS) {

@@ -7,6 +7,7 @@ import {
   startStack,
   type Stack,
 } from './harness';
+import { BOARD_SEED } from '../server/seedBoards';
 import { DEMO_EMAIL, DEMO_PASSWORD, expectOnMyActions, signInWithPassword } from './signInSteps';
 
 describeInBrowser('boards', () => {
@@ -66,6 +67,21 @@ describeInBrowser('boards', () => {
     await header('In progress').waitFor();
     expect(await inView('In progress')).toBe(true);
     expect(await inView('To do')).toBe(false);
+  });
+
+  it('draws its column headers and inline buttons in a sans-serif face, and a long title clear of the header buttons', async () => {
+    const title = 'Website relaunch for the spring campaign';
+    stack.service.store.update('actionViews', BOARD_SEED.views.website, { name: title });
+    await openView(title);
+    await header('To do').waitFor();
+    const family = await header('To do').evaluate(
+      element => getComputedStyle(element.querySelector('div[dir]') ?? element).fontFamily,
+    );
+    expect(family).toMatch(/sans-serif$/);
+    const heading = (await page.getByRole('heading').first().boundingBox())!;
+    const search = (await page.getByRole('button', { name: 'Search', exact: true }).boundingBox())!;
+    expect(heading.x + heading.width).toBeLessThanOrEqual(search.x);
+    await page.screenshot({ path: screenshotPath('board-long-title') });
   });
 
   it('holds a long column to the board’s height: its cards scroll, and it pages only at its end', async () => {

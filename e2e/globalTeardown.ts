@@ -73,9 +73,8 @@ export function summariseRun(): string[] {
     );
   }
   if (fs.existsSync(SCREENS_DIR)) {
-    lines.push(
-      `Screenshots of ${fs.readdirSync(SCREENS_DIR).length} screens: ${relative(SCREENS_DIR)}`,
-    );
+    const shots = fs.readdirSync(SCREENS_DIR).filter(name => name.endsWith('.png'));
+    lines.push(`Screenshots of ${shots.length} screens: ${relative(SCREENS_DIR)}`);
   }
   return lines;
 }

@@ -9,6 +9,7 @@ module.exports = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^@app/(.*)$': '<rootDir>/app/$1' },
   testTimeout: 60000,
+  reporters: ['<rootDir>/jest.reporter.js', 'summary'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
 };

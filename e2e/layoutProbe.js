@@ -168,24 +168,27 @@
   }
 
   /** What of a control shows: its box within every ancestor that hides or scrolls its content. */
-  function shownBox(element) {
-    let box = intersect(element.getBoundingClientRect(), viewport());
-    for (let ancestor = element.parentElement; ancestor; ancestor = ancestor.parentElement) {
-      if (isEmpty(box)) return box;
+  /** What of `box` shows within `element` and every ancestor that hides or scrolls content. */
+  function shownWithin(box, element) {
+    let shown = intersect(box, viewport());
+    for (let ancestor = element; ancestor; ancestor = ancestor.parentElement) {
+      if (isEmpty(shown)) return shown;
       const style = styleOf(ancestor);
       const limitsX = style.overflowX !== 'visible';
       const limitsY = style.overflowY !== 'visible';
       if (!limitsX && !limitsY) continue;
       const limit = clipBox(ancestor, style);
-      box = intersect(box, {
+      shown = intersect(shown, {
         left: limitsX ? limit.left : -Infinity,
         right: limitsX ? limit.right : Infinity,
         top: limitsY ? limit.top : -Infinity,
         bottom: limitsY ? limit.bottom : Infinity,
       });
     }
-    return box;
+    return shown;
   }
+
+  const shownBox = element => shownWithin(element.getBoundingClientRect(), element.parentElement);
 
   function controlName(element) {
     return shorten(
@@ -270,7 +273,8 @@
       if (control.scroller !== scroller || control.element.contains(node)) continue;
       // The text's own control covers this one (a swipe row over its actions).
       if (own.some(holder => within(control.box, holder.box))) continue;
-      for (const line of lines) {
+      for (const line of lines.map(drawn => shownWithin(drawn, parent))) {
+        if (isEmpty(line)) continue;
         const both = intersect(line, control.box);
         if (isEmpty(both) || within(line, control.box)) continue;
         const top = onTop(both);
@@ -358,6 +362,8 @@
     const controls = reachableControls(modal);
     const found = {
       screen: screenName(),
+      // Still loading: a later step shows the screen better.
+      busy: [...document.querySelectorAll('[role="progressbar"]')].some(isShown),
       findings: [...textFindings(modal, controls), ...overlappingControls(controls)],
     };
     styles = new Map();

@@ -126,6 +126,11 @@ describeInBrowser('the road of one request through the pickers', () => {
     await until(() => JSON.stringify(stored(actionId)?.assignees) === JSON.stringify([SEED.bruno]));
 
     await pill(/^Assignee: /).click();
+    // One person holds it now: the picker offers several, its button clear of the centred title.
+    const multiSelect = page.getByRole('button', { name: 'Multi-select', exact: true });
+    await multiSelect.waitFor();
+    const heading = (await page.getByRole('heading', { name: 'Choose assignees' }).boundingBox())!;
+    expect(heading.x + heading.width).toBeLessThanOrEqual((await multiSelect.boundingBox())!.x);
     await page.getByRole('button', { name: 'Teams', exact: true }).click();
     await page.getByRole('button', { name: 'E, Engineering', exact: true }).click();
     await title.waitFor();

@@ -54,6 +54,17 @@ describeInBrowser('search', () => {
     stack.service.controls!.clearLog();
     stack.service.controls!.delay(400, { operationName: 'actionsEasySearch' }, 1);
     await field.pressSequentially('ledger', { delay: 40 });
+    // The text starts clear of the search icon, with no ring drawn across it.
+    const look = await field.evaluate(input => {
+      const icon = input.parentElement!.querySelector('svg')!.getBoundingClientRect();
+      return {
+        gap: input.getBoundingClientRect().left - icon.right,
+        scrolled: input.scrollLeft,
+        outline: getComputedStyle(input).outlineStyle,
+      };
+    });
+    expect(look.gap).toBeGreaterThanOrEqual(4);
+    expect(look).toMatchObject({ scrolled: 0, outline: 'none' });
     await page.getByText('Searching...').waitFor();
     await page.getByText('Ledger check #1', { exact: true }).waitFor();
     // One search for the burst of typing; the pages after it carry a skip.

@@ -144,10 +144,16 @@ describeInBrowser('time tracking', () => {
     await pickDay(seedDay(Date.now(), 1));
     await button('Add').click();
     // Every screen of the stack draws the banners; the form's is the one shown.
-    await page
-      .getByRole('alert', { name: "Current time can't be more than 24 hours per day." })
-      .last()
-      .waitFor();
+    const limit = "Current time can't be more than 24 hours per day.";
+    const banner = page.getByRole('alert', { name: limit }).last();
+    await banner.waitFor();
+    // The whole sentence shows, however narrow the phone.
+    const shown = await banner
+      .getByText(limit)
+      .evaluate(
+        text => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+      );
+    expect(shown).toBe(true);
     await page.getByRole('heading', { name: 'Add time' }).waitFor();
     expect(await label('Hours').inputValue()).toBe('1');
     expect(saves()).toEqual([]);

@@ -24,7 +24,7 @@ function HeaderTitle({ children }: { children: string }) {
   const title = String(children ?? '');
   if (title.length >= LONG_TITLE_LENGTH) {
     return (
-      <TextNavbar newHeader accessibilityRole="header">
+      <TextNavbar newHeader numberOfLines={1} accessibilityRole="header">
         {`${title.slice(0, CUT_TITLE_LENGTH)}...`}
       </TextNavbar>
     );

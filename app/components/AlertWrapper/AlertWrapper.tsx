@@ -8,7 +8,10 @@ export interface AlertWrapperProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One red banner across its parent; the caller's style is laid over the bar's own. */
+/**
+ * One red banner across its parent; the caller's style is laid over the bar's own. A message
+ * longer than the width wraps and the bar grows with it: every word of it is read.
+ */
 export function AlertWrapper({ message = '', style }: AlertWrapperProps) {
   return (
     <View
@@ -17,7 +20,7 @@ export function AlertWrapper({ message = '', style }: AlertWrapperProps) {
       accessibilityRole="alert"
       accessibilityLabel={message}
       accessibilityLiveRegion="polite">
-      <TextMediumHeading white style={styles.Message} numberOfLines={1}>
+      <TextMediumHeading white style={styles.Message}>
         {message}
       </TextMediumHeading>
     </View>
@@ -26,11 +29,11 @@ export function AlertWrapper({ message = '', style }: AlertWrapperProps) {
 
 const styles = StyleSheet.create({
   Bar: {
-    height: 20,
+    minHeight: 20,
     alignSelf: 'stretch',
     backgroundColor: colors.redErrorMessage,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Message: { lineHeight: 20 },
+  Message: { lineHeight: 20, textAlign: 'center', paddingHorizontal: 8 },
 });

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { FILE_EXTENSIONS } from '@app/constants';
+import { FILE_EXTENSIONS, messages } from '@app/constants';
+import { UnreachableFileIcon } from '@app/assets/icons';
 import { isHttp } from '@app/utils';
 import { FAIcon } from '@app/components/FAIcon';
 import { SafeImageProgress, SafeTouchableImageProgress } from '@app/components/ImageProgress';
@@ -23,6 +24,28 @@ const NoPreview = ({ style }: { style?: StyleProp<ViewStyle> }) => (
   </View>
 );
 
+/** A PDF proof's first page; a file that cannot be loaded shows the unreachable-file picture. */
+function PdfProofPreview({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
+  const [isNotLoaded, setIsNotLoaded] = useState(false);
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.Centred, style]}
+      accessibilityRole="image"
+      accessibilityLabel={isNotLoaded ? messages.errors.openFile : 'PDF file'}>
+      {isNotLoaded ? (
+        <UnreachableFileIcon size={40} style={styles.Unreachable} />
+      ) : (
+        <PdfViewer.PdfPreview
+          url={url}
+          style={styles.PdfPage}
+          onError={() => setIsNotLoaded(true)}
+        />
+      )}
+    </View>
+  );
+}
+
 /** A proof's preview by its file kind. */
 export function HandleProofType({
   fileType,
@@ -42,13 +65,7 @@ export function HandleProofType({
       // The first page where a PDF view is bound, else the document's icon; presses fall
       // through to the pressable around the preview either way.
       return PdfViewer.available ? (
-        <View
-          pointerEvents="none"
-          style={[styles.Centred, imageStyle as StyleProp<ViewStyle>]}
-          accessibilityRole="image"
-          accessibilityLabel="PDF file">
-          <PdfViewer.PdfPreview url={url} style={styles.PdfPage} />
-        </View>
+        <PdfProofPreview url={url} style={imageStyle as StyleProp<ViewStyle>} />
       ) : (
         <View pointerEvents="none" style={[styles.Centred, imageStyle as StyleProp<ViewStyle>]}>
           <FileKindIcon kind={fileType} size={60} />
@@ -77,4 +94,5 @@ const styles = StyleSheet.create({
   NoPreview: { alignItems: 'center', justifyContent: 'center' },
   Centred: { alignItems: 'center', justifyContent: 'center' },
   PdfPage: { width: '100%', height: '100%', overflow: 'hidden' },
+  Unreachable: { marginVertical: 0 },
 });

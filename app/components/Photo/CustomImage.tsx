@@ -31,6 +31,8 @@ function CachedImage(props: Omit<ImageProps, 'onError'> & ImageErrorProps) {
 }
 
 const ValidatedImage = withImageValidation(CachedImage);
+// A picture out of reach is no fault of the user's: the default avatar takes its place.
+const takeOverQuietly = () => {};
 const DEFAULT_AVATAR_FALLBACK = { getCustomComponent: () => <DefaultAvatar /> };
 
 /** A remote picture that shows the default avatar once it fails to load. */
@@ -48,7 +50,17 @@ function RemoteImage({ uri }: { uri: string }) {
 export function CustomImage({ uri = '', isGroup = false, userCount, oneToOne }: CustomImageProps) {
   if (typeof uri === 'string' && uri !== '') {
     if (!isWebAddress(uri)) return <DefaultAvatar />;
-    if (isSvg(uri)) return <SvgUri uri={uri} width="100%" height="100%" />;
+    if (isSvg(uri)) {
+      return (
+        <SvgUri
+          uri={uri}
+          width="100%"
+          height="100%"
+          onError={takeOverQuietly}
+          fallback={<DefaultAvatar />}
+        />
+      );
+    }
     // Keyed by address: a new picture gets a new chance to load.
     return <RemoteImage key={uri} uri={uri} />;
   }

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -102,6 +103,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   TextInput: {
+    // The round field is the focus mark: the browser's own ring would cut across the text.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
     fontSize: normalizedFontSize(13),
     letterSpacing: 0.31,
     color: colors.white,

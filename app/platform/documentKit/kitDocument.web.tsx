@@ -146,6 +146,7 @@ export default function KitDocument({
   documentName,
   currentUser,
   onDocumentLoaded,
+  onDocumentError,
   onExportAnnotationCommand,
   ref,
 }: DocumentViewProps) {
@@ -156,8 +157,8 @@ export default function KitDocument({
   const redoStack = useRef<Change[]>([]);
   const [, setHistoryVersion] = useState(0);
   const loadedOnce = useRef(false);
-  const events = useRef({ onDocumentLoaded, onExportAnnotationCommand });
-  events.current = { onDocumentLoaded, onExportAnnotationCommand };
+  const events = useRef({ onDocumentLoaded, onDocumentError, onExportAnnotationCommand });
+  events.current = { onDocumentLoaded, onDocumentError, onExportAnnotationCommand };
 
   const write = useCallback((next: Mark[]) => {
     marksRef.current = next;
@@ -274,6 +275,7 @@ export default function KitDocument({
     loadedOnce.current = true;
     events.current.onDocumentLoaded();
   }, []);
+  const onPagesError = useCallback((error: unknown) => events.current.onDocumentError?.(error), []);
 
   const addAt = useCallback(
     (page: number, box: PageBox, event: GestureResponderEvent) => {
@@ -359,6 +361,7 @@ export default function KitDocument({
         blankPageTitle={pdf ? undefined : (documentName ?? '')}
         renderPageOverlay={renderPageOverlay}
         onPagesReady={onPagesReady}
+        onError={onPagesError}
       />
     </View>
   );

@@ -45,6 +45,8 @@ export interface DocumentViewProps {
   currentUser: string;
   settings: DocumentViewSettings;
   onDocumentLoaded(): void;
+  /** The document could not be loaded (gone, refused, not a document). */
+  onDocumentError?(error: unknown): void;
   onExportAnnotationCommand(command: ExportedAnnotationCommand): void;
   /** What shows until the renderer is ready, in place of nothing. */
   renderLoading?: () => ReactElement;

@@ -15,10 +15,10 @@ function WebPdfView({ source, style, onFirstPage, onError, renderLoading }: PdfV
   );
 }
 
-function WebPdfPreview({ url, style }: PdfPreviewProps) {
+function WebPdfPreview({ url, style, onError }: PdfPreviewProps) {
   return (
     <Suspense fallback={null}>
-      <PdfPages url={url} style={style} firstPageOnly />
+      <PdfPages url={url} style={style} firstPageOnly onError={onError} />
     </Suspense>
   );
 }

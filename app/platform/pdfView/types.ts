@@ -14,6 +14,7 @@ export interface PdfViewProps {
 export interface PdfPreviewProps {
   url: string;
   style?: StyleProp<ViewStyle>;
+  onError?: (error: unknown) => void;
 }
 
 export interface PdfViewPort {

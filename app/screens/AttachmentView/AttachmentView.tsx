@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colors } from '@app/constants/colors';
@@ -24,6 +24,7 @@ import {
   type AttachmentViewKind,
   type AttachmentViewParams,
 } from './helpers';
+import { FileNotLoaded } from './FileNotLoaded';
 import { PDFTronView } from './PDFTronView/PDFTronView';
 import { ATTACHMENT_TEXTS } from './texts';
 import { useFileShare } from './useFileShare';
@@ -88,17 +89,26 @@ function AttachmentViewScreen({ route }: AttachmentViewProps) {
     }
   }, [navigation, name, url, view]);
 
+  const [isNotLoaded, setIsNotLoaded] = useState(false);
+  const onPdfError = useCallback((error: unknown) => {
+    SentryHelpers.captureException(error);
+    setIsNotLoaded(true);
+  }, []);
+
   const { PdfView } = PdfViewer;
   switch (view) {
     case 'image':
       return <ImageWithZoom url={url} accessibilityLabel={name} />;
     case 'plainPdf':
-      return (
+      return isNotLoaded ? (
+        <FileNotLoaded />
+      ) : (
         <View style={styles.Wrapper}>
           <PdfView
             source={{ uri: getPdfSource(url) }}
             style={styles.Wrapper}
             renderLoading={renderSpinner}
+            onError={onPdfError}
           />
         </View>
       );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { LAYOUT, messages } from '@app/constants';
@@ -12,7 +12,7 @@ import { useCurrentUserSettingsSub } from '@app/hooks/useCurrentUserSettingsSub'
 import { useForceReload } from '@app/hooks/useForceReload';
 import { reportMutationFailure } from '@app/services/errors/mutationFailure';
 import { ChangeLayoutBottomSheet } from './components/ChangeLayoutBottomSheet';
-import { HeaderRight } from './components/HeaderRight';
+import { HEADER_RIGHT_SPAN, HeaderRight } from './components/HeaderRight';
 import { MoreOptionsModal } from './components/MoreOptionsModal';
 import type { SheetHandle } from './components/SheetModal';
 import { decideLayout, layoutListFor, type BoardLayout } from './layout';
@@ -48,11 +48,14 @@ export function LayoutPage() {
     setLayoutState(decideLayout(entries, { _id: viewId, listTitle: viewListTitle }));
   }, [entries, viewId, viewListTitle]);
 
+  const { width } = useWindowDimensions();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <HeaderRight onPressMoreOptions={() => setVisible(true)} />,
+      // The centred title keeps clear of the two buttons on the right, on both sides alike.
+      headerTitleContainerStyle: { maxWidth: width - 2 * HEADER_RIGHT_SPAN },
     });
-  }, [navigation]);
+  }, [navigation, width]);
 
   const changeLayout = useCallback(
     (chosen: BoardLayout) => {

@@ -118,7 +118,8 @@ function StageHeaderBase({
   const counter = `${approvedCount}/${approvalsCount ?? 0}${APPROVAL_TEXTS.approvedCounter}`;
   return (
     <View style={styles.Row}>
-      <ApprovedStageHeader bold numberOfLines={1} style={styles.Name}>
+      {/* The whole name, on as many lines as it takes beside the controls. */}
+      <ApprovedStageHeader bold style={styles.Name}>
         {name ?? ''}
       </ApprovedStageHeader>
       <View style={styles.Controls}>

@@ -11,6 +11,7 @@ import {
 import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import Spinner from '@app/components/Spinner';
+import { FileNotLoaded } from '../FileNotLoaded';
 import { Device, type PlatformName } from '@app/platform/device';
 import {
   DocumentKit,
@@ -285,9 +286,15 @@ export function PDFTronView({
   );
 
   const onDocumentLoaded = useCallback(() => setDocumentLoaded(true), []);
+  const [isNotLoaded, setIsNotLoaded] = useState(false);
+  const onDocumentError = useCallback((error: unknown) => {
+    SentryHelpers.captureException(error);
+    setIsNotLoaded(true);
+  }, []);
 
   if (!ready) return null;
   if (hasNothingToShow({ loading, data })) return <Spinner />;
+  if (isNotLoaded) return <FileNotLoaded />;
   const { DocumentView } = kit;
   return (
     <View style={styles.Wrapper}>
@@ -298,6 +305,7 @@ export function PDFTronView({
         currentUser={authorName}
         settings={DOCUMENT_VIEW_SETTINGS[platformName]}
         onDocumentLoaded={onDocumentLoaded}
+        onDocumentError={onDocumentError}
         onExportAnnotationCommand={onExportAnnotationCommand}
         renderLoading={renderSpinner}
       />

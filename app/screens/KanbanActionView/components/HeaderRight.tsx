@@ -8,6 +8,9 @@ import { Touchable } from '@app/components/Touchable';
 
 export const MORE_OPTIONS_LABEL = 'More options';
 
+/** How far the header's right side reaches in from the edge: the header's margin and both buttons. */
+export const HEADER_RIGHT_SPAN = 110;
+
 export interface HeaderRightProps {
   onPressMoreOptions: () => void;
 }

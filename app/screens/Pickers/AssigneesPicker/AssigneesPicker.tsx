@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type NativeScrollEvent } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -10,7 +10,13 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useCallbackOnUnmount } from '@app/hooks/useCallbackOnUnmount';
 import { isDeepEqual, useComparePreviousPropValue } from '@app/hooks/useComparePreviousPropValue';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
-import { MultiSelectButton, PickerFooterSpinner, PickerSearch, PickerWrapper } from '../components';
+import {
+  MULTI_SELECT_SPAN,
+  MultiSelectButton,
+  PickerFooterSpinner,
+  PickerSearch,
+  PickerWrapper,
+} from '../components';
 import { getOptimisticDataList, getSelectedItemsMap, type SelectedItemMap } from '../functions';
 import { useGetActionFromCache, useSelectedIdMap, useShowSearchInput } from '../hooks';
 import { getUnassignedAssigneeItem, type PersonItem, type TeamItem } from './assigneeLists';
@@ -133,8 +139,13 @@ function AssigneesPickerBody({ action, navigation, params }: BodyProps) {
   const isMultiSelecting = isMultiSelection && Object.keys(selectedIdMap).length > 0;
   const isUnassignedSelected = Boolean(selectedIdMap[NONE_ID]);
 
+  const { width } = useWindowDimensions();
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The centred title keeps clear of the switch on the right, on both sides alike.
+      headerTitleContainerStyle: isApproverMode
+        ? undefined
+        : { maxWidth: width - 2 * MULTI_SELECT_SPAN },
       headerRight: isApproverMode
         ? () => null
         : () => (
@@ -144,7 +155,7 @@ function AssigneesPickerBody({ action, navigation, params }: BodyProps) {
             />
           ),
     });
-  }, [isApproverMode, isMultiSelection, navigation, toggleMultiSelect]);
+  }, [isApproverMode, isMultiSelection, navigation, toggleMultiSelect, width]);
 
   // Team sections open expanded only while a team is assigned.
   const collapseTeams = !action.teamAssignee || isUnassignedSelected;

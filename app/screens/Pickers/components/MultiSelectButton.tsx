@@ -9,6 +9,9 @@ export interface MultiSelectButtonProps {
   toggleMultiSelect: (on: boolean) => void;
 }
 
+/** How far the switch reaches in from the header's right edge, its margins included. */
+export const MULTI_SELECT_SPAN = 120;
+
 /** The header's switch between choosing one row and several. */
 export function MultiSelectButton({ isMultiSelection, toggleMultiSelect }: MultiSelectButtonProps) {
   const text = isMultiSelection ? messages.pickers.singleSelect : messages.pickers.multiSelect;

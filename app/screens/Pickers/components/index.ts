@@ -1,7 +1,7 @@
 export { ActionViewHeader } from './ActionViewHeader';
 export { ActionViewRow } from './ActionViewRow';
 export type { ActionViewRowItem, ActionViewRowProps } from './ActionViewRow';
-export { MultiSelectButton } from './MultiSelectButton';
+export { MULTI_SELECT_SPAN, MultiSelectButton } from './MultiSelectButton';
 export type { MultiSelectButtonProps } from './MultiSelectButton';
 export { Picker } from './Picker';
 export type { PickerProps } from './Picker';

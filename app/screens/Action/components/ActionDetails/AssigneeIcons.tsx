@@ -89,11 +89,12 @@ export function AssigneeIcons({
 const styles = StyleSheet.create({
   unassigned: { width: 12, height: 15 },
   oneStack: { minWidth: 18, height: 18 },
-  twoStack: { minWidth: 28, height: 18 },
+  twoStack: { minWidth: 34, height: 18 },
   raised: { marginTop: -2 },
+  // Inside the pill, under its border; the second far enough over that both initials read.
   avatar: {
     position: 'absolute',
-    top: -8,
+    top: 0,
     left: 0,
     width: 18,
     height: 18,
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     overflow: 'hidden',
   },
-  second: { left: 9 },
+  second: { left: 16 },
   photo: { width: 16, height: 16, borderRadius: 8 },
 });
