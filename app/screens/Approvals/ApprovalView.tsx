@@ -18,7 +18,11 @@ import { messages } from '@app/constants/messages';
 import { PickerRow } from '@app/components/PickerRow';
 import { RoundButton } from '@app/components/RoundButton';
 import { faceStyle, NotificationsBodyDateTime } from '@app/components/Text';
-import { APPROVAL_STAGES_QUERY, CHANGE_APPROVAL_STATUS } from '@app/graphql/documents/approvals';
+import {
+  APPROVAL_ROUNDS_QUERY,
+  APPROVAL_STAGES_QUERY,
+  CHANGE_APPROVAL_STATUS,
+} from '@app/graphql/documents/approvals';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useKeyboard } from '@app/hooks/useKeyboard';
 import { useMergeState } from '@app/hooks/useMergeState';
@@ -87,6 +91,10 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
 
   // The stage as the service holds it: after a lost answer, whether the decision is stored.
   const askStage = useCallback(async () => {
+    // The round's counts may have moved with it; its own failure is the poll's to mend.
+    void Promise.resolve(client.refetchQueries({ include: [APPROVAL_ROUNDS_QUERY] })).catch(
+      () => undefined,
+    );
     if (!queryVariables) {
       await client.refetchQueries({ include: [APPROVAL_STAGES_QUERY] });
       return null;
