@@ -127,6 +127,28 @@ describeInBrowser('action changes under faults', () => {
       await rows().getByText('Round 1', { exact: true }).waitFor();
     });
 
+    it('after a GraphQL error the review stays open with its note, the decision unsaved', async () => {
+      const NOTE = 'Needs a bigger logo';
+      const stage = () => stack.service.store.get('approvalStages', APPROVALS_SEED.designStage)!;
+      const mine = () =>
+        (stage().approvals as { approver: string; status: string }[]).find(
+          entry => entry.approver === SEED.demoUser,
+        );
+      await rows().getByRole('button', { name: 'Dana Demo, Give your approval' }).click();
+      const note = page.getByTestId('approval-feedback');
+      await note.fill(NOTE);
+      await note.blur();
+      await button('Approve').first().click();
+      inject('a GraphQL error', 'changeApprovalStageStatus');
+      await button('Approve').last().click();
+      await waitForBanner('Your answer was not saved');
+      expect(await note.inputValue()).toBe(NOTE);
+      expect(mine()?.status).toBe('awaitingApproval');
+      expect(sent('changeApprovalStageStatus')).toHaveLength(1);
+      await button('Back').last().click();
+      await rows().getByRole('button', { name: 'Dana Demo, Give your approval' }).waitFor();
+    });
+
     it.each(FAULTS)(
       'after %s a new round is sent once and shown as the service holds it',
       async fault => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -18,11 +18,17 @@ import { messages } from '@app/constants/messages';
 import { PickerRow } from '@app/components/PickerRow';
 import { RoundButton } from '@app/components/RoundButton';
 import { faceStyle, NotificationsBodyDateTime } from '@app/components/Text';
-import { CHANGE_APPROVAL_STATUS } from '@app/graphql/documents/approvals';
+import {
+  APPROVAL_ROUNDS_QUERY,
+  APPROVAL_STAGES_QUERY,
+  CHANGE_APPROVAL_STATUS,
+} from '@app/graphql/documents/approvals';
 import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useKeyboard } from '@app/hooks/useKeyboard';
 import { useMergeState } from '@app/hooks/useMergeState';
 import { Device } from '@app/platform/device';
+import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
+import { changeFailed } from '@app/services/errors/mutationFailure';
 import { ApprovalService } from '@app/utils/approvalStatus';
 import { getKeyboardVerticalOffset, responsiveWidth } from '@app/utils/normalize';
 import { ApprovalProof } from './components/ApprovalProof';
@@ -34,7 +40,7 @@ import {
   type ProofingVersionedFile,
   type StageQueryVariables,
 } from './helpers';
-import { useApprovalChangeFailed, useApprovalUser } from './hooks';
+import { useApprovalUser } from './hooks';
 import { APPROVAL_TEXTS } from './texts';
 
 export interface ApprovalViewParams {
@@ -62,43 +68,97 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
   const [state, setState] = useMergeState(initial);
   const { keyboardState } = useKeyboard();
   const client = useApolloClient();
-  const failed = useApprovalChangeFailed();
   const [changeStatus] = useMutation(CHANGE_APPROVAL_STATUS);
   const scrollRef = useRef<ScrollView>(null);
   const [isFocused, setIsFocused] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const latestText = useRef(state.inputText);
+  latestText.current = state.inputText;
   const sent = useRef(false);
+  // Closed by the user while the answer was on its way: the answer closes nothing.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
 
   const note = state.inputText.trim();
   const changed = useMemo(() => !isEqual(state, initial), [initial, state]);
   const showButton = !keyboardState.isKeyboardVisible && currentUserCanApprove && changed;
 
-  const changeApprovalStatusAndRedirect = useCallback(() => {
+  // The stage as the service holds it: after a lost answer, whether the decision is stored.
+  const askStage = useCallback(async () => {
+    // The round's counts may have moved with it; its own failure is the poll's to mend.
+    void Promise.resolve(client.refetchQueries({ include: [APPROVAL_ROUNDS_QUERY] })).catch(
+      () => undefined,
+    );
+    if (!queryVariables) {
+      await client.refetchQueries({ include: [APPROVAL_STAGES_QUERY] });
+      return null;
+    }
+    const { data } = await client.query({
+      query: APPROVAL_STAGES_QUERY,
+      variables: queryVariables,
+      ...ASK_SERVICE,
+    });
+    return (
+      data?.approvalStages?.edges?.find(edge => (edge?.node?._id ?? edge?.cursor) === stageId)
+        ?.node ?? null
+    );
+  }, [client, queryVariables, stageId]);
+
+  // The screen stays open with the note until the service has the decision.
+  const changeApprovalStatusAndRedirect = useCallback(async () => {
     if (sent.current) return;
     sent.current = true;
+    setSending(true);
+    const status = state.approvedStatus;
     const optimisticResponse = getOptimisticResponse({
       cache: client.cache,
       queryVariables,
       stageId,
       approver: item.approver,
-      status: state.approvedStatus,
+      status,
       note,
     });
-    changeStatus({
-      variables: {
-        actionId,
-        stageId,
-        status: state.approvedStatus,
-        approvalItemId: item.approver,
-        ...(note ? { note } : null),
-      },
-      optimisticResponse,
-    }).catch(failed(messages.errors.approvalChange.answerNotSaved));
-    navigation.goBack();
+    let outcome: 'landed' | 'failed' = 'landed';
+    try {
+      await changeStatus({
+        variables: {
+          actionId,
+          stageId,
+          status,
+          approvalItemId: item.approver,
+          ...(note ? { note } : null),
+        },
+        optimisticResponse,
+      });
+    } catch (error) {
+      outcome = await changeFailed(messages.errors.approvalChange.answerNotSaved, error, {
+        refetch: askStage,
+        landed: stage => {
+          const stored = stage?.approvals?.find(entry => entry.approver === item.approver);
+          return !!stored && stored.status === status && (!note || stored.note === note);
+        },
+      });
+    }
+    sent.current = false;
+    if (!open.current) return;
+    if (outcome === 'landed') {
+      navigation.goBack();
+      return;
+    }
+    setSending(false);
+    // The note stays as typed, the caret at its end.
+    setSelection({ start: latestText.current.length, end: latestText.current.length });
   }, [
     actionId,
+    askStage,
     changeStatus,
     client.cache,
-    failed,
     item.approver,
     navigation,
     note,
@@ -172,6 +232,10 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
                 placeholder={APPROVAL_TEXTS.feedbackPlaceholder}
                 placeholderTextColor={colors.inputLabel}
                 value={state.inputText}
+                selection={selection}
+                onSelectionChange={() => {
+                  if (selection) setSelection(undefined);
+                }}
                 editable={currentUserCanApprove}
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
@@ -193,8 +257,8 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
       {showButton && (
         <RoundButton
           additionalStyles={styles.Button}
-          disabled={state.approvedStatus === APPROVAL_STATUS.AWAITING_APPROVAL}
-          onPress={changeApprovalStatusAndRedirect}>
+          disabled={state.approvedStatus === APPROVAL_STATUS.AWAITING_APPROVAL || sending}
+          onPress={() => void changeApprovalStatusAndRedirect()}>
           {ApprovalService.getApprovalChangeStatusText(state.approvedStatus)}
         </RoundButton>
       )}

@@ -252,12 +252,11 @@ describe('the approvals screen', () => {
     session.service.controls!.errorsNext(1, { operationName: 'changeApprovalStageStatus' });
     await press('Dana Demo, Give your approval');
     await press('Approve');
-    // The next request waits on arrival, then the decision is refused.
-    session.service.controls!.delay(400, { path: '/graphql' }, 1);
     await send('Approve');
-    await button('Dana Demo, Approved');
-    expect(screen.getByText('2/7 approved')).toBeTruthy();
     await waitFor(() => expect(requests('changeApprovalStageStatus')).toHaveLength(1));
+    // The review stays open over the list until the user leaves it.
+    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTE_NAMES.ApprovalView));
+    await act(async () => NavigationService.goBack());
     await button('Dana Demo, Give your approval');
     expect(screen.getByText('1/7 approved')).toBeTruthy();
   });
@@ -372,6 +371,76 @@ describe('the review screen', () => {
       approvalItemId: SEED.demoUser,
       note: 'Needs a bigger logo',
     });
+  });
+
+  it.each([
+    { fault: 'no fault', inject: () => {}, saved: true, closes: true },
+    {
+      fault: 'a GraphQL error',
+      inject: (c: Controls) => c.errorsNext(1, { operationName: 'changeApprovalStageStatus' }),
+      saved: false,
+      closes: false,
+    },
+    {
+      fault: 'a 502 page at every try',
+      inject: (c: Controls) => c.htmlNext(5, 502, { operationName: 'changeApprovalStageStatus' }),
+      saved: false,
+      closes: false,
+    },
+    {
+      fault: 'a lost answer at every try',
+      inject: (c: Controls) => c.loseAnswerNext(5, { operationName: 'changeApprovalStageStatus' }),
+      saved: true,
+      closes: true,
+    },
+  ])(
+    'after $fault, closes only once the service holds the note',
+    async ({ inject, saved, closes }) => {
+      const banner = jest.spyOn(ErrorService, 'showDynamicError');
+      const NOTE = 'Needs a bigger logo';
+      const note = await openReview();
+      await fireEvent.changeText(note, NOTE);
+      await fireEvent(note, 'blur');
+      await press('Approve');
+      inject(session.service.controls!);
+      await send('Approve');
+      const stored = () =>
+        (
+          session.service.store.get('approvalStages', S.designStage)!.approvals as {
+            approver: string;
+            status: string;
+            note?: string;
+          }[]
+        ).find(entry => entry.approver === SEED.demoUser);
+      if (closes) {
+        await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTE_NAMES.ApprovalList));
+        expect(banner).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(banner).toHaveBeenCalledWith('Your answer was not saved', true));
+        expect(routeNames().at(-1)).toBe(ROUTE_NAMES.ApprovalView);
+        const field = screen.getByTestId('approval-feedback');
+        expect(field.props.value).toBe(NOTE);
+        expect(field.props.selection).toEqual({ start: NOTE.length, end: NOTE.length });
+        const again = await screen.findAllByRole('button', { name: 'Approve' });
+        expect(again.at(-1)!.props.accessibilityState).not.toMatchObject({ disabled: true });
+      }
+      expect(stored()).toMatchObject(
+        saved ? { status: 'approved', note: NOTE } : { status: 'awaitingApproval' },
+      );
+    },
+  );
+
+  it('closes nothing more when the user left before the answer came', async () => {
+    await openReview();
+    await press('Approve');
+    session.service.controls!.delayAnswerNext(1, 300, {
+      operationName: 'changeApprovalStageStatus',
+    });
+    await send('Approve');
+    await act(async () => NavigationService.goBack());
+    await waitFor(() => expect(requests('changeApprovalStageStatus')).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(routeNames().at(-1)).toBe(ROUTE_NAMES.ApprovalList);
   });
 
   it('hides the button again when only blanks were added', async () => {

@@ -5,12 +5,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAMES } from '@app/constants';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { NetInfo, OFFLINE, WIFI, type FakeNetInfo } from '@app/platform/netInfo';
 import { ErrorService } from '@app/services/errors';
 import { SEED } from '../../../../server';
 import type { TestControls as Controls } from '../../../../server/controls';
 import { ACTION_LIST_SEED } from '../../../../server/seedActionLists';
 import { BOARD_SEED } from '../../../../server/seedBoards';
 import { LayoutPage } from '../LayoutPage';
+
+jest.mock('@app/platform/netInfo', () => {
+  const actual = jest.requireActual('@app/platform/netInfo');
+  return { ...actual, NetInfo: actual.makeFakeNetInfo(actual.WIFI) };
+});
+const netInfo = NetInfo as FakeNetInfo;
 
 jest.setTimeout(20000);
 
@@ -155,6 +162,29 @@ describe('adding an action in a column', () => {
       expect(inserts()).toHaveLength(1);
     },
   );
+
+  it('a title given back after a lost answer and a failed look-up leaves the field once the card is found on reconnection', async () => {
+    const banner = jest.spyOn(ErrorService, 'showDynamicError');
+    await openWebsiteBoard();
+    const controls = session.service.controls!;
+    controls.loseAnswerNext(1, { operationName: 'insertAction' });
+    controls.errorsNext(50, { operationName: 'statusKanbanActions' }, 'Unreachable');
+    await act(async () => netInfo.emit(OFFLINE));
+    await typeAndAdd(TITLE);
+    const field = () => screen.getByPlaceholderText('Add new action');
+    await waitFor(() => expect(field().props.value).toBe(TITLE));
+    expect(banner).toHaveBeenCalledWith(
+      'The action may not have been added. It is checked again when you are back online.',
+      true,
+    );
+
+    controls.clearFaults();
+    await act(async () => netInfo.emit(WIFI));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    await waitFor(() => expect(card()).not.toBeNull());
+    expect(inserts()).toHaveLength(1);
+    expect(session.service.store.find('actions', action => action.title === TITLE)).toHaveLength(1);
+  });
 
   it('offers no field to a support agent', async () => {
     session.service.store.update('users', SEED.demoUser, { role: 'veltorAgent' });

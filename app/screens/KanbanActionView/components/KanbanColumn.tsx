@@ -182,6 +182,7 @@ export function KanbanColumnBody({
   // Set before the request goes: a second tap in the same frame finds it.
   const insertingRef = useRef(false);
   const [returnedTitle, setReturnedTitle] = useState<ReturnedTitle | null>(null);
+  const [foundTitle, setFoundTitle] = useState<ReturnedTitle | null>(null);
   const edgesRef = useRef(edges);
   edgesRef.current = edges;
 
@@ -241,6 +242,12 @@ export function KanbanColumnBody({
             lookFor,
             notCreated: messages.errors.actionChange.actionNotAdded,
             unknown: messages.errors.actionChange.actionMaybeNotAdded,
+            // Made after all: the title given back is no longer waiting to be sent.
+            onRecheck: later => {
+              if (later === 'created') {
+                setFoundTitle(previous => ({ title: typed, id: (previous?.id ?? 0) + 1 }));
+              }
+            },
           });
           // The card is gone; the title the user typed comes back to the field.
           if (outcome !== 'created') {
@@ -310,6 +317,7 @@ export function KanbanColumnBody({
           defaultAssigneeUser={defaultAssigneeUser}
           onCreateAction={onCreateAction}
           returnedTitle={returnedTitle}
+          foundTitle={foundTitle}
         />
       ) : null}
       <ActionList

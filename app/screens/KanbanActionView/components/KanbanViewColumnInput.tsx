@@ -25,6 +25,8 @@ export interface KanbanViewColumnInputProps {
   onCreateAction: (input: { title: string }) => unknown;
   /** A title whose insert failed: it comes back into an empty field. */
   returnedTitle?: ReturnedTitle | null;
+  /** A title given back that the service turned out to hold: it leaves the field if still there. */
+  foundTitle?: ReturnedTitle | null;
 }
 
 /** The field that adds an action to its column, with "Cancel" and "Add" below it while focused. */
@@ -33,6 +35,7 @@ function KanbanViewColumnInputBase({
   defaultAssigneeUser,
   onCreateAction,
   returnedTitle,
+  foundTitle,
 }: KanbanViewColumnInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -49,6 +52,9 @@ function KanbanViewColumnInputBase({
     setText(returnedTitle.title);
     setSelection({ start: length, end: length });
   }, [returnedTitle]);
+  useEffect(() => {
+    if (foundTitle && textRef.current === foundTitle.title) setText('');
+  }, [foundTitle]);
 
   const finish = useCallback(() => {
     Keyboard.dismiss();
