@@ -130,6 +130,8 @@ export interface LayoutFinding {
   kind: 'clipped' | 'face' | 'overlap';
   text: string;
   detail: string;
+  /** Where a cut text's lines stand, to tell a text still moving from one that stays cut. */
+  at?: string;
 }
 
 interface LayoutMeasure {
@@ -152,7 +154,7 @@ async function measureLayout(page: Page): Promise<LayoutMeasure | null> {
   }
 }
 
-const findingKey = ({ kind, text }: LayoutFinding) => `${kind} ${text}`;
+const findingKey = ({ kind, text, at = '' }: LayoutFinding) => `${kind} ${text} ${at}`;
 // A finding must hold a moment later: what moves (a card sliding in, a fade) is not a layout.
 const SETTLE_MS = 300;
 
@@ -176,8 +178,9 @@ const LAYOUT_FAULTS: Record<LayoutFinding['kind'], string> = {
   overlap: 'controls overlap',
 };
 
-function describeLayout({ kind, text, detail }: LayoutFinding): string {
-  return `  ${LAYOUT_FAULTS[kind]}: ${kind === 'overlap' ? text : `"${text}"`} (${detail})`;
+function describeLayout({ kind, text, detail, at }: LayoutFinding): string {
+  const where = at ? `, its lines at ${at}` : '';
+  return `  ${LAYOUT_FAULTS[kind]}: ${kind === 'overlap' ? text : `"${text}"`} (${detail}${where})`;
 }
 
 // One screenshot of each screen a run visits, named by its route; one taken while the screen

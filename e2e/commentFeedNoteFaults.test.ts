@@ -277,6 +277,9 @@ describeInBrowser('comments, feed actions and notes under faults', () => {
         await signIn();
         await page.getByRole('tab', { name: 'Alerts' }).click();
         await page.getByRole('tab', { name: /^ME(,|$)/ }).click();
+        // The pager slides to the tab; its neighbour's edge shows until it has settled.
+        await page.getByRole('button', { name: 'Mark all as read' }).waitFor();
+        await page.waitForTimeout(1000);
         const before = unseen().length;
         expect(before).toBeGreaterThan(0);
         fault.apply(stack, 'updateFeedAllOpened');

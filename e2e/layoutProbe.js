@@ -156,6 +156,8 @@
             kind: 'clipped',
             text: shorten(node.textContent),
             detail: `cut ${cutX ? 'across' : 'below or above'} by ${describe(element)}`,
+            // Where its lines stand: a text still sliding (a pager settling) moves between looks.
+            at: lines.map(line => `${Math.round(line.left)},${Math.round(line.top)}`).join(' '),
           };
         }
       }
