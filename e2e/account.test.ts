@@ -65,7 +65,8 @@ describeInBrowser('the account screens', () => {
     (storedUser()?.chatStatuses as Record<string, unknown> | undefined)?.[SEED.demoWorkspace];
 
   it('an avatar whose address cannot be reached gives way to the default one, quietly', async () => {
-    const photo = 'https://avatars.example.invalid/dana.svg';
+    // On the app's own origin: the page's policy would refuse another host before any fetch.
+    const photo = `${stack.appUrl}/avatars/dana.svg`;
     const errors: string[] = [];
     page.on('console', message => {
       if (message.type() === 'error') errors.push(message.text());

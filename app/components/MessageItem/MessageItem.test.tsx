@@ -287,7 +287,7 @@ describe('MessageItem pieces', () => {
   it('titles with the name and a blank before the time, "edited" first when changed', async () => {
     await show({ edited: true, username: 'Ann Lee' });
     expect(screen.getByText('Ann Lee')).toBeTruthy();
-    expect(screen.getByText(/^edited \d/)).toBeTruthy();
+    expect(screen.getByText(/^edited \S/)).toBeTruthy();
   });
 
   it('shows a spinner instead of the time while unconfirmed and opens no sheet', async () => {

@@ -9,8 +9,8 @@ export interface MultiSelectButtonProps {
   toggleMultiSelect: (on: boolean) => void;
 }
 
-/** How far the switch reaches in from the header's right edge, its margins included. */
-export const MULTI_SELECT_SPAN = 120;
+/** How far the switch reaches in from the header's right edge, its margins included ("Single-select" is the wider). */
+export const MULTI_SELECT_SPAN = 126;
 
 /** The header's switch between choosing one row and several. */
 export function MultiSelectButton({ isMultiSelection, toggleMultiSelect }: MultiSelectButtonProps) {
