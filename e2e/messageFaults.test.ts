@@ -88,10 +88,19 @@ describeInBrowser('changes to messages, groups and settings under faults', () =>
 
   async function openConversation() {
     const link = `https://localhost:3000/workspace/${SEED.demoWorkspace}?routeToGroup=${GROUP_ID}`;
-    await page.evaluate(url => {
-      window.location.hash = `link=${encodeURIComponent(url)}`;
-    }, link);
-    await page.getByText(LATEST).first().waitFor();
+    // A link handed over while the fresh page still starts up can go unheard: hand it again.
+    for (let attempt = 1; ; attempt += 1) {
+      const handed = attempt === 1 ? link : `${link}&attempt=${attempt}`;
+      await page.evaluate(url => {
+        window.location.hash = `link=${encodeURIComponent(url)}`;
+      }, handed);
+      try {
+        await page.getByText(LATEST).first().waitFor({ timeout: 10000 });
+        return;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
   }
 
   async function send(text: string) {
