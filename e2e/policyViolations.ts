@@ -49,10 +49,13 @@ export function failOnPolicyViolations(browser: Browser): Browser {
   return browser;
 }
 
-afterEach(() => {
-  const reported = [...violations.values()].flat();
-  violations.clear();
-  if (reported.length > 0) {
-    throw new Error(`Content policy violations:\n  ${reported.join('\n  ')}`);
-  }
-});
+// The benches share the browser helpers outside jest, where there is no test to fail.
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    const reported = [...violations.values()].flat();
+    violations.clear();
+    if (reported.length > 0) {
+      throw new Error(`Content policy violations:\n  ${reported.join('\n  ')}`);
+    }
+  });
+}
