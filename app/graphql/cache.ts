@@ -7,6 +7,10 @@ import {
   type CurrentActionViewRecord,
 } from './localDocuments';
 
+interface FeedConnection {
+  edges: unknown[];
+}
+
 // The incoming value takes the stored one's place (also silences the data-loss warning).
 const replace = false as const;
 
@@ -44,6 +48,25 @@ export const typePolicies: TypePolicies = {
       notebooks: { keyArgs: ['workspaceId', 'projectId', 'searchType'], merge: replace },
       getNotebooks: { keyArgs: ['workspaceId', 'selector', 'searchParams'], merge: replace },
       getProjects: { keyArgs: ['workspaceId', 'searchParams'], merge: replace },
+      // One list per set of arguments but the cursor: a page (`after`) is appended, so only its
+      // own entries are written; any other answer replaces the list.
+      activityFeeds: {
+        keyArgs: [
+          'first',
+          'last',
+          'before',
+          'sortOrder',
+          'isRead',
+          'isOpened',
+          'excludePostFeeds',
+          'bucket',
+          'sortField',
+        ],
+        merge: (existing: FeedConnection | undefined, incoming: FeedConnection, { args }) =>
+          args?.after && existing
+            ? { ...incoming, edges: [...existing.edges, ...incoming.edges] }
+            : incoming,
+      },
     },
   },
   Group: {

@@ -254,6 +254,36 @@ describe('the live feed and the counts', () => {
     await unmount();
   });
 
+  it('a page that lands after a live entry appends below the loaded edges and keeps the entry', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      const at = new Date(Date.parse('2026-01-01T00:00:00.000Z') - i * 1000).toISOString();
+      session.service.store.insert('activityFeeds', entry(`old${i}`, { createdAt: at }));
+    }
+    const { result, unmount } = await showLive();
+    await waitFor(() => expect(starts('activityFeedsSubscription')).toHaveLength(1));
+    const firstPage = cachedList(ME)!.edges.map(edge => edge.cursor);
+    expect(firstPage).toHaveLength(16);
+
+    session.service.controls?.delayAnswerNext(1, 400, { operationName: 'activityFeeds' });
+    let paged: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      paged = result.current.me.onEndReached();
+    });
+    await act(async () => {
+      session.service.store.insert('activityFeeds', entry('live1', {}));
+    });
+    await waitFor(() => expect(cachedList(ME)?.edges[0]?.cursor).toBe('live1'));
+    await act(() => paged);
+
+    const edges = cachedList(ME)!.edges.map(edge => edge.cursor);
+    const pageRequest = listRequests().find(request => request.after);
+    expect(pageRequest).toMatchObject({ first: 16, after: firstPage.at(-1) });
+    expect(edges.slice(0, 17)).toEqual(['live1', ...firstPage]);
+    expect(edges.length).toBeGreaterThan(17);
+    expect(new Set(edges).size).toBe(edges.length);
+    await unmount();
+  });
+
   it('subscribes again under a new id after the socket drops', async () => {
     const { unmount } = await showLive();
     await waitFor(() => expect(starts('activityFeedsSubscription')).toHaveLength(1));

@@ -146,7 +146,7 @@ export function mergeFeedDelivery(
 }
 
 // The identity of a cached list, from its variables or from the arguments Apollo keeps in the
-// field's store name ("activityFeeds({...})", defaults applied).
+// field's store name ('activityFeeds:{...}' under the field's key arguments, defaults applied).
 function listIdentity(args: Record<string, unknown> | undefined): string {
   const value = (key: string, fallback: unknown = null) => args?.[key] ?? fallback;
   return JSON.stringify([
@@ -169,10 +169,10 @@ interface StoredEdge {
 }
 
 function argsOf(storeFieldName: string): Record<string, unknown> | undefined {
-  const open = storeFieldName.indexOf('(');
-  if (open < 0 || !storeFieldName.endsWith(')')) return undefined;
+  const open = storeFieldName.indexOf(':');
+  if (open < 0) return undefined;
   try {
-    const args: unknown = JSON.parse(storeFieldName.slice(open + 1, -1));
+    const args: unknown = JSON.parse(storeFieldName.slice(open + 1));
     return isObject(args) ? args : undefined;
   } catch {
     return undefined;

@@ -99,26 +99,16 @@ export function useActivityFeedsQuery({
     setIsFetchingMore(true);
     setIsPolling(false);
     try {
+      const pageVariables = { ...variables, after: getLastCursorId(loadedEdges) };
       const { data: page } = await client.query({
         query: ACTIVITY_FEEDS_QUERY,
-        variables: { ...variables, after: getLastCursorId(loadedEdges) },
+        variables: pageVariables,
         fetchPolicy: ApolloFetchPolicy.NoCache,
       });
-      const cached = readCached();
-      if (!isMountedRef.current || !page || !cached) return;
-      client.writeQuery({
-        query: ACTIVITY_FEEDS_QUERY,
-        variables,
-        data: {
-          ...page,
-          activityFeeds: {
-            __typename: 'ActivityFeedConnection',
-            // What the list holds now: a live merge may have added an entry meanwhile.
-            edges: [...cached.edges, ...page.activityFeeds.edges],
-            pageInfo: page.activityFeeds.pageInfo,
-          },
-        },
-      });
+      if (!isMountedRef.current || !page || !readCached()) return;
+      // The field's merge appends the page to what the list holds now (a live merge may have
+      // added an entry meanwhile): only the page's entries are written.
+      client.writeQuery({ query: ACTIVITY_FEEDS_QUERY, variables: pageVariables, data: page });
     } catch (error) {
       SentryHelpers.captureQueryError(error, { variables });
     } finally {
