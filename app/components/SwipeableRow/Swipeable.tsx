@@ -257,8 +257,14 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
       childrenContainerStyle,
       testID,
     } = this.props;
+    // A right side of a given width is not measured: each measure reads the layout back and
+    // draws the row again.
+    const measuresRight = !!renderRightActions && this.props.totalActionsWidth === undefined;
     return (
-      <View style={[styles.Row, containerStyle]} onLayout={this.onRowLayout} testID={testID}>
+      <View
+        style={[styles.Row, containerStyle]}
+        onLayout={measuresRight ? this.onRowLayout : undefined}
+        testID={testID}>
         {renderLeftActions && (
           <View style={[StyleSheet.absoluteFill, styles.LeftSide]} pointerEvents="box-none">
             <View
@@ -272,7 +278,7 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
         {renderRightActions && (
           <View style={[StyleSheet.absoluteFill, styles.RightSide]} pointerEvents="box-none">
             <View
-              onLayout={this.onRightLayout}
+              onLayout={measuresRight ? this.onRightLayout : undefined}
               style={styles.Side}
               testID={testID && `${testID}-right`}>
               {renderRightActions(this.progress('right'), this.offset, this)}

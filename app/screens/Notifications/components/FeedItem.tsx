@@ -77,24 +77,10 @@ function FeedItemBase({
     [onActionPress],
   );
 
-  return (
-    <SwipeableNotification
-      ref={row}
-      testID={feedCardTestId(groupedFeeds[0]?.node._id ?? '')}
-      actions={actions}
-      actionWidth={ACTION_WIDTH}
-      enabled={!isFeedUnreachable}
-      containerStyle={styles.Row}
-      isRead={isRead}
-      onActionPress={onActionPress}
-      onSwipeableRightSecondThresholdOpen={onFullSwipe}>
-      <Touchable
-        withoutFeedback
-        onPress={onPress ? press : undefined}
-        style={styles.Face}
-        accessibilityRole="button"
-        accessibilityActions={readerActions}
-        onAccessibilityAction={onReaderAction}>
+  // The face stays as drawn while only the list's busy state changes (every page load).
+  const face = useMemo(
+    () => (
+      <>
         {!!projectName && (
           <Text numberOfLines={1} style={styles.ApprovalsRoundTitle}>
             {projectName}
@@ -129,6 +115,30 @@ function FeedItemBase({
             <NotificationIsOpened />
           </View>
         )}
+      </>
+    ),
+    [groupedFeeds, isOpened, photo, projectName, title, width],
+  );
+
+  return (
+    <SwipeableNotification
+      ref={row}
+      testID={feedCardTestId(groupedFeeds[0]?.node._id ?? '')}
+      actions={actions}
+      actionWidth={ACTION_WIDTH}
+      enabled={!isFeedUnreachable}
+      containerStyle={styles.Row}
+      isRead={isRead}
+      onActionPress={onActionPress}
+      onSwipeableRightSecondThresholdOpen={onFullSwipe}>
+      <Touchable
+        withoutFeedback
+        onPress={onPress ? press : undefined}
+        style={styles.Face}
+        accessibilityRole="button"
+        accessibilityActions={readerActions}
+        onAccessibilityAction={onReaderAction}>
+        {face}
       </Touchable>
     </SwipeableNotification>
   );
