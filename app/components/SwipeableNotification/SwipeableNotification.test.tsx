@@ -61,10 +61,12 @@ describe('SwipeableNotification', () => {
     ['seen', swipeActions(false, true), ['Mark as unread', 'Archive']],
     ['archived', swipeActions(true, true), ['Mark as unread']],
   ])(
-    'names the buttons of an %s card and reports the pressed key',
+    'draws the buttons of an %s card from its first touch, names them and reports the pressed key',
     async (_case, actions, labels) => {
       const close = jest.spyOn(Swipeable.prototype, 'close');
-      const { onActionPress } = await renderRow({ actions });
+      const { onActionPress, handlers } = await renderRow({ actions });
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      await act(() => handlers.onResponderGrant(touchAt(400, 1, { x: 400, time: 1 })));
       for (const label of labels) {
         expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
       }

@@ -54,7 +54,14 @@ const spoken = (label: string) => label.replace(/\s+/g, ' ').trim();
  * A feed card's swipe row: buttons fan out from the right edge, and dragged on past them the
  * last button's colour fills the row for a full swipe, felt once per crossing.
  */
-export class SwipeableNotification extends React.Component<SwipeableNotificationProps> {
+export class SwipeableNotification extends React.Component<
+  SwipeableNotificationProps,
+  { touched: boolean }
+> {
+  // The buttons are drawn from the row's first touch on: a long list does not carry them, and
+  // their animated shifts, for every card it mounts.
+  state = { touched: false };
+
   // Fixed once: a later change of the actions does not move the thresholds.
   private readonly geometry: NotificationRowGeometry = notificationRowGeometry(
     this.props.actions.length,
@@ -67,8 +74,8 @@ export class SwipeableNotification extends React.Component<SwipeableNotification
   private gestureState: SwipeGestureState = SWIPE_GESTURE_STATE.END;
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
 
-  shouldComponentUpdate(next: SwipeableNotificationProps) {
-    return !isEqual(this.props, next);
+  shouldComponentUpdate(next: SwipeableNotificationProps, nextState: { touched: boolean }) {
+    return nextState.touched !== this.state.touched || !isEqual(this.props, next);
   }
 
   componentWillUnmount() {
@@ -112,6 +119,9 @@ export class SwipeableNotification extends React.Component<SwipeableNotification
 
   private onStateChange = ({ state }: { state: SwipeGestureState }) => {
     this.gestureState = state;
+    if (state === SWIPE_GESTURE_STATE.ACTIVE && !this.state.touched) {
+      this.setState({ touched: true });
+    }
   };
 
   private onPress(key: string) {
@@ -121,6 +131,7 @@ export class SwipeableNotification extends React.Component<SwipeableNotification
   }
 
   private renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => {
+    if (!this.state.touched) return null;
     const { actions, isRead } = this.props;
     const g = this.geometry;
     const inputRange = [0, g.totalActionsWidth / g.rowWidth, 1];

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
+import { touchAt } from '@app/components/testing/swipeTouches';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
 import { seedId } from '../../../server/ids';
 import { UNSEEN_DOT_TEST_ID } from './components/NotificationIsOpened';
@@ -56,6 +57,10 @@ describe('the archive against the service', () => {
       [],
     );
     expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull();
+    // Its button is drawn from the row's first touch.
+    let content = screen.getByRole('button', { name: /Newest archived/ }).parent;
+    while (content && !content.props.onResponderGrant) content = content.parent;
+    await act(() => content!.props.onResponderGrant(touchAt(400, 1, { x: 400, time: 1 })));
     // The card's own row: the card's content view, then the row holding its button.
     const row = screen.getByRole('button', { name: /Newest archived/ }).parent!.parent!.parent!;
     await fireEvent.press(within(row).getByRole('button', { name: 'Mark as unread' }));

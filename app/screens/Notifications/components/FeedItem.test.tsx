@@ -100,6 +100,8 @@ describe('FeedItem', () => {
     const onUpdateIsOpened = jest.fn();
     const onArchive = jest.fn();
     await render(<FeedItem {...cardProps(edges, { onUpdateIsOpened, onArchive })} />);
+    const { props } = screen.getByTestId(`${feedCardTestId('a')}-content`);
+    await act(() => props.onResponderGrant(touchAt(400, 1, { x: 400, time: 1 })));
     await fireEvent.press(screen.getByRole('button', { name: 'Mark as read' }));
     expect(onUpdateIsOpened).toHaveBeenCalledWith({
       attachedItemId: 'item',

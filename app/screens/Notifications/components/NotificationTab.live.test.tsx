@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CURRENT_USER_QUERY } from '@app/graphql/documents';
 import { startLiveSession, type LiveSession } from '@app/hooks/testing/liveService';
+import { touchAt } from '@app/components/testing/swipeTouches';
 import { RefetchService } from '@app/services/RefetchService';
 import { seedId } from '../../../../server/ids';
 import { SEED } from '../../../../server';
@@ -114,13 +115,15 @@ describe('NotificationTab against the service', () => {
     await act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
     const itemCards = () => screen.queryAllByRole('button', { name: /Quarterly report/ });
     await waitFor(() => expect(itemCards()).toHaveLength(2));
-    const cards = itemCards();
-    const archiveButtons = screen.getAllByRole('button', { name: 'Archive' });
-    const first = screen.getAllByRole('button').indexOf(cards[0]!);
-    const own = archiveButtons.find(
-      button => screen.getAllByRole('button').indexOf(button) > first,
+    // The card's buttons are drawn from its first touch.
+    const row = screen
+      .getAllByTestId(/^feed-card-.*-content$/)
+      .find(content => within(content).queryAllByRole('button').includes(itemCards()[0]!))!;
+    await act(() => row.props.onResponderGrant(touchAt(400, 1, { x: 400, time: 1 })));
+    const rowId = String(row.props.testID).replace(/-content$/, '');
+    await fireEvent.press(
+      within(screen.getByTestId(`${rowId}-right`)).getByRole('button', { name: 'Archive' }),
     );
-    await fireEvent.press(own!);
     expect(itemCards()).toEqual([]);
     await waitFor(() => expect(sent('updateFeedRead')).toHaveLength(1));
     expect(sent('updateFeedRead')[0]?.variables).toEqual({
