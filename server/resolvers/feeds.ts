@@ -40,39 +40,60 @@ export function inBucket(entry: Doc, bucket: Bucket | null | undefined): boolean
   }
 }
 
-/** The caller's live entries: their own, in a workspace they belong to, not deleted. */
-function ownEntries(ctx: RequestContext, where: (entry: Doc) => boolean): Doc[] {
+/** Whether an entry is one of the caller's live entries: theirs, in a workspace they belong to, not deleted. */
+function ownEntryTest(ctx: RequestContext): (entry: Doc) => boolean {
   const user = currentUser(ctx);
   const workspaces = new Set(workspacesOf(user));
-  return ctx.services.store.find(
-    'activityFeeds',
-    entry =>
-      entry.assignedTo === user._id &&
-      workspaces.has(text(entry.workspace)) &&
-      entry.deleted !== true &&
-      entry.historyItem !== true &&
-      where(entry),
-  );
+  return entry =>
+    entry.assignedTo === user._id &&
+    workspaces.has(text(entry.workspace)) &&
+    entry.deleted !== true &&
+    entry.historyItem !== true;
 }
 
-function feedList(ctx: RequestContext, args: FeedArgs): Doc[] {
+/** The caller's live entries that pass `where`, as copies. */
+function ownEntries(ctx: RequestContext, where: (entry: Doc) => boolean): Doc[] {
+  const own = ownEntryTest(ctx);
+  return ctx.services.store.find('activityFeeds', entry => own(entry) && where(entry));
+}
+
+/** Which entries a list holds and in which order. */
+function listRules(args: FeedArgs) {
   const sortField = args.sortField ?? 'createdAt';
   if (!SORT_FIELDS.includes(sortField)) {
     throw badInput(`Feed entries cannot be sorted by "${sortField}"`);
   }
   const order = args.sortOrder === 1 ? 1 : -1;
   const excludePosts = args.excludePostFeeds !== false;
-  return ownEntries(
-    ctx,
-    entry =>
+  return {
+    where: (entry: Doc) =>
       inBucket(entry, args.bucket) &&
       (!excludePosts || !POST_TYPES.includes(text(entry.type))) &&
       (args.isRead == null || !!entry.isRead === args.isRead) &&
       (args.isOpened == null || !!entry.isOpened === args.isOpened),
-  ).sort(
-    (a, b) =>
+    compare: (a: Doc, b: Doc) =>
       order * text(a[sortField]).localeCompare(text(b[sortField])) || a._id.localeCompare(b._id),
-  );
+  };
+}
+
+function feedList(ctx: RequestContext, args: FeedArgs): Doc[] {
+  const { where, compare } = listRules(args);
+  return ownEntries(ctx, where).sort(compare);
+}
+
+/** One page of a list: the list is sorted as stored and only the page's entries are copied. */
+function feedPage(ctx: RequestContext, args: FeedArgs) {
+  const { where, compare } = listRules(args);
+  const own = ownEntryTest(ctx);
+  const listed: Doc[] = [];
+  for (const entry of ctx.services.store.scan('activityFeeds')) {
+    if (own(entry) && where(entry)) listed.push(entry);
+  }
+  const page = toConnection(listed.sort(compare), args);
+  return {
+    ...page,
+    edges: page.edges.map(edge => ({ ...edge, node: structuredClone(edge.node) })),
+  };
 }
 
 function stamp(ctx: RequestContext, entries: Doc[], patch: Record<string, unknown>): Doc[] {
@@ -87,7 +108,7 @@ const named = (ids: unknown) => (Array.isArray(ids) ? new Set<unknown>(ids) : un
 
 export const feedResolvers: Resolvers = {
   Query: {
-    activityFeeds: (_root, args: FeedArgs, ctx) => toConnection(feedList(ctx, args), args),
+    activityFeeds: (_root, args: FeedArgs, ctx) => feedPage(ctx, args),
   },
   Mutation: {
     // Only the caller's own entries change, whatever ids the client names.
