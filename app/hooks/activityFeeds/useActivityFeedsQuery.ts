@@ -59,8 +59,12 @@ export function useActivityFeedsQuery({
   const hasNextPage = connection?.pageInfo.hasNextPage === true;
   const loading = networkStatus === NetworkStatus.loading && !connection;
 
+  // Read as the list's own watch reads it, so its cached result answers: a read of the plain
+  // store would go through every loaded edge again, and keep a second copy of the results.
   const readCached = useCallback(
-    () => client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables })?.activityFeeds,
+    () =>
+      client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables, optimistic: true })
+        ?.activityFeeds,
     [client, variables],
   );
 
