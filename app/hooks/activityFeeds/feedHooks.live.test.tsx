@@ -22,7 +22,12 @@ import { ErrorService } from '@app/services/errors';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { SEED } from '../../../server';
 import { seedId } from '../../../server/ids';
-import { useUpdateAllFeedsAsRead, useUpdateFeedReadMutation } from './feedMutations';
+import {
+  useUpdateAllFeedsAsRead,
+  useUpdateAllFeedsIsOpenedMutation,
+  useUpdateFeedIsOpenedMutation,
+  useUpdateFeedReadMutation,
+} from './feedMutations';
 import { useActivityFeedsQuery } from './useActivityFeedsQuery';
 import { useActivityFeedsSub } from './useActivityFeedsSub';
 import { makeFeedPressHandler, type FeedTarget } from './useOnPressHandler';
@@ -145,6 +150,44 @@ describe('a feed list against the service', () => {
     const { result, unmount } = await showList(MENTIONS);
     await act(() => result.current.refetch());
     expect(listRequests().at(-1)).toMatchObject({ first: 16, bucket: 'mentions' });
+    await unmount();
+  });
+
+  it('keeps every loaded page through a seen mark and "Mark all as read"', async () => {
+    for (let i = 0; i < 13; i += 1) {
+      const at = new Date(Date.parse('2026-01-01T00:00:00.000Z') - i * 1000).toISOString();
+      session.service.store.insert(
+        'activityFeeds',
+        entry(`extra${i}`, { createdAt: at, bucket: 'all' }),
+      );
+    }
+    const { result, unmount } = await showList(ALL);
+    await act(() => result.current.onEndReached());
+    await waitFor(() => expect(cachedList(ALL)?.edges).toHaveLength(32));
+    const seen = await renderHook(() => useUpdateFeedIsOpenedMutation(ALL), {
+      wrapper: session.Wrapper,
+    });
+    const all = await renderHook(() => useUpdateAllFeedsIsOpenedMutation(), {
+      wrapper: session.Wrapper,
+    });
+    const item = cachedList(ALL)!.edges[20].node.attachedItemId!;
+    session.service.controls?.clearLog();
+
+    await act(() => seen.result.current({ attachedItemId: item, isOpened: true }));
+    await waitFor(() => expect(listRequests()).toEqual([expect.objectContaining({ first: 32 })]));
+    await waitFor(() =>
+      expect(cachedList(ALL)?.edges.find(edge => edge.node.attachedItemId === item)?.node).toEqual(
+        expect.objectContaining({ isOpened: true }),
+      ),
+    );
+    expect(cachedList(ALL)?.edges).toHaveLength(32);
+
+    await act(() => all.result.current.updateAllNotificationsAsIsOpened('all'));
+    expect(listRequests().at(-1)).toMatchObject({ first: 32, bucket: 'all' });
+    expect(cachedList(ALL)?.edges).toHaveLength(32);
+    expect(cachedList(ALL)?.edges.every(edge => edge.node.isOpened)).toBe(true);
+    await all.unmount();
+    await seen.unmount();
     await unmount();
   });
 

@@ -13,9 +13,9 @@ import {
   UPDATE_FEED_UNARCHIVED,
 } from '@app/graphql/documents/activityFeedUpdates';
 import { getVariablesForActivityFeedsQuery, type FeedListInput } from '@app/services/feedList';
-import { mutationFailed, reportMutationFailure } from '@app/services/errors/mutationFailure';
+import { reportMutationFailure } from '@app/services/errors/mutationFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
-import { useFeedListVariables } from './useActivityFeedsQuery';
+import { refreshFeedList, useFeedListVariables } from './useActivityFeedsQuery';
 
 export interface FeedIsOpenedInput {
   attachedItemId: string;
@@ -23,17 +23,20 @@ export interface FeedIsOpenedInput {
   _ids?: string[];
 }
 
-/** Marks an item's entries seen or unseen, then fetches the list again. */
+/** Marks an item's entries seen or unseen, then fetches the list again, every loaded entry. */
 export function useUpdateFeedIsOpenedMutation(input: FeedListInput) {
+  const client = useApolloClient();
   const variables = useFeedListVariables(input);
   const [mutate] = useMutation(UPDATE_FEED_IS_OPENED);
   return useCallback(
-    ({ attachedItemId, isOpened, _ids }: FeedIsOpenedInput) =>
-      mutate({
-        variables: { attachedItemId, isOpened, _ids },
-        refetchQueries: [{ query: ACTIVITY_FEEDS_QUERY, variables }],
-      }),
-    [mutate, variables],
+    async ({ attachedItemId, isOpened, _ids }: FeedIsOpenedInput) => {
+      const outcome = await mutate({ variables: { attachedItemId, isOpened, _ids } });
+      refreshFeedList(client, variables).catch(error =>
+        SentryHelpers.captureQueryError(error, { variables }),
+      );
+      return outcome;
+    },
+    [client, mutate, variables],
   );
 }
 
@@ -110,16 +113,22 @@ export function useUpdateAllFeedsAsRead(bucket: NotificationBucket | null | unde
 
 /** "Mark all as read": every entry of the bucket seen, then the bucket's list fetched again. */
 export function useUpdateAllFeedsIsOpenedMutation() {
+  const client = useApolloClient();
   const [mutate, { loading }] = useMutation(UPDATE_FEED_ALL_OPENED);
   const updateAllNotificationsAsIsOpened = useCallback(
     async (bucket: NotificationBucket | null | undefined) => {
-      await mutate({
-        variables: { bucket },
-        refetchQueries: [{ query: ACTIVITY_FEEDS_QUERY, variables: bucketList(bucket) }],
-        awaitRefetchQueries: true,
-      }).catch(mutationFailed(messages.errors.noMarkAllAsRead));
+      try {
+        await mutate({ variables: { bucket } });
+      } catch (error) {
+        reportMutationFailure(messages.errors.noMarkAllAsRead, error);
+        return;
+      }
+      const variables = bucketList(bucket);
+      await refreshFeedList(client, variables).catch(error =>
+        SentryHelpers.captureQueryError(error, { variables }),
+      );
     },
-    [mutate],
+    [client, mutate],
   );
   return { updateAllNotificationsAsIsOpened, isUpdatingAllAsOpened: loading };
 }

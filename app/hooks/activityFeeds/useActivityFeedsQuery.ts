@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, POLL_INTERVAL, QUERY_LIMITS } from '@app/constants';
 import { ACTIVITY_FEEDS_QUERY } from '@app/graphql/documents/activityFeed';
@@ -11,6 +11,31 @@ import {
 import { getLastCursorId } from '@app/utils/connection';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 import { useIsMountedRef } from '../useIsMountedRef';
+
+type FeedListVariables = ReturnType<typeof getVariablesForActivityFeedsQuery>;
+
+/**
+ * A feed list as its own watch reads it, so the watch's cached result answers: a read of the
+ * plain store would go through every loaded edge again, and keep a second copy of the results.
+ */
+export function readFeedList(client: ApolloClient, variables: FeedListVariables) {
+  return client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables, optimistic: true })
+    ?.activityFeeds;
+}
+
+/**
+ * Fetches a feed list again in one request of every entry loaded so far, written under the
+ * list's own variables: asking its first page alone would cut a paged list back to that page.
+ */
+export async function refreshFeedList(client: ApolloClient, variables: FeedListVariables) {
+  const loaded = readFeedList(client, variables)?.edges.length ?? 0;
+  const { data: answer } = await client.query({
+    query: ACTIVITY_FEEDS_QUERY,
+    variables: { ...variables, first: Math.max(loaded, QUERY_LIMITS.ACTIVITY_FEEDS) },
+    fetchPolicy: ApolloFetchPolicy.NoCache,
+  });
+  if (answer) client.writeQuery({ query: ACTIVITY_FEEDS_QUERY, variables, data: answer });
+}
 
 export interface ActivityFeedsQueryOptions {
   variables: FeedListInput;
@@ -59,14 +84,7 @@ export function useActivityFeedsQuery({
   const hasNextPage = connection?.pageInfo.hasNextPage === true;
   const loading = networkStatus === NetworkStatus.loading && !connection;
 
-  // Read as the list's own watch reads it, so its cached result answers: a read of the plain
-  // store would go through every loaded edge again, and keep a second copy of the results.
-  const readCached = useCallback(
-    () =>
-      client.cache.readQuery({ query: ACTIVITY_FEEDS_QUERY, variables, optimistic: true })
-        ?.activityFeeds,
-    [client, variables],
-  );
+  const readCached = useCallback(() => readFeedList(client, variables), [client, variables]);
 
   // A pull shows its spinner; a refresh on return to the app or a reconnection lands quietly.
   const refresh = useCallback(
@@ -75,14 +93,7 @@ export function useActivityFeedsQuery({
       busyRef.current = true;
       if (shown) setIsRefetching(true);
       try {
-        const loaded = readCached()?.edges.length ?? 0;
-        const { data: answer } = await client.query({
-          query: ACTIVITY_FEEDS_QUERY,
-          variables: { ...variables, first: Math.max(loaded, QUERY_LIMITS.ACTIVITY_FEEDS) },
-          fetchPolicy: ApolloFetchPolicy.NoCache,
-        });
-        // Under the list's own variables: one request refreshes every page loaded so far.
-        if (answer) client.writeQuery({ query: ACTIVITY_FEEDS_QUERY, variables, data: answer });
+        await refreshFeedList(client, variables);
       } catch (error) {
         SentryHelpers.captureQueryError(error, { variables });
       } finally {
@@ -90,7 +101,7 @@ export function useActivityFeedsQuery({
         if (shown && isMountedRef.current) setIsRefetching(false);
       }
     },
-    [client, isMountedRef, queryLoading, readCached, variables],
+    [client, isMountedRef, queryLoading, variables],
   );
   const refetch = useCallback(() => refresh(true), [refresh]);
   const refetchQuietly = useCallback(() => refresh(false), [refresh]);
