@@ -135,8 +135,14 @@ describe('which column polls', () => {
     await tick(20000);
     expect(asked('p0')).toHaveLength(during);
 
+    const written = jest.spyOn(client.cache, 'write');
     page.resolve(columnPage({ first: 25, after: 'p0-25', columnId: 'p0' }));
     await tick(0);
+    // Only the page's cards are written; the stored list takes them at its end.
+    const rowsWritten = written.mock.calls.map(
+      ([options]) => (options.result as { actions?: { edges: unknown[] } }).actions?.edges.length,
+    );
+    expect(rowsWritten).toEqual([5]);
     const grown = client.readQuery({
       query: STATUS_KANBAN_ACTIONS,
       variables: getTeamColumnVariables({
