@@ -88,21 +88,22 @@ describeInBrowser('boards', () => {
     await openView('Website relaunch');
     await header('To do').waitFor();
     await page.waitForTimeout(1000);
+    // A page more is the one after the last loaded card.
     const pages = () =>
       requests('statusKanbanActions')
         .filter(entry => entry.variables?.status === 'To do')
-        .map(entry => entry.variables?.first);
+        .map(entry => (entry.variables?.after ? 'next page' : entry.variables?.first));
     // All of a column in view would page it to its end at once.
     expect(new Set(pages())).toEqual(new Set([25]));
 
     const list = page.getByTestId('kanban-board').getByTestId('action-list').first();
     await list.hover();
-    for (let turn = 0; turn < 20 && !pages().includes(50); turn += 1) {
+    for (let turn = 0; turn < 20 && !pages().includes('next page'); turn += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(250);
     }
     expect(await list.evaluate(element => element.scrollTop)).toBeGreaterThan(0);
-    expect(pages()).toContain(50);
+    expect(pages()).toContain('next page');
     // The column scrolled, not the board under its header.
     expect(await inView('To do')).toBe(true);
   });

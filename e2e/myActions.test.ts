@@ -60,7 +60,10 @@ describeInBrowser('"My actions"', () => {
       await page.waitForTimeout(200);
     }
     await page.getByText(last).waitFor();
-    expect(nowRequests().some(entry => entry.variables?.first === 50)).toBe(true);
+    // The next page is the one after the last loaded card.
+    expect(
+      nowRequests().some(entry => entry.variables?.first === 25 && Boolean(entry.variables.after)),
+    ).toBe(true);
   });
 
   it('shows the snooze date in FUTURE', async () => {

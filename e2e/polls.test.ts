@@ -185,7 +185,7 @@ describeInBrowser('a screen under polls and refreshes', () => {
     await list.getByText('Prepare the launch plan').waitFor();
     const grown = () =>
       stack.service.controls!.requests.some(
-        entry => entry.operationName === 'myActions' && Number(entry.variables?.first) > 25,
+        entry => entry.operationName === 'myActions' && Boolean(entry.variables?.after),
       );
     await list.hover();
     for (let turn = 0; turn < 20 && !grown(); turn += 1) {
@@ -205,6 +205,15 @@ describeInBrowser('a screen under polls and refreshes', () => {
       inView?.setAttribute('data-in-view', 'yes');
     });
     await holdsPlaceThroughPolls(list.locator('[data-in-view="yes"]'), 'myActions', -300);
+    // The polls asked every loaded row.
+    expect(
+      stack.service.controls!.requests.some(
+        entry =>
+          entry.operationName === 'myActions' &&
+          entry.variables?.first === 50 &&
+          !entry.variables.after,
+      ),
+    ).toBe(true);
   });
 
   it('the action screen keeps an open section, the typed subaction and its place', async () => {

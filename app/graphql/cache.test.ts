@@ -282,6 +282,97 @@ describe('merge rules', () => {
   });
 });
 
+describe('an action list grown by cursor pages', () => {
+  const LIST = gql`
+    query statusKanbanActions($status: String, $actionViewId: ID!, $first: Int, $after: ID) {
+      actions(status: $status, actionViewId: $actionViewId, first: $first, after: $after) {
+        edges {
+          cursor
+          node {
+            _id
+            title
+          }
+        }
+        pageInfo {
+          hasNextPage
+        }
+      }
+    }
+  `;
+  const column = { status: 'Open', actionViewId: 'v1' };
+  const answer = (ids: string[], hasNextPage = true) => ({
+    actions: {
+      __typename: 'ActionConnection',
+      edges: ids.map(id => ({
+        __typename: 'ActionEdge',
+        cursor: id,
+        node: { __typename: 'Action', _id: id, title: `Title ${id}` },
+      })),
+      pageInfo: { __typename: 'PageInfo', hasNextPage },
+    },
+  });
+  const write = (
+    cache: InMemoryCache,
+    ids: string[],
+    page: { first: number; after?: string },
+    hasNextPage = true,
+  ) =>
+    cache.writeQuery({
+      query: LIST,
+      variables: { ...column, ...page },
+      data: answer(ids, hasNextPage),
+    });
+  type Listed = { actions: { edges: Array<{ node: { _id: string } }>; pageInfo: unknown } };
+  const read = (cache: InMemoryCache, optimistic = false) =>
+    cache.readQuery<Listed>({ query: LIST, variables: { ...column, first: 25 }, optimistic });
+  const ids = (listed: Listed | null) => listed?.actions.edges.map(edge => edge.node._id);
+
+  it.each([
+    [
+      'a page after the cursor follows the list',
+      ['a1', 'a2'],
+      'a2',
+      ['a3', 'a4'],
+      ['a1', 'a2', 'a3', 'a4'],
+    ],
+    [
+      'a row the list holds keeps its place and is not listed twice',
+      ['a1', 'a2', 'a3'],
+      'a3',
+      ['a2', 'a4'],
+      ['a1', 'a2', 'a3', 'a4'],
+    ],
+    [
+      'a whole answer replaces the list: rows gone and reordered',
+      ['a1', 'a2', 'a3'],
+      undefined,
+      ['a3', 'a1'],
+      ['a3', 'a1'],
+    ],
+    ['a page with no stored list is the list', null, 'a2', ['a3'], ['a3']],
+  ])('%s', (_case, stored, after, incoming, expected) => {
+    const cache = makeCache();
+    if (stored) write(cache, stored, { first: stored.length });
+    write(cache, incoming, after ? { first: 25, after } : { first: 25 }, false);
+    const listed = read(cache);
+    expect(ids(listed)).toEqual(expected);
+    expect(listed?.actions.pageInfo).toEqual({ __typename: 'PageInfo', hasNextPage: false });
+  });
+
+  it('a page written while an insert is pending shows once the insert settles', () => {
+    const cache = makeCache();
+    write(cache, ['a1', 'a2'], { first: 2 });
+    cache.recordOptimisticTransaction(
+      layer => write(layer as InMemoryCache, ['new', 'a1', 'a2'], { first: 2 }),
+      'insert',
+    );
+    write(cache, ['a3'], { first: 25, after: 'a2' });
+    expect(ids(read(cache, true))).toEqual(['new', 'a1', 'a2']);
+    cache.removeOptimistic('insert');
+    expect(ids(read(cache, true))).toEqual(['a1', 'a2', 'a3']);
+  });
+});
+
 describe('local state', () => {
   const SET = gql`
     mutation setCurrentActionView($id: ID!, $name: String!, $projectId: ID, $viewType: String!) {

@@ -1,4 +1,10 @@
-import { type InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
+import {
+  isReference,
+  type InMemoryCache,
+  type FieldPolicy,
+  type Reference,
+  type TypePolicies,
+} from '@apollo/client';
 import { AppCache } from './appCache';
 import { DEFAULT_ACTION_VIEW } from '@app/constants/actionView';
 import {
@@ -18,6 +24,37 @@ const copyOfList: FieldPolicy<unknown[] | null> = {
   merge: (_existing, incoming) => (Array.isArray(incoming) ? [...incoming] : []),
 };
 
+interface StoredConnection {
+  edges?: ReadonlyArray<{ node?: Reference | null } | null> | null;
+  [member: string]: unknown;
+}
+
+const nodeRef = (edge: { node?: Reference | null } | null | undefined) =>
+  edge && isReference(edge.node) ? edge.node.__ref : undefined;
+
+/**
+ * A list that grows page by page: a page asked `after` a cursor is added at the end of the
+ * stored list, so a page writes its own rows alone. Rows the list already holds keep their
+ * place (a stale cursor can bring the head of the list again); the next whole answer puts
+ * any moved row where the service has it. Any other answer is the whole list and replaces it.
+ */
+const pagedAfterCursor: FieldPolicy<StoredConnection | null> = {
+  merge(existing, incoming, { args }) {
+    const after = args?.after;
+    if (typeof after !== 'string' || after === '' || !existing || !incoming) return incoming;
+    if (!Array.isArray(existing.edges) || !Array.isArray(incoming.edges)) return incoming;
+    const held = new Set(existing.edges.map(nodeRef));
+    const added = incoming.edges.filter(edge => {
+      const ref = nodeRef(edge);
+      return ref === undefined || !held.has(ref);
+    });
+    return { ...existing, ...incoming, edges: [...existing.edges, ...added] };
+  },
+};
+
+/** Root fields whose stored list takes a page asked after a cursor as more rows of it. */
+export const CURSOR_PAGED_FIELDS: ReadonlySet<string> = new Set(['actions']);
+
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
@@ -25,7 +62,7 @@ export const typePolicies: TypePolicies = {
       // stay apart, and "My actions" (one view id in every workspace) keeps a list per workspace.
       actions: {
         keyArgs: ['workspaceId', 'bucket', 'actionViewId', 'status', 'columnId', 'assignees'],
-        merge: replace,
+        ...pagedAfterCursor,
       },
       userWorkspaces: { keyArgs: false, merge: replace },
       getLabels: { keyArgs: ['workspaceId'], merge: replace },

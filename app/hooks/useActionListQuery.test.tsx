@@ -94,6 +94,39 @@ describe('a growing list query', () => {
     expect(rows(result.current.data)).toBe(50);
   });
 
+  it('writes only the rows of a page after the last cursor, and polls replace the grown list', async () => {
+    let gone: string | null = null;
+    const { hook, client, sent } = setup('push', op => {
+      const answer = page(60, op.variables);
+      const connection = answer.data.actions;
+      connection.edges = connection.edges.filter(edge => edge.node._id !== gone);
+      return answer;
+    });
+    const { result } = await hook;
+    await settle();
+    const written = jest.spyOn(client.cache, 'write');
+    await act(() => result.current.onEndReached());
+    await settle();
+    expect(written.mock.calls.map(([options]) => rows(options.result))).toEqual([25]);
+    const ids = () =>
+      (
+        result.current.data as { actions: { edges: Array<{ node: { _id: string } }> } }
+      ).actions.edges.map(edge => edge.node._id);
+    expect(ids()).toEqual(Array.from({ length: 50 }, (_, i) => `a${i + 1}`));
+
+    // The service drops a row: the next poll asks every loaded row and its answer is the list.
+    gone = 'a3';
+    sent.length = 0;
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    await settle();
+    expect(sent[0]?.variables).toMatchObject({ first: 50 });
+    expect(sent[0]?.variables).not.toHaveProperty('after');
+    expect(ids()).toHaveLength(49);
+    expect(ids()).not.toContain('a3');
+  });
+
   it.each([
     ['set', [{ first: 25 }, { first: 50 }, { first: 75 }]],
     ['push', [{ first: 25 }, { first: 25, after: 'a25' }, { first: 25, after: 'a50' }]],

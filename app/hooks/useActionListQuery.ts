@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocumentNode } from 'graphql';
 import { APOLLO_NETWORK_STATUS, POLL_INTERVAL, type ApolloFetchPolicy } from '@app/constants';
+import { CURSOR_PAGED_FIELDS } from '@app/graphql/cache';
 import {
   getEdgeList,
-  getLastCursorId,
+  getLastServiceCursorId,
   hasNextPage,
   pushAfterFetchingMore,
   setAfterFetchingMore,
+  type FetchMoreMerge,
   type QueryData,
 } from '@app/utils/connection';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -21,7 +23,10 @@ export interface ActionListQueryOptions {
   defaultLimit: number;
   /** The answer's root field that holds the connection. */
   queryType: string;
-  /** "set": ask the whole grown list again; "push": ask the page after the last cursor. */
+  /**
+   * "set": ask the whole grown list again; "push": ask the page after the last cursor. Either
+   * way `first` then grows, so polls and refetches ask every loaded row.
+   */
   updateType?: 'set' | 'push' | string;
   fetchPolicy?: ApolloFetchPolicy;
   skip?: boolean;
@@ -69,21 +74,25 @@ export function useActionListQuery({
     if (loading || fetchingRef.current || !hasNextPage(queryType, listData)) return;
     endDuringPollRef.current = false;
     const nextSize = first + defaultLimit;
-    let page: { variables: Record<string, unknown>; merge: typeof setAfterFetchingMore };
+    let page: { variables: Record<string, unknown>; merge?: FetchMoreMerge<QueryData> };
     if (updateType === 'set') {
-      page = { variables: { ...variables, first: nextSize }, merge: setAfterFetchingMore };
-    } else if (updateType === 'push') {
-      const after = getLastCursorId(getEdgeList(queryType, listData));
       page = {
-        variables: { ...variables, first: defaultLimit, after },
-        merge: pushAfterFetchingMore,
+        variables: { ...variables, first: nextSize },
+        merge: setAfterFetchingMore(queryType),
       };
+    } else if (updateType === 'push') {
+      const after = getLastServiceCursorId(getEdgeList(queryType, listData));
+      page = { variables: { ...variables, first: defaultLimit, after } };
+      // Where the cache field itself appends such a page, only the page's rows are written.
+      if (!after || !CURSOR_PAGED_FIELDS.has(queryType)) {
+        page.merge = pushAfterFetchingMore(queryType);
+      }
     } else {
       return;
     }
     fetchingRef.current = true;
     try {
-      await fetchMore({ variables: page.variables, updateQuery: page.merge(queryType) });
+      await fetchMore({ variables: page.variables, updateQuery: page.merge });
       markGrown();
       setFirst(nextSize);
     } catch (error) {

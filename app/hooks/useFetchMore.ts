@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { DocumentNode } from 'graphql';
 import { POLL_INTERVAL } from '@app/constants';
+import { CURSOR_PAGED_FIELDS } from '@app/graphql/cache';
 import {
   getEdgeList,
   getLastCursorId,
@@ -72,12 +73,19 @@ export function useFetchMore({
       if (!makeMerge || typeof updateQuery !== 'function') {
         throw new Error(`Can not merge a page with "${updateQueryMethodType}"`);
       }
-      const page = await mountAwareFetchMore({
-        query,
-        updateQueryFn: updateQuery,
-        variables: { ...variables, ...pageVariables },
-        updateQuery: makeMerge(rootField),
-      });
+      const pageRequest = { query, variables: { ...variables, ...pageVariables } };
+      // A list whose cache field appends a page asked after a cursor takes the page as it
+      // came: only its rows are written, not the whole grown list again.
+      const pagedInCache =
+        updateQueryMethodType === 'push' &&
+        CURSOR_PAGED_FIELDS.has(rootField) &&
+        typeof pageRequest.variables.after === 'string' &&
+        pageRequest.variables.after !== '';
+      const page = await mountAwareFetchMore(
+        pagedInCache
+          ? pageRequest
+          : { ...pageRequest, updateQueryFn: updateQuery, updateQuery: makeMerge(rootField) },
+      );
       if (typeof cb === 'function') cb(page);
     } catch (error) {
       SentryHelpers.captureFetchMoreError(error);

@@ -12,8 +12,13 @@ export type UpdateQueryFn = (map: (previous: QueryData) => QueryData) => void;
 export interface MountAwareFetchMoreOptions {
   query: DocumentNode;
   variables?: Record<string, unknown>;
-  updateQueryFn: UpdateQueryFn;
-  updateQuery: FetchMoreMerge<QueryData>;
+  /**
+   * The list query's `updateQuery` and the merge it is given. Without them the page is written
+   * as it came, under its own variables: for a list whose cache field joins such a page to the
+   * stored list, so that only the page's rows are written.
+   */
+  updateQueryFn?: UpdateQueryFn;
+  updateQuery?: FetchMoreMerge<QueryData>;
 }
 
 /**
@@ -47,7 +52,11 @@ export function useMountAwareFetchMore() {
         });
         if (!isMountedRef.current) return undefined;
         const page = data as QueryData;
-        updateQueryFn(previous => updateQuery(previous, { fetchMoreResult: page }));
+        if (updateQueryFn && updateQuery) {
+          updateQueryFn(previous => updateQuery(previous, { fetchMoreResult: page }));
+        } else if (page) {
+          client.cache.writeQuery({ query, variables, data: page });
+        }
         return page;
       } finally {
         if (isMountedRef.current) setIsFetchingMore(false);

@@ -7,7 +7,8 @@ import { useMountAwareFetchMore, type UpdateQueryFn } from './useMountAwareFetch
 export interface EnhancedFetchMoreOptions {
   query?: DocumentNode;
   variables?: Record<string, unknown>;
-  updateQuery: FetchMoreMerge<QueryData>;
+  /** Without it the page is written under its own variables (see `useMountAwareFetchMore`). */
+  updateQuery?: FetchMoreMerge<QueryData>;
 }
 
 /** `useQuery` whose `fetchMore` merges a page only while the screen is still mounted. */
@@ -27,8 +28,9 @@ export function useQueryWithEnhancedFetchMore(
       await mountAwareFetchMore({
         query: pageQuery ?? query,
         variables: { ...currentVariables, ...variables },
-        updateQueryFn: updateQuery as unknown as UpdateQueryFn,
-        updateQuery: merge,
+        ...(merge
+          ? { updateQueryFn: updateQuery as unknown as UpdateQueryFn, updateQuery: merge }
+          : null),
       });
     },
     [currentVariables, mountAwareFetchMore, query, updateQuery],

@@ -2,6 +2,7 @@ import {
   apolloLoadingHandler,
   getEdgeList,
   getLastCursorId,
+  getLastServiceCursorId,
   getNextItemsLimit,
   getNodeList,
   getQueryTypeByData,
@@ -58,6 +59,17 @@ describe('reading connections', () => {
     [edges(0, 2), 'c1'],
   ])('the last cursor of %j is %j', (list, expected) => {
     expect(getLastCursorId(list as never)).toBe(expected);
+  });
+
+  it.each([
+    [[], ''],
+    [null, ''],
+    [edges(0, 2), 'c1'],
+    // A pending card at the end: the service knows no such cursor.
+    [[...edges(0, 2), { cursor: 'x1_optimistic' }], 'c1'],
+    [[{ cursor: 'a' }, { node: {} }], 'a'],
+  ])('the page after %j is asked after %j', (list, expected) => {
+    expect(getLastServiceCursorId(list as never)).toBe(expected);
   });
 
   it('grows the page size by one step, curried or not', () => {

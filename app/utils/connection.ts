@@ -79,6 +79,19 @@ export function getLastCursorId(edges: ReadonlyArray<Edge> | null | undefined): 
   return typeof cursor === 'string' ? cursor : '';
 }
 
+/**
+ * The cursor the next page is asked after: the last edge's that the service gave, skipping
+ * pending rows drawn from an optimistic answer (the service knows no such cursor).
+ */
+export function getLastServiceCursorId(edges: ReadonlyArray<Edge> | null | undefined): string {
+  if (!Array.isArray(edges)) return '';
+  for (let at = edges.length - 1; at >= 0; at -= 1) {
+    const cursor = edges[at]?.cursor;
+    if (typeof cursor === 'string' && cursor !== '' && !isOptimisticResponse(cursor)) return cursor;
+  }
+  return '';
+}
+
 export interface FetchMoreOptions<TData> {
   fetchMoreResult?: TData | null;
 }

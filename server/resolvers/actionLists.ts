@@ -2,7 +2,7 @@ import type { RequestContext } from '../context';
 import { badInput, forbidden } from '../errors';
 import type { Doc } from '../live/store';
 import { currentUser, requireMember, workspacesOf } from './access';
-import { viewerOf } from '../live/collections';
+import { actionRefusal, viewerOf } from '../live/collections';
 import { canSeeAction } from './actions';
 import { toConnection } from './connection';
 import type { Resolvers } from './types';
@@ -68,22 +68,51 @@ function sorted(actions: Doc[], sortType: unknown): Doc[] {
   return [...actions].sort(compare);
 }
 
+/**
+ * The stored actions the signed-in user may see that pass `where`, read in place: a list of a
+ * year of work is filtered and sorted for every page, and only what is answered is copied.
+ */
+function visibleActions(ctx: RequestContext, where: (action: Doc) => boolean): Doc[] {
+  const { store } = ctx.services;
+  const viewer = viewerOf(store, currentUser(ctx)._id);
+  const projects = new Map<string, Doc | undefined>();
+  const projectsOnce = {
+    get: (collection: string, id: string) => {
+      if (collection !== 'projects') return store.get(collection, id);
+      if (!projects.has(id)) projects.set(id, store.get(collection, id));
+      return projects.get(id);
+    },
+  };
+  const found: Doc[] = [];
+  for (const action of store.scan('actions')) {
+    if (where(action) && actionRefusal(action, viewer, projectsOnce) === null) found.push(action);
+  }
+  return found;
+}
+
+/** One page of stored actions as a connection of copies. */
+function actionPage(actions: Doc[], args: Record<string, unknown>) {
+  const page = toConnection(actions, args);
+  return {
+    ...page,
+    edges: page.edges.map(edge => ({ ...edge, node: structuredClone(edge.node) })),
+  };
+}
+
 function myBucket(ctx: RequestContext, args: Record<string, unknown>) {
   const user = requireMember(ctx, args.workspaceId);
-  const viewer = viewerOf(ctx.services.store, user._id);
   const bucket = args.bucket as Bucket;
   const archived = args.archived === true;
   const now = ctx.services.options.now();
-  const actions = ctx.services.store.find(
-    'actions',
+  const actions = visibleActions(
+    ctx,
     action =>
       action.workspace === args.workspaceId &&
       ids(action.assignees).includes(user._id) &&
       (action.archived === true) === archived &&
-      canSeeAction(ctx, action, viewer) &&
       bucketOf(action, now) === bucket,
   );
-  return toConnection(sorted(actions, args.sortType), args);
+  return actionPage(sorted(actions, args.sortType), args);
 }
 
 function matchesSearch(label: Doc, searchParams: Record<string, unknown> | null | undefined) {
@@ -226,16 +255,14 @@ interface ColumnArgs {
   archived?: boolean | null;
 }
 
+/** The column's stored actions, read in place (see `visibleActions`). */
 function columnActions(ctx: RequestContext, view: Doc, args: ColumnArgs): Doc[] {
-  const user = currentUser(ctx);
-  const viewer = viewerOf(ctx.services.store, user._id);
   const people = args.assignees ?? [];
-  return ctx.services.store.find(
-    'actions',
+  return visibleActions(
+    ctx,
     action =>
       action.workspace === view.workspace &&
       (action.archived === true) === (args.archived === true) &&
-      canSeeAction(ctx, action, viewer) &&
       inView(view, action) &&
       (!args.status || action.status === args.status) &&
       (people.length === 0 || assignedTo(action, people)),
@@ -250,7 +277,7 @@ function boardColumn(ctx: RequestContext, args: Record<string, unknown>) {
   if (!view || view.workspace !== args.workspaceId) return null;
   // Urgent actions lead every column; the sort type orders each part.
   const actions = sorted(columnActions(ctx, view, args), args.sortType).sort(urgentFirst);
-  return toConnection(actions, args);
+  return actionPage(actions, args);
 }
 
 function byViewName(a: Doc, b: Doc): number {

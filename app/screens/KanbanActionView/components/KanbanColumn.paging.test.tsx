@@ -25,13 +25,21 @@ const toDoPages = () =>
     .controls!.requests.filter(
       entry => entry.operationName === 'statusKanbanActions' && entry.variables?.status === 'To do',
     )
-    .map(entry => entry.variables?.first);
+    .map(({ variables }) =>
+      variables?.after
+        ? { first: variables.first, after: variables.after }
+        : { first: variables?.first },
+    );
 
-const shownCards = () =>
-  (screen.getAllByTestId('action-list')[0]!.props as { data?: unknown[] }).data?.length ?? 0;
+const shownIds = () =>
+  (
+    (screen.getAllByTestId('action-list')[0]!.props as { data?: Array<{ node: { _id: string } }> })
+      .data ?? []
+  ).map(edge => edge.node._id);
+const shownCards = () => shownIds().length;
 
 describe('paging a column', () => {
-  it('asks the service once for each further page, and shows the grown column', async () => {
+  it('asks the service once for the page after the last card, and shows the grown column', async () => {
     await render(
       <session.Wrapper>
         <NavigationContainer>
@@ -47,7 +55,8 @@ describe('paging a column', () => {
     );
     await screen.findByLabelText(/^To do \(\d+\)$/, {}, { timeout: 8000 });
     await waitFor(() => expect(shownCards()).toBe(25), { timeout: 5000 });
-    expect(toDoPages()).toEqual([25]);
+    expect(toDoPages()).toEqual([{ first: 25 }]);
+    const firstPage = shownIds();
 
     await act(async () => {
       fireEvent(screen.getAllByTestId('action-list')[0]!, 'onEndReached');
@@ -57,7 +66,11 @@ describe('paging a column', () => {
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 1000));
     });
-    expect(toDoPages()).toEqual([25, 50]);
+    // The page after the last card; later polls ask every loaded card.
+    expect(toDoPages()).toEqual([{ first: 25 }, { first: 25, after: firstPage.at(-1) }]);
+    // The first page stays as it was, the next one follows it, no card twice.
+    expect(shownIds().slice(0, 25)).toEqual(firstPage);
+    expect(new Set(shownIds()).size).toBe(shownCards());
     expect(shownCards()).toBeGreaterThan(25);
   });
 });

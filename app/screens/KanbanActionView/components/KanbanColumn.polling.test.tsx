@@ -23,16 +23,19 @@ jest.mock('./KanbanColumn', () => {
 
 const node = (id: string) => actionCardNode(id, `Card ${id}`);
 
-/** A person's column of `total` cards, answered by `first`. */
-function columnPage({ first, columnId }: Record<string, unknown>, total = 30) {
-  const size = Math.min(typeof first === 'number' ? first : 25, total);
-  const nodes = Array.from({ length: size }, (_, i) => node(`${String(columnId)}-${i + 1}`));
+/** A person's column of `total` cards, answered by `first` and `after`. */
+function columnPage({ first, after, columnId }: Record<string, unknown>, total = 30) {
+  const start = typeof after === 'string' ? Number(after.split('-')[1]) : 0;
+  const size = Math.min(typeof first === 'number' ? first : 25, total - start);
+  const nodes = Array.from({ length: size }, (_, i) =>
+    node(`${String(columnId)}-${start + i + 1}`),
+  );
   return {
     data: {
       actions: {
         __typename: 'ActionConnection',
         edges: nodes.map(item => ({ __typename: 'ActionEdge', cursor: item._id, node: item })),
-        pageInfo: { __typename: 'PageInfo', hasNextPage: size < total },
+        pageInfo: { __typename: 'PageInfo', hasNextPage: start + size < total },
       },
       totalActionCountByStatus: null,
       totalActionCountByLayoutColumn: total,
@@ -114,28 +117,32 @@ describe('which column polls', () => {
     );
   });
 
-  it('pauses polling while a page is fetched, then asks the grown page', async () => {
+  it('pauses polling while the page after the last card is fetched, then polls the grown size', async () => {
     const page = deferred<unknown>();
-    let holdNext = false;
     const { Wrapper, asked, client } = setup(sent => {
-      if (holdNext && sent.variables.first === 50) return page.promise;
+      if (sent.variables.after) return page.promise;
       return columnPage(sent.variables);
     });
     await render(<Board allowedIndexes={[0]} />, { wrapper: Wrapper });
     await tick(0);
-    holdNext = true;
     const [list] = screen.getAllByTestId('action-list');
     await act(async () => {
       fireEvent(list, 'onEndReached');
     });
     await tick(0);
-    expect(asked('p0').at(-1)?.variables.first).toBe(50);
+    expect(asked('p0').at(-1)?.variables).toMatchObject({ first: 25, after: 'p0-25' });
     const during = asked('p0').length;
     await tick(20000);
     expect(asked('p0')).toHaveLength(during);
 
-    page.resolve(columnPage({ first: 50, columnId: 'p0' }));
+    const written = jest.spyOn(client.cache, 'write');
+    page.resolve(columnPage({ first: 25, after: 'p0-25', columnId: 'p0' }));
     await tick(0);
+    // Only the page's cards are written; the stored list takes them at its end.
+    const rowsWritten = written.mock.calls.map(
+      ([options]) => (options.result as { actions?: { edges: unknown[] } }).actions?.edges.length,
+    );
+    expect(rowsWritten).toEqual([5]);
     const grown = client.readQuery({
       query: STATUS_KANBAN_ACTIONS,
       variables: getTeamColumnVariables({
@@ -145,10 +152,13 @@ describe('which column polls', () => {
         columnId: 'p0',
       }),
     });
-    expect(grown?.actions?.edges).toHaveLength(30);
+    expect(grown?.actions?.edges?.map(edge => edge.node._id)).toEqual(
+      Array.from({ length: 30 }, (_, i) => `p0-${i + 1}`),
+    );
     await tick(10000);
     expect(asked('p0').length).toBeGreaterThan(during);
     expect(asked('p0').at(-1)?.variables.first).toBe(50);
+    expect(asked('p0').at(-1)?.variables.after).toBeUndefined();
   });
 });
 

@@ -26,7 +26,12 @@ import { useFetchMore, type ListQueryPayload } from '@app/hooks/useFetchMore';
 import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useGrownPageFetchPolicy } from '@app/hooks/useGrownPageFetchPolicy';
 import type { UpdateQueryFn } from '@app/hooks/useMountAwareFetchMore';
-import { getEdgeList, getNextItemsLimit, isOptimisticResponse } from '@app/utils/connection';
+import {
+  getEdgeList,
+  getLastServiceCursorId,
+  getNextItemsLimit,
+  isOptimisticResponse,
+} from '@app/utils/connection';
 import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
 import { createFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers, runRefetchWithCatch } from '@app/utils/SentryHelpers';
@@ -57,7 +62,7 @@ export interface KanbanColumnQueryOptions {
 
 /**
  * One column's board query: it asks once when it mounts and keeps polling only while the board
- * allows its index; becoming allowed refetches at once. Its page grows by one page from the top.
+ * allows its index; becoming allowed refetches at once. Its page grows by one page at its end.
  */
 export function useKanbanColumnQuery({
   variables,
@@ -87,7 +92,15 @@ export function useKanbanColumnQuery({
 
   const stopPolling = useCallback(() => setPaused(true), []);
   const startPolling = useCallback(() => setPaused(false), []);
-  const getVariables = useCallback(() => ({ first: nextPageSize(first) }), [first]);
+  // The page after the last loaded card; the watched query's `first` then grows by the page,
+  // so polls and refetches still ask every loaded card.
+  const getVariables = useCallback(
+    () => ({
+      first: QUERY_LIMITS.ACTIONS,
+      after: getLastServiceCursorId(getEdgeList(QUERY_TYPE, data as ListQueryPayload['data'])),
+    }),
+    [data],
+  );
   const grow = useCallback(
     (page: unknown) => {
       if (!page) return;
@@ -107,7 +120,7 @@ export function useKanbanColumnQuery({
     },
     getVariables,
     withPolling: true,
-    updateQueryMethodType: 'set',
+    updateQueryMethodType: 'push',
     cb: grow,
   });
 

@@ -70,7 +70,8 @@ function MyActionViewBucketBase({ bucketName, isActiveTab, flatListRef }: MyActi
     variables,
     defaultLimit: QUERY_LIMITS.ACTIONS,
     queryType: QUERY_TYPE,
-    updateType: 'set',
+    // Each page asks the rows after the last one loaded; polls still ask every loaded row.
+    updateType: 'push',
     fetchPolicy: ApolloFetchPolicy.CacheAndNetwork,
     skip: !workspaceId,
   });
