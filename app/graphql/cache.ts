@@ -13,10 +13,6 @@ import {
   type CurrentActionViewRecord,
 } from './localDocuments';
 
-interface FeedConnection {
-  edges: unknown[];
-}
-
 // The incoming value takes the stored one's place (also silences the data-loss warning).
 const replace = false as const;
 
@@ -99,10 +95,7 @@ export const typePolicies: TypePolicies = {
           'bucket',
           'sortField',
         ],
-        merge: (existing: FeedConnection | undefined, incoming: FeedConnection, { args }) =>
-          args?.after && existing
-            ? { ...incoming, edges: [...existing.edges, ...incoming.edges] }
-            : incoming,
+        ...pagedAfterCursor,
       },
     },
   },
