@@ -101,6 +101,50 @@ describe('useMessagesSubscription', () => {
     );
   });
 
+  it('shows an optimistic message until its layer goes, and draws a frame’s changes once', async () => {
+    const { result } = await mount(SEED_MESSAGES.conversation);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const variables = { containerId: SEED_MESSAGES.conversation, containerType: 'group' as const };
+    const { cache } = session.client;
+    const shown = result.current.comments;
+    const withNewest = (id: string) => [
+      { __typename: 'MessageEdge' as const, cursor: id, node: messageDoc(id, 9999) },
+      ...shown,
+    ];
+    const frame = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+    await act(async () => {
+      cache.recordOptimisticTransaction(
+        layer => writeMessageList(layer, variables, withNewest('sent_optimistic')),
+        'send',
+      );
+    });
+    await frame();
+    expect(ids(result.current.comments)[0]).toBe('sent_optimistic');
+    await act(async () => cache.removeOptimistic('send'));
+    await frame();
+    expect(ids(result.current.comments)).toEqual(ids(shown));
+
+    const seen: unknown[] = [];
+    const watch = await renderHook(
+      () => {
+        const { comments } = useMessagesSubscription({ ...variables, sort: SORT });
+        seen.push(comments);
+        return comments;
+      },
+      { wrapper: session.Wrapper },
+    );
+    await frame();
+    const before = seen.length;
+    await act(async () => {
+      writeMessageList(cache, variables, withNewest('one'));
+      writeMessageList(cache, variables, withNewest('two'));
+    });
+    await frame();
+    expect(ids(watch.result.current)[0]).toBe('two');
+    expect(new Set(seen.slice(before)).size).toBe(1);
+  });
+
   it('ends paging when a load-more is answered by "ready" alone', async () => {
     insertGroup(session, 'fifteen', 15);
     const { result } = await mount('fifteen');
