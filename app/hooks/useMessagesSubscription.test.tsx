@@ -102,16 +102,24 @@ describe('useMessagesSubscription', () => {
   });
 
   it('shows an optimistic message until its layer goes, and draws a frame’s changes once', async () => {
-    const { result } = await mount(SEED_MESSAGES.conversation);
-    await waitFor(() => expect(result.current.loading).toBe(false));
     const variables = { containerId: SEED_MESSAGES.conversation, containerType: 'group' as const };
+    const drawn: string[] = [];
+    const { result } = await renderHook(
+      () => {
+        const stream = useMessagesSubscription({ ...variables, sort: SORT });
+        drawn.push(stream.comments[0]?.node._id ?? '');
+        return stream;
+      },
+      { wrapper: session.Wrapper },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
     const { cache } = session.client;
     const shown = result.current.comments;
     const withNewest = (id: string) => [
       { __typename: 'MessageEdge' as const, cursor: id, node: messageDoc(id, 9999) },
       ...shown,
     ];
-    const frame = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    const first = () => ids(result.current.comments)[0];
 
     await act(async () => {
       cache.recordOptimisticTransaction(
@@ -119,30 +127,16 @@ describe('useMessagesSubscription', () => {
         'send',
       );
     });
-    await frame();
-    expect(ids(result.current.comments)[0]).toBe('sent_optimistic');
+    await waitFor(() => expect(first()).toBe('sent_optimistic'));
     await act(async () => cache.removeOptimistic('send'));
-    await frame();
-    expect(ids(result.current.comments)).toEqual(ids(shown));
+    await waitFor(() => expect(ids(result.current.comments)).toEqual(ids(shown)));
 
-    const seen: unknown[] = [];
-    const watch = await renderHook(
-      () => {
-        const { comments } = useMessagesSubscription({ ...variables, sort: SORT });
-        seen.push(comments);
-        return comments;
-      },
-      { wrapper: session.Wrapper },
-    );
-    await frame();
-    const before = seen.length;
     await act(async () => {
       writeMessageList(cache, variables, withNewest('one'));
       writeMessageList(cache, variables, withNewest('two'));
     });
-    await frame();
-    expect(ids(watch.result.current)[0]).toBe('two');
-    expect(new Set(seen.slice(before)).size).toBe(1);
+    await waitFor(() => expect(first()).toBe('two'));
+    expect(drawn).not.toContain('one');
   });
 
   it('ends paging when a load-more is answered by "ready" alone', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { nextFrame } from '@app/graphql/liveDeliveryQueue';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { messageDoc } from '@app/hooks/testing/messages';
@@ -423,7 +424,7 @@ describe('the conversation screen', () => {
         }
       });
     // The marks go out at the next frame, one for all that arrived before it.
-    const frame = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    const frame = () => act(() => new Promise<void>(resolve => nextFrame(resolve)));
     await arrive(
       messageDoc('m9', 9, { files: [{ __typename: 'File', _id: 'f', url: 'false', name: 'x' }] }),
     );
