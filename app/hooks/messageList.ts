@@ -7,7 +7,13 @@ import type {
   MessageFragment,
 } from '@app/graphql/generated/graphql';
 import { isOfStart } from './subscriptionRecords';
-import { changeStoredList, newestFirst, timeOf, type StoredListItem as Item } from './storedList';
+import {
+  changeStoredList,
+  sortNewestFirst,
+  timeOf,
+  withItemInOrder,
+  type StoredListItem as Item,
+} from './storedList';
 
 // The container's message list in the cache and how the live stream's deliveries change it.
 // Free of React, so the benchmark drives the very code the screens run.
@@ -83,9 +89,11 @@ function applyRecord(
     case PAYLOAD_EVENTS.ADDED: {
       if (!id || !record.doc) return { items };
       const edge = { __typename: 'MessageEdge', cursor: id, node: toReference(record.doc._id) };
-      const item = { id: record.doc._id, time: timeOf(record.doc.createdAt), edge };
-      const others = items.filter(other => other.id !== id && other.id !== record.doc?._id);
-      return { items: [...others, item].sort(newestFirst), write: record.doc };
+      const docId = record.doc._id;
+      const item = { id: docId, time: timeOf(record.doc.createdAt), edge };
+      const known = items.some(other => other.id === id || other.id === docId);
+      const others = known ? items.filter(other => other.id !== id && other.id !== docId) : items;
+      return { items: withItemInOrder(others, item), write: record.doc };
     }
     case PAYLOAD_EVENTS.CHANGED: {
       const at = items.findIndex(item => item.id === id);
@@ -97,7 +105,7 @@ function applyRecord(
         time: timeOf(record.doc.createdAt),
         edge: { ...edge, node: toReference(record.doc._id) },
       };
-      return { items: next.sort(newestFirst), write: record.doc };
+      return { items: sortNewestFirst(next), write: record.doc };
     }
     default:
       return { items };

@@ -7,6 +7,7 @@ import { messageDoc } from './testing/messages';
 import { updateCommentsOnSubscribe, writeMessageList, type MessageRecord } from './messageList';
 import { updateGroupsOnSubscribe, type GroupRecord } from './groupList';
 import { groupNode, writeGroupList } from './testing/groups';
+import { newestFirst, sortNewestFirst, withItemInOrder, type StoredListItem } from './storedList';
 
 // Changes of one stored list that follow each other in an update of the app's cache (the live
 // deliveries of one frame) are written to the list once; nothing else may see it without them.
@@ -260,5 +261,40 @@ describe('changes of a stored list within one update', () => {
     expect(ours).toEqual(tab(new InMemoryCache({ typePolicies })));
     quiet.mockRestore();
     expect(ours).toEqual(['g1', 'g4', 'g2', 'g0']);
+  });
+});
+
+describe('a record placed in a list by its time', () => {
+  const item = (id: string, time: number): StoredListItem => ({
+    id,
+    time,
+    edge: { node: { __ref: `Message:${id}` } },
+  });
+  const ids = (items: StoredListItem[]) => items.map(entry => entry.id).join(' ');
+  const none = -Infinity;
+
+  // The place a whole stable sort gives it: after the others of its time, before older ones.
+  it.each([
+    ['newest', [item('a', 3), item('b', 2)], item('n', 4)],
+    ['oldest', [item('a', 3), item('b', 2)], item('n', 1)],
+    [
+      'after others of its time',
+      [item('a', 3), item('b', 2), item('c', 2), item('d', 1)],
+      item('n', 2),
+    ],
+    ['before records without a time', [item('a', 3), item('b', none)], item('n', 1)],
+    ['without a time, last', [item('a', 3), item('b', none)], item('n', none)],
+    ['into an empty list', [], item('n', 1)],
+    ['into a list out of order', [item('a', 1), item('b', 3), item('c', 2)], item('n', 2)],
+  ])('%s', (_case, items, entry) => {
+    const expected = ids([...items, entry].sort(newestFirst));
+    expect(ids(withItemInOrder(items, entry))).toBe(expected);
+    expect(ids(items)).not.toContain('n');
+  });
+
+  it('sorts only a list out of order, as a stable sort would', () => {
+    const ordered = [item('a', 3), item('b', 3), item('c', none), item('d', none)];
+    expect(sortNewestFirst(ordered)).toBe(ordered);
+    expect(ids(sortNewestFirst([item('a', 1), item('b', none), item('c', 2)]))).toBe('c a b');
   });
 });

@@ -27,6 +27,43 @@ export const timeOf = (stamp: unknown) => {
 // Stable: records of the same time keep their places, so no row jumps.
 export const newestFirst = (a: StoredListItem, b: StoredListItem) => b.time - a.time;
 
+/** Whether sorting `items` by `newestFirst` would leave them as they are. */
+function inOrder(items: readonly StoredListItem[]): boolean {
+  for (let at = 1; at < items.length; at += 1) {
+    if (items[at].time > items[at - 1].time) return false;
+  }
+  return true;
+}
+
+/** `items.sort(newestFirst)`, without the sort when they are in order already. */
+export function sortNewestFirst(items: StoredListItem[]): StoredListItem[] {
+  return inOrder(items) ? items : items.sort(newestFirst);
+}
+
+/**
+ * `[...items, item].sort(newestFirst)`: the item after the others of its time. A list already
+ * in order (as a live list is) takes it at its place, found by halving, instead of a whole sort:
+ * a delivery of one message then costs little more than the copy.
+ */
+export function withItemInOrder(
+  items: readonly StoredListItem[],
+  item: StoredListItem,
+): StoredListItem[] {
+  if (!inOrder(items)) return [...items, item].sort(newestFirst);
+  let low = 0;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    // Later among equals, and after every record without a time when it has none either.
+    if (items[middle].time >= item.time) low = middle + 1;
+    else high = middle;
+  }
+  const next = items.slice(0, low);
+  next.push(item);
+  for (let at = low; at < items.length; at += 1) next.push(items[at]);
+  return next;
+}
+
 export interface StoredListShape<Doc> {
   /** The root query field holding the list, and the arguments it was stored under. */
   fieldName: string;

@@ -101,6 +101,44 @@ describe('useMessagesSubscription', () => {
     );
   });
 
+  it('shows an optimistic message until its layer goes, and draws a frame’s changes once', async () => {
+    const variables = { containerId: SEED_MESSAGES.conversation, containerType: 'group' as const };
+    const drawn: string[] = [];
+    const { result } = await renderHook(
+      () => {
+        const stream = useMessagesSubscription({ ...variables, sort: SORT });
+        drawn.push(stream.comments[0]?.node._id ?? '');
+        return stream;
+      },
+      { wrapper: session.Wrapper },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const { cache } = session.client;
+    const shown = result.current.comments;
+    const withNewest = (id: string) => [
+      { __typename: 'MessageEdge' as const, cursor: id, node: messageDoc(id, 9999) },
+      ...shown,
+    ];
+    const first = () => ids(result.current.comments)[0];
+
+    await act(async () => {
+      cache.recordOptimisticTransaction(
+        layer => writeMessageList(layer, variables, withNewest('sent_optimistic')),
+        'send',
+      );
+    });
+    await waitFor(() => expect(first()).toBe('sent_optimistic'));
+    await act(async () => cache.removeOptimistic('send'));
+    await waitFor(() => expect(ids(result.current.comments)).toEqual(ids(shown)));
+
+    await act(async () => {
+      writeMessageList(cache, variables, withNewest('one'));
+      writeMessageList(cache, variables, withNewest('two'));
+    });
+    await waitFor(() => expect(first()).toBe('two'));
+    expect(drawn).not.toContain('one');
+  });
+
   it('ends paging when a load-more is answered by "ready" alone', async () => {
     insertGroup(session, 'fifteen', 15);
     const { result } = await mount('fifteen');

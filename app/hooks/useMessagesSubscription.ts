@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { InMemoryCache } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { APOLLO_FETCH_POLICY, PAYLOAD_EVENTS } from '@app/constants';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { Cache, InMemoryCache } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { PAYLOAD_EVENTS } from '@app/constants';
 import { GET_MESSAGES_QUERY, MESSAGES_SUBSCRIPTION } from '@app/graphql/documents';
+import type { GetMessagesQuery } from '@app/graphql/generated/graphql';
+import { nextFrame } from '@app/graphql/liveDeliveryQueue';
 import {
   MESSAGES_PAGE_SIZE,
   updateCommentsOnSubscribe,
@@ -25,6 +27,55 @@ export {
 
 const EMPTY_EDGES: readonly MessageListEdge[] = [];
 
+// As a cache-only query answers: nothing until the whole list is there.
+const edgesOf = (diff: Cache.DiffResult<GetMessagesQuery>) =>
+  (diff.complete ? (diff.result as GetMessagesQuery | null) : null)?.getMessages?.edges ??
+  EMPTY_EDGES;
+
+/**
+ * The container's list as the cache holds it, optimistic messages included, following each
+ * change. A cache-only query would read the list twice on every change, with and without the
+ * optimistic layers, and compare the two copies field by field: with thousands of messages
+ * that is most of a frame.
+ */
+function useStoredMessages(variables: MessageListVariables): readonly MessageListEdge[] {
+  const { cache } = useApolloClient();
+  const store = useMemo(() => {
+    const read = { query: GET_MESSAGES_QUERY, variables, optimistic: true };
+    let edges = edgesOf(cache.diff<GetMessagesQuery>(read));
+    return {
+      subscribe: (changed: () => void) => {
+        let latest = edges;
+        let due = false;
+        let watching = true;
+        const stop = cache.watch<GetMessagesQuery>({
+          ...read,
+          // Whatever changed between the first read and now.
+          immediate: true,
+          // The changes of one frame are drawn together.
+          callback: diff => {
+            latest = edgesOf(diff);
+            if (due) return;
+            due = true;
+            nextFrame(() => {
+              due = false;
+              if (!watching || latest === edges) return;
+              edges = latest;
+              changed();
+            });
+          },
+        });
+        return () => {
+          watching = false;
+          stop();
+        };
+      },
+      current: () => edges,
+    };
+  }, [cache, variables]);
+  return useSyncExternalStore(store.subscribe, store.current, store.current);
+}
+
 /**
  * The live messages of one conversation, thread or note: the cached list, kept current by the
  * message stream, and the load of older messages.
@@ -39,11 +90,7 @@ export function useMessagesSubscription({
     () => ({ containerId, containerType }),
     [containerId, containerType],
   );
-  const { data } = useQuery(GET_MESSAGES_QUERY, {
-    variables: queryVariables,
-    fetchPolicy: APOLLO_FETCH_POLICY.CACHE_ONLY,
-  });
-  const comments = data?.getMessages?.edges ?? EMPTY_EDGES;
+  const comments = useStoredMessages(queryVariables);
   const { currentUser } = useCurrentUser();
 
   const key = `${containerType}:${containerId}`;

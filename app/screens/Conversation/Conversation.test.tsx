@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { nextFrame } from '@app/graphql/liveDeliveryQueue';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { makeTestClient } from '@app/hooks/testing/apollo';
 import { messageDoc } from '@app/hooks/testing/messages';
@@ -413,18 +414,25 @@ describe('the conversation screen', () => {
         { updateQuery: (previous: unknown, extra: unknown) => unknown },
       ]
     )[0];
-    const arrive = (message: ReturnType<typeof messageDoc>) =>
+    const arrive = (...messages: ReturnType<typeof messageDoc>[]) =>
       act(async () => {
-        options.updateQuery(
-          { group: { messages: { edges: [] } } },
-          { subscriptionData: { data: { messageAdded: message } } },
-        );
+        for (const message of messages) {
+          options.updateQuery(
+            { group: { messages: { edges: [] } } },
+            { subscriptionData: { data: { messageAdded: message } } },
+          );
+        }
       });
+    // The marks go out at the next frame, one for all that arrived before it.
+    const frame = () => act(() => new Promise<void>(resolve => nextFrame(resolve)));
     await arrive(
       messageDoc('m9', 9, { files: [{ __typename: 'File', _id: 'f', url: 'false', name: 'x' }] }),
     );
+    await frame();
     expect(calls.updateReadStatus).not.toHaveBeenCalled();
     await arrive(messageDoc('m8', 8));
+    expect(calls.updateReadStatus).not.toHaveBeenCalled();
+    await frame();
     expect(calls.updateReadStatus).toHaveBeenCalledTimes(1);
     await fireEvent.scroll(screen.getByTestId('conversation-messages'), {
       nativeEvent: {
@@ -442,7 +450,10 @@ describe('the conversation screen', () => {
     expect(screen.getByTestId('scroll-to-bottom')).toHaveStyle({
       borderColor: 'rgba(0, 0, 0, 0.7)',
     });
-    await arrive(messageDoc('m6', 11));
+    await frame();
+    expect(calls.updateReadStatus).toHaveBeenCalledTimes(2);
+    await arrive(messageDoc('m6', 11), messageDoc('m5', 12), messageDoc('m4', 13));
+    await frame();
     expect(calls.updateReadStatus).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('scroll-to-bottom')).toHaveStyle({ borderColor: '#F8A663' });
   });

@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import type { MentionableRow } from '@app/components/ChatAutocomplete';
 import { MessageItem } from '@app/components/MessageItem';
 import { Spinner } from '@app/components/Spinner';
+import { nextFrame } from '@app/graphql/liveDeliveryQueue';
 import type { MessageListEdge } from '@app/hooks/messageList';
 import { Device, type DevicePort } from '@app/platform/device';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -104,16 +105,27 @@ function ConversationBase(props: ConversationScreenProps) {
   }, [group, navigation]);
 
   // ---- Arriving messages, delete, the list ----
+  // Every message that arrives while the conversation is open has been read. The arrivals of
+  // one frame share one mark, sent after the last of them: a burst would otherwise stack a
+  // mark, its optimistic answer and an icon refetch per message.
+  const markReadRef = useRef(updateReadStatus);
+  markReadRef.current = updateReadStatus;
+  const markPendingRef = useRef(false);
+  const onArrival = useCallback(() => {
+    if (markPendingRef.current) return;
+    markPendingRef.current = true;
+    nextFrame(() => {
+      markPendingRef.current = false;
+      markReadRef.current().catch(failure => SentryHelpers.captureException(failure));
+    });
+  }, []);
   const listView = useMessageListView({
     group,
     currentUser,
     subscribeToMore,
     deleteMessage,
     onAnimatedScrollHandler,
-    // Every message that arrives while the conversation is open has been read.
-    onArrival: () => {
-      updateReadStatus().catch(failure => SentryHelpers.captureException(failure));
-    },
+    onArrival,
   });
   const { currentUserId, onDeleteMessage } = listView;
 

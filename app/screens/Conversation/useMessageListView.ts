@@ -75,7 +75,8 @@ export function useMessageListView({
     return subscribeToMore({
       document: MESSAGE_ADDED_SUBSCRIPTION,
       variables: { workspace, groupIds: [groupId] },
-      // New messages reach the list through the stream; the group's page stays as it is.
+      // New messages reach the list through the stream; the group's page stays as it is, and
+      // answering nothing leaves it unwritten (a write back would broadcast every arrival).
       updateQuery: (previous, { subscriptionData }) => {
         const message = subscriptionData.data?.messageAdded;
         const edges = previous?.group?.messages?.edges ?? [];
@@ -84,7 +85,7 @@ export function useMessageListView({
             message,
             edges.map(edge => edge?.node ?? {}),
           );
-        return previous as never;
+        return undefined;
       },
     });
   }, [groupId, subscribeToMore, workspace]);
