@@ -256,9 +256,16 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
       containerStyle,
       childrenContainerStyle,
       testID,
+      totalActionsWidth,
     } = this.props;
+    // A right side of a given width needs no measuring: each layout read costs a walk up
+    // the page, and each answer would draw the row again.
+    const measuresRight = !!renderRightActions && totalActionsWidth === undefined;
     return (
-      <View style={[styles.Row, containerStyle]} onLayout={this.onRowLayout} testID={testID}>
+      <View
+        style={[styles.Row, containerStyle]}
+        onLayout={measuresRight ? this.onRowLayout : undefined}
+        testID={testID}>
         {renderLeftActions && (
           <View style={[StyleSheet.absoluteFill, styles.LeftSide]} pointerEvents="box-none">
             <View
@@ -272,7 +279,7 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
         {renderRightActions && (
           <View style={[StyleSheet.absoluteFill, styles.RightSide]} pointerEvents="box-none">
             <View
-              onLayout={this.onRightLayout}
+              onLayout={measuresRight ? this.onRightLayout : undefined}
               style={styles.Side}
               testID={testID && `${testID}-right`}>
               {renderRightActions(this.progress('right'), this.offset, this)}
