@@ -237,15 +237,25 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
   private onRightLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     this.setState({ rightOffset: nativeEvent.layout.x });
 
+  // Kept while the side's width holds: a side drawn from the same progress need not be drawn
+  // again when the row is.
+  private readonly progressOf: Partial<
+    Record<'left' | 'right', { width: number; value: Animated.AnimatedInterpolation<number> }>
+  > = {};
+
   private progress(side: 'left' | 'right') {
     const { leftWidth, rightWidth } = this.geometry();
     const rightSpan = this.props.containerWidth ?? rightWidth;
     const width = Math.max(side === 'left' ? leftWidth : rightSpan, 1);
-    return this.offset.interpolate({
+    const kept = this.progressOf[side];
+    if (kept?.width === width) return kept.value;
+    const value = this.offset.interpolate({
       inputRange: side === 'left' ? [0, width] : [-width, 0],
       outputRange: side === 'left' ? [0, 1] : [1, 0],
       extrapolate: 'clamp',
     });
+    this.progressOf[side] = { width, value };
+    return value;
   }
 
   render() {
