@@ -26,28 +26,30 @@ function placeInParent(node: HTMLElement): LayoutRectangle | null {
   };
 }
 
-function deliver(node: HTMLElement, layout: LayoutRectangle) {
-  const report = reporters.get(node)?.current;
-  if (!report || !node.isConnected) return;
+function tell(node: HTMLElement, layout: LayoutRectangle) {
+  const reporter = reporters.get(node)?.current;
+  if (!reporter) return;
   const nativeEvent = { layout, target: node };
-  report({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+  reporter({ nativeEvent, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
 }
 
-// Read while the observer runs, when layout is fresh; reported a task later, as the page's own
-// layout events are, so a list's state changes never run inside the observer.
-function onResize(entries: ResizeObserverEntry[]) {
-  const measured: [HTMLElement, LayoutRectangle][] = [];
-  for (const { target } of entries) {
-    const node = target as HTMLElement;
+// Measured a task after the observer saw a change, as the page's own layout events are, so the
+// list reads where its cells stand by then and its state never changes inside the observer.
+function measure(nodes: HTMLElement[]) {
+  for (const node of nodes) {
+    if (!node.isConnected || !reporters.has(node)) continue;
     const layout = placeInParent(node);
-    if (layout) measured.push([node, layout]);
+    if (layout) tell(node, layout);
     else
       UIManager.measure(node as never, (x, y, width, height) =>
-        deliver(node, { x, y, width, height }),
+        tell(node, { x, y, width, height }),
       );
   }
-  if (measured.length > 0)
-    setTimeout(() => measured.forEach(([node, layout]) => deliver(node, layout)), 0);
+}
+
+function onResize(entries: ResizeObserverEntry[]) {
+  const nodes = entries.map(entry => entry.target as HTMLElement);
+  setTimeout(() => measure(nodes), 0);
 }
 
 function cellObserver(): ResizeObserver | null {
