@@ -33,3 +33,10 @@ export const LIST_END_THRESHOLD = 1;
  * is 21): rows far out of view cost layout work on every scroll and, for cards, requests.
  */
 export const LIST_WINDOW_SCREENS = 7;
+
+/**
+ * How often a long list hears of its scroll while it moves: every frame, as on Android. The
+ * browser's list hears nothing between a scroll's start and its end without it, so it neither
+ * draws ahead nor asks for its next page until the scroll stops.
+ */
+export const LIST_SCROLL_EVENT_MS = 16;

@@ -67,6 +67,19 @@ describe('the card’s label requests', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('keeps the same records through answers that repeat them, and takes a changed one', async () => {
+    const { hook } = setup((_sent, index) =>
+      index < 2 ? labelAnswer('Bug') : labelAnswer('Bug', 'Design'),
+    );
+    const { result } = await hook({ labels: ['bug', 'design'], workspaceId: 'w1' });
+    await tick(0);
+    const first = result.current;
+    await tick(5000);
+    expect(result.current).toBe(first);
+    await tick(5000);
+    expect(result.current.map(label => label.name)).toEqual(['Bug', 'Design']);
+  });
+
   it.each([
     ['the "No label" choice', ['none']],
     ['no ids', []],

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import isEqual from 'fast-deep-equal';
 import { ApolloFetchPolicy, NONE_ID, SHORTER_POLL_INTERVAL } from '@app/constants';
 import { GET_LABELS, type Label } from '@app/hooks/documents/labels';
 import { getNodeList } from '@app/utils/connection';
@@ -44,7 +45,11 @@ export function useActionCardLabels(
         })
         .then(({ data }) => {
           if (!mounted || !data) return;
-          setAnswer({ key, records: getNodeList(data.getLabels?.edges) });
+          const records = getNodeList(data.getLabels?.edges);
+          // The same labels again (most ticks) keep the card as drawn.
+          setAnswer(last =>
+            last.key === key && isEqual(last.records, records) ? last : { key, records },
+          );
         })
         // A failed request changes nothing; the next tick asks again.
         .catch(() => undefined);

@@ -15,8 +15,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import { colors, LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
+import {
+  colors,
+  LIST_END_THRESHOLD,
+  LIST_SCROLL_EVENT_MS,
+  LIST_WINDOW_SCREENS,
+} from '@app/constants';
 import { useEnhancedRefetch } from '@app/hooks/useEnhancedRefetch';
+import { ListCell } from '@app/components/ListCell';
 import { usePullToRefresh, type ScrollableList } from '@app/platform/pullToRefresh';
 import type { Edge } from '@app/utils/connection';
 
@@ -83,11 +89,13 @@ function ActionListBase({
         data={data}
         renderItem={renderAction}
         keyExtractor={actionListKeyExtractor}
+        CellRendererComponent={ListCell}
         initialNumToRender={INIT_NUM_TO_RENDER}
         maxToRenderPerBatch={1 + 2 * INIT_NUM_TO_RENDER}
         onEndReachedThreshold={LIST_END_THRESHOLD}
         windowSize={LIST_WINDOW_SCREENS}
         onEndReached={onEndReached}
+        scrollEventThrottle={LIST_SCROLL_EVENT_MS}
         keyboardShouldPersistTaps="handled"
         refreshControl={pull.refreshControl}
         ListEmptyComponent={ListEmptyComponent}

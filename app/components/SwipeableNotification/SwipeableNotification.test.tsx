@@ -7,6 +7,19 @@ import { Swipeable } from '@app/components/SwipeableRow';
 import { SwipeableNotification } from './SwipeableNotification';
 import { swipeActions } from './swipeActions';
 
+const mockIconRenders = jest.fn();
+jest.mock('@app/components/FAIcon', () => {
+  const actual = jest.requireActual('@app/components/FAIcon');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    FAIcon: (props: object) => {
+      mockIconRenders();
+      return createElement(actual.FAIcon, props);
+    },
+  };
+});
+
 async function renderRow(props: Partial<React.ComponentProps<typeof SwipeableNotification>> = {}) {
   const onFull = jest.fn();
   const onActionPress = jest.fn();
@@ -39,6 +52,30 @@ describe('SwipeableNotification', () => {
     const { onFull, handlers } = await renderRow({ actions });
     await act(() => dragThrough(handlers, [500, 480, 500 - distance]));
     expect(onFull).toHaveBeenCalledTimes(full);
+  });
+
+  it('keeps its buttons as drawn when only the busy state changes, and draws new actions', async () => {
+    const row = (enabled: boolean, isRead: boolean) => (
+      <SwipeableNotification
+        testID="row"
+        actions={swipeActions(isRead, false)}
+        actionWidth={90}
+        isRead={isRead}
+        enabled={enabled}>
+        <Text>Ann assigned you</Text>
+      </SwipeableNotification>
+    );
+    const view = await render(row(true, false));
+    // The buttons are drawn from the row's first touch.
+    await act(() => dragThrough(screen.getByTestId('row-content').props, [400, 401]));
+    expect(mockIconRenders).toHaveBeenCalled();
+    mockIconRenders.mockClear();
+    await view.rerender(row(false, false));
+    await view.rerender(row(true, false));
+    expect(mockIconRenders).not.toHaveBeenCalled();
+    await view.rerender(row(true, true));
+    expect(mockIconRenders).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Mark as unread' })).toBeOnTheScreen();
   });
 
   it('ticks once when a drag goes past the full-swipe point and holds there', async () => {

@@ -130,9 +130,30 @@ export class SwipeableNotification extends React.Component<
     if (closeOnActionPress !== false) this.close();
   }
 
+  // The buttons as last drawn: a row drawn again for its busy state alone keeps them.
+  private drawnActions?: {
+    progress: Animated.AnimatedInterpolation<number>;
+    actions: NotificationSwipeAction[];
+    isRead: boolean;
+    element: React.ReactElement;
+  };
+
   private renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => {
     if (!this.state.touched) return null;
     const { actions, isRead } = this.props;
+    const drawn = this.drawnActions;
+    if (drawn?.progress === progress && drawn.isRead === isRead && isEqual(drawn.actions, actions))
+      return drawn.element;
+    const element = this.drawActions(progress, actions, isRead);
+    this.drawnActions = { progress, actions, isRead, element };
+    return element;
+  };
+
+  private drawActions(
+    progress: Animated.AnimatedInterpolation<number>,
+    actions: NotificationSwipeAction[],
+    isRead: boolean,
+  ) {
     const g = this.geometry;
     const inputRange = [0, g.totalActionsWidth / g.rowWidth, 1];
     const at = inputRange.map(p => actionPositions(p, g));
@@ -182,7 +203,7 @@ export class SwipeableNotification extends React.Component<
         />
       </View>
     );
-  };
+  }
 
   render() {
     const { enabled, containerStyle, onSwipeableRightSecondThresholdOpen, testID, children } =

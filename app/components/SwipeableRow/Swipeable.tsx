@@ -237,15 +237,25 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
   private onRightLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     this.setState({ rightOffset: nativeEvent.layout.x });
 
+  // Kept while the side's width holds: a side drawn from the same progress need not be drawn
+  // again when the row is.
+  private readonly progressOf: Partial<
+    Record<'left' | 'right', { width: number; value: Animated.AnimatedInterpolation<number> }>
+  > = {};
+
   private progress(side: 'left' | 'right') {
     const { leftWidth, rightWidth } = this.geometry();
     const rightSpan = this.props.containerWidth ?? rightWidth;
     const width = Math.max(side === 'left' ? leftWidth : rightSpan, 1);
-    return this.offset.interpolate({
+    const kept = this.progressOf[side];
+    if (kept?.width === width) return kept.value;
+    const value = this.offset.interpolate({
       inputRange: side === 'left' ? [0, width] : [-width, 0],
       outputRange: side === 'left' ? [0, 1] : [1, 0],
       extrapolate: 'clamp',
     });
+    this.progressOf[side] = { width, value };
+    return value;
   }
 
   render() {
@@ -256,10 +266,11 @@ export class Swipeable extends React.Component<SwipeableProps, SwipeableState> {
       containerStyle,
       childrenContainerStyle,
       testID,
+      totalActionsWidth,
     } = this.props;
-    // A right side of a given width is not measured: each measure reads the layout back and
-    // draws the row again.
-    const measuresRight = !!renderRightActions && this.props.totalActionsWidth === undefined;
+    // A right side of a given width needs no measuring: each layout read costs a walk up
+    // the page, and each answer would draw the row again.
+    const measuresRight = !!renderRightActions && totalActionsWidth === undefined;
     return (
       <View
         style={[styles.Row, containerStyle]}

@@ -10,6 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
+import { ListCell } from '@app/components/ListCell';
 import type { MessageListEdge } from '@app/hooks/messageList';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
@@ -51,6 +52,7 @@ export function MessageList({
       data={data as MessageListEdge[]}
       inverted
       keyExtractor={keyOf}
+      CellRendererComponent={ListCell}
       renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}

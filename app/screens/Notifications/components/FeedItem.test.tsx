@@ -112,6 +112,22 @@ describe('FeedItem', () => {
     expect(onArchive).toHaveBeenCalledWith(edges);
   });
 
+  it('a list turning busy and idle again turns the swipe off and on without drawing the lines again', async () => {
+    const edges = group(feedEdge('a', 'item', 0, { body: 'A' }), feedEdge('b', 'item', 1));
+    const card = (isFeedUnreachable: boolean) => (
+      <FeedItem {...cardProps(edges, { isFeedUnreachable })} />
+    );
+    const view = await render(card(false));
+    mockBodyRenders.mockClear();
+    const readerActions = () =>
+      screen.getByRole('button', { name: /^a/ }).props.accessibilityActions as unknown[];
+    await view.rerender(card(true));
+    expect(readerActions()).toEqual([]);
+    await view.rerender(card(false));
+    expect(readerActions()).not.toEqual([]);
+    expect(mockBodyRenders).not.toHaveBeenCalled();
+  });
+
   it('a poll that leaves a group equal does not draw its card again', async () => {
     const onArchive = jest.fn();
     const first = [feedEdge('a', 'one', 0, { body: 'A' })];

@@ -35,6 +35,63 @@ const TITLE_SIDE_SPACE = 30;
 
 type ReaderAction = { nativeEvent: { actionName: string } };
 
+type FeedCardFaceProps = Pick<
+  FeedItemProps,
+  'title' | 'photo' | 'projectName' | 'isOpened' | 'groupedFeeds'
+>;
+
+/**
+ * What the card shows. Apart from the swipe row, so a list that turns busy and idle again on
+ * every page turns swiping off and on without drawing each card's lines again.
+ */
+const FeedCardFace = memo(function FeedCardFace({
+  title,
+  photo,
+  projectName,
+  isOpened,
+  groupedFeeds,
+}: FeedCardFaceProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      {!!projectName && (
+        <Text numberOfLines={1} style={styles.ApprovalsRoundTitle}>
+          {projectName}
+        </Text>
+      )}
+      <TextButtonSecondary
+        style={[
+          styles.Title,
+          { maxWidth: width - TOTAL_OUTER_HORIZONTAL_SPACE - TITLE_SIDE_SPACE },
+        ]}>
+        {title}
+      </TextButtonSecondary>
+      <View style={styles.Content}>
+        <Photo uri={photo ?? ''} style={styles.Photo} />
+        <View style={{ width: width - TOTAL_OUTER_HORIZONTAL_SPACE - PHOTO_SPACE }}>
+          {groupedFeeds.map(({ node }) => (
+            <ItemBody
+              key={node._id}
+              body={node.body ?? ''}
+              type={node.type ?? ''}
+              createdAt={node.createdAt ?? ''}
+            />
+          ))}
+        </View>
+      </View>
+      {!isOpened && (
+        // Named for readers: the card's name is its text, then this.
+        <View
+          style={styles.Dot}
+          accessibilityRole="image"
+          accessibilityLabel={messages.notifications.unseen}>
+          <NotificationIsOpened />
+        </View>
+      )}
+    </>
+  );
+}, isEqual);
+
 /** One group of notifications about one item: press opens it, a swipe left offers its actions. */
 function FeedItemBase({
   title,
@@ -48,7 +105,6 @@ function FeedItemBase({
   onUpdateIsOpened,
   onArchive,
 }: FeedItemProps) {
-  const { width } = useWindowDimensions();
   const actions = useMemo(() => swipeActions(isRead, isOpened), [isOpened, isRead]);
   const onActionPress = useCallback(
     (key: string) =>
@@ -77,49 +133,6 @@ function FeedItemBase({
     [onActionPress],
   );
 
-  // The face stays as drawn while only the list's busy state changes (every page load).
-  const face = useMemo(
-    () => (
-      <>
-        {!!projectName && (
-          <Text numberOfLines={1} style={styles.ApprovalsRoundTitle}>
-            {projectName}
-          </Text>
-        )}
-        <TextButtonSecondary
-          style={[
-            styles.Title,
-            { maxWidth: width - TOTAL_OUTER_HORIZONTAL_SPACE - TITLE_SIDE_SPACE },
-          ]}>
-          {title}
-        </TextButtonSecondary>
-        <View style={styles.Content}>
-          <Photo uri={photo ?? ''} style={styles.Photo} />
-          <View style={{ width: width - TOTAL_OUTER_HORIZONTAL_SPACE - PHOTO_SPACE }}>
-            {groupedFeeds.map(({ node }) => (
-              <ItemBody
-                key={node._id}
-                body={node.body ?? ''}
-                type={node.type ?? ''}
-                createdAt={node.createdAt ?? ''}
-              />
-            ))}
-          </View>
-        </View>
-        {!isOpened && (
-          // Named for readers: the card's name is its text, then this.
-          <View
-            style={styles.Dot}
-            accessibilityRole="image"
-            accessibilityLabel={messages.notifications.unseen}>
-            <NotificationIsOpened />
-          </View>
-        )}
-      </>
-    ),
-    [groupedFeeds, isOpened, photo, projectName, title, width],
-  );
-
   return (
     <SwipeableNotification
       ref={row}
@@ -138,7 +151,13 @@ function FeedItemBase({
         accessibilityRole="button"
         accessibilityActions={readerActions}
         onAccessibilityAction={onReaderAction}>
-        {face}
+        <FeedCardFace
+          title={title}
+          photo={photo}
+          projectName={projectName}
+          isOpened={isOpened}
+          groupedFeeds={groupedFeeds}
+        />
       </Touchable>
     </SwipeableNotification>
   );

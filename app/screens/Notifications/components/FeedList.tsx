@@ -1,6 +1,7 @@
 import React, { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
+import { LIST_END_THRESHOLD, LIST_SCROLL_EVENT_MS, LIST_WINDOW_SCREENS } from '@app/constants';
+import { ListCell } from '@app/components/ListCell';
 import Spinner from '@app/components/Spinner';
 import { usePullToRefresh } from '@app/platform/pullToRefresh';
 import type { FeedGroup } from '@app/services/feedList';
@@ -63,9 +64,11 @@ export function FeedList({
       contentContainerStyle={styles.Content}
       data={groups}
       keyExtractor={keyOf}
+      CellRendererComponent={ListCell}
       renderItem={renderGroup}
       refreshControl={pull.refreshControl}
       onEndReached={onEnd}
+      scrollEventThrottle={LIST_SCROLL_EVENT_MS}
       onEndReachedThreshold={LIST_END_THRESHOLD}
       windowSize={LIST_WINDOW_SCREENS}
       ListEmptyComponent={<EmptyNotifications bucket={emptyBucket} />}
