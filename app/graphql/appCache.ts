@@ -135,18 +135,65 @@ function withoutPageSize<T extends ReadOptions>(cache: AppCache, options: T): T 
   return { ...options, variables: rest };
 }
 
+// A watched query's results are kept once. The cache keys its read results by document and by
+// layer: a direct read of the document as written (not as the client sends it), or of the
+// stored data alone (a page merge's read; the watched query's own check, after each change,
+// that its answer holds no optimistic change), would otherwise read and keep a second copy of
+// every row beside the watcher's, and the check would compare the two copies row by row.
+
+/** The watches of each document, as the cache holds them. */
+const watchesOf = new WeakMap<AppCache, WeakMap<DocumentNode, Set<Cache.WatchOptions>>>();
+
+function watchedDocuments(cache: AppCache) {
+  let byDocument = watchesOf.get(cache);
+  if (!byDocument) watchesOf.set(cache, (byDocument = new WeakMap()));
+  return byDocument;
+}
+
+type Stores = { data: { stump?: unknown }; optimisticData: unknown };
+type WatchedRead = ReadOptions & { optimistic?: boolean };
+
+/** A read of a watched document reads as its watchers do, while nothing optimistic is held. */
+function asWatched(cache: AppCache, options: WatchedRead): WatchedRead {
+  const byDocument = watchesOf.get(cache);
+  if (!byDocument) return options;
+  const query = cache.transformDocument(options.query);
+  if (!byDocument.get(query)?.size) return options;
+  const { data, optimisticData } = cache as unknown as Stores;
+  // With no optimistic layer the watchers' layer holds just the stored data.
+  const optimistic = options.optimistic || optimisticData === data.stump;
+  if (query === options.query && optimistic === options.optimistic) return options;
+  return { ...options, query, optimistic };
+}
+
+const watchBase = InMemoryCache.prototype.watch;
+
+/** Counts the watches of each document, beside the base `watch`. */
+function watchCounted(this: AppCache, watch: Cache.WatchOptions): () => void {
+  const stop = watchBase.call(this, watch);
+  const byDocument = watchedDocuments(this);
+  let watches = byDocument.get(watch.query);
+  if (!watches) byDocument.set(watch.query, (watches = new Set()));
+  watches.add(watch);
+  return () => {
+    watches.delete(watch);
+    stop();
+  };
+}
+
 for (const name of [...READS, ...WRITES]) {
   const base = InMemoryCache.prototype[name] as (...args: unknown[]) => unknown;
   const writes = (WRITES as readonly string[]).includes(name);
   const bySize = name === 'read' || name === 'diff';
+  const call = name === 'watch' ? (watchCounted as typeof base) : base;
   Object.defineProperty(AppCache.prototype, name, {
     configurable: true,
     writable: true,
     value: function applyFirst(this: AppCache, ...args: unknown[]) {
       this.applyHeld();
       if (writes) this.countWrite();
-      if (bySize) args[0] = withoutPageSize(this, args[0] as ReadOptions);
-      return base.apply(this, args);
+      if (bySize) args[0] = asWatched(this, withoutPageSize(this, args[0] as ReadOptions));
+      return call.apply(this, args);
     },
   });
 }

@@ -158,6 +158,73 @@ describe('field identity', () => {
   });
 });
 
+describe('read results', () => {
+  const TITLE = gql`
+    fragment RenamedTitle on Action {
+      title
+    }
+  `;
+
+  it('one stored list reads as one copy however it is asked, and an optimistic change stays out of the stored read', () => {
+    const cache = makeCache();
+    const variables = { status: 'Open', actionViewId: 'v1', first: 2 };
+    cache.writeQuery({
+      query: ACTIONS,
+      variables,
+      data: {
+        actions: {
+          __typename: 'ActionConnection',
+          edges: [0, 1].map(i => ({
+            __typename: 'ActionEdge',
+            node: { __typename: 'Action', _id: `a${i}`, title: `Action ${i}` },
+          })),
+        },
+      },
+    });
+    // As a watched query asks it (the client's form of the document), with and without the
+    // optimistic changes, and as a direct read of the document as written.
+    const asSent = cache.transformDocument(ACTIONS);
+    const heard: string[][] = [];
+    cache.watch<ActionsData>({
+      query: asSent,
+      variables,
+      optimistic: true,
+      callback: diff =>
+        heard.push((diff.result as ActionsData).actions.edges.map(e => e.node.title)),
+    });
+    const read = (optimistic: boolean) =>
+      cache.diff<ActionsData>({ query: asSent, variables, optimistic }).result as ActionsData;
+    const watched = read(true);
+    expect(read(false)).toBe(watched);
+    expect(cache.readQuery({ query: ACTIONS, variables })).toBe(watched);
+
+    cache.recordOptimisticTransaction(
+      proxy =>
+        proxy.writeFragment({
+          id: 'Action:a0',
+          fragment: TITLE,
+          data: { __typename: 'Action', title: 'Renamed' },
+        }),
+      'rename',
+    );
+    const titles = (data: ActionsData) => data.actions.edges.map(edge => edge.node.title);
+    expect(heard).toEqual([['Renamed', 'Action 1']]);
+    expect(titles(read(true))).toEqual(['Renamed', 'Action 1']);
+    expect(titles(read(false))).toEqual(['Action 0', 'Action 1']);
+    expect(titles(cache.readQuery<ActionsData>({ query: ACTIONS, variables })!)).toEqual([
+      'Action 0',
+      'Action 1',
+    ]);
+
+    cache.removeOptimistic('rename');
+    expect(heard).toEqual([
+      ['Renamed', 'Action 1'],
+      ['Action 0', 'Action 1'],
+    ]);
+    expect(read(false)).toBe(read(true));
+  });
+});
+
 describe('object identity', () => {
   it('keys by id before _id, so custom-field items and actions each keep one entry', () => {
     const cache = makeCache();
