@@ -225,6 +225,57 @@ describe('read results', () => {
   });
 });
 
+describe('long lists', () => {
+  it('a change to one card of a very long shown list leaves every other row as it was', () => {
+    const cache = makeCache();
+    const query = gql`
+      query statusKanbanActions($actionViewId: ID!) {
+        actions(actionViewId: $actionViewId) {
+          edges {
+            node {
+              _id
+              title
+              assignees: assigneeUsers {
+                _id
+              }
+            }
+          }
+        }
+      }
+    `;
+    const variables = { actionViewId: 'v1' };
+    // More cards, each with an array of its own, than the cache's default keeps read arrays.
+    const size = 12_000;
+    cache.writeQuery({
+      query,
+      variables,
+      data: {
+        actions: {
+          __typename: 'ActionConnection',
+          edges: Array.from({ length: size }, (_, i) => ({
+            __typename: 'ActionEdge',
+            node: {
+              __typename: 'Action',
+              _id: `a${i}`,
+              title: `Action ${i}`,
+              assignees: [{ __typename: 'User', _id: `u${i % 50}` }],
+            },
+          })),
+        },
+      },
+    });
+    type Read = { actions: { edges: Array<{ node: { title: string } }> } };
+    const before = cache.readQuery<Read>({ query, variables })!;
+    cache.modify({ id: 'Action:a0', fields: { title: () => 'Renamed' } });
+    const after = cache.readQuery<Read>({ query, variables })!;
+    expect(after.actions.edges[0].node.title).toBe('Renamed');
+    expect(after.actions.edges[size - 1].node).toBe(before.actions.edges[size - 1].node);
+    expect(
+      after.actions.edges.filter((edge, i) => edge.node !== before.actions.edges[i].node),
+    ).toHaveLength(1);
+  });
+});
+
 describe('object identity', () => {
   it('keys by id before _id, so custom-field items and actions each keep one entry', () => {
     const cache = makeCache();

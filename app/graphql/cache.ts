@@ -5,6 +5,7 @@ import {
   type Reference,
   type TypePolicies,
 } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 import { AppCache } from './appCache';
 import { DEFAULT_ACTION_VIEW } from '@app/constants/actionView';
 import {
@@ -129,7 +130,16 @@ export function defaultActionViewRecord(): CurrentActionViewRecord {
 /** The grown lists that ask `first` only of `actions`, whose stored list leaves it out. */
 export const PAGE_SIZED_READS = ['myActions', 'statusKanbanActions'];
 
+/**
+ * How many read arrays the cache keeps: a shown list of 5,000 cards reads some 15,000 (each
+ * card's assignees, subaction attributes, ...). Below what one read of the list needs, every
+ * read evicts what the next one needs, so each read rebuilds, and copies, every card.
+ */
+const READ_ARRAYS_KEPT = 50_000;
+
 export function makeCache() {
+  // Read by each cache when it is made.
+  cacheSizes['inMemoryCache.executeSubSelectedArray'] = READ_ARRAYS_KEPT;
   return new AppCache({ typePolicies }, PAGE_SIZED_READS);
 }
 
