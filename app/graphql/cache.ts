@@ -50,7 +50,12 @@ const pagedAfterCursor: FieldPolicy<StoredConnection | null> = {
 };
 
 /** Root fields whose stored list takes a page asked after a cursor as more rows of it. */
-export const CURSOR_PAGED_FIELDS: ReadonlySet<string> = new Set(['actions']);
+const CURSOR_PAGED_FIELDS: ReadonlySet<string> = new Set(['actions']);
+
+/** Whether a page of `field` asked after `after` is joined to the stored list by the cache. */
+export function appendsPageInCache(field: string, after: unknown): boolean {
+  return CURSOR_PAGED_FIELDS.has(field) && typeof after === 'string' && after !== '';
+}
 
 export const typePolicies: TypePolicies = {
   Query: {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DocumentNode } from 'graphql';
 import { APOLLO_NETWORK_STATUS, POLL_INTERVAL, type ApolloFetchPolicy } from '@app/constants';
-import { CURSOR_PAGED_FIELDS } from '@app/graphql/cache';
+import { appendsPageInCache } from '@app/graphql/cache';
 import {
   getEdgeList,
   getLastServiceCursorId,
@@ -84,7 +84,7 @@ export function useActionListQuery({
       const after = getLastServiceCursorId(getEdgeList(queryType, listData));
       page = { variables: { ...variables, first: defaultLimit, after } };
       // Where the cache field itself appends such a page, only the page's rows are written.
-      if (!after || !CURSOR_PAGED_FIELDS.has(queryType)) {
+      if (!appendsPageInCache(queryType, after)) {
         page.merge = pushAfterFetchingMore(queryType);
       }
     } else {

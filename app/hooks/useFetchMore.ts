@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { DocumentNode } from 'graphql';
 import { POLL_INTERVAL } from '@app/constants';
-import { CURSOR_PAGED_FIELDS } from '@app/graphql/cache';
+import { appendsPageInCache } from '@app/graphql/cache';
 import {
   getEdgeList,
   getLastCursorId,
@@ -78,9 +78,7 @@ export function useFetchMore({
       // came: only its rows are written, not the whole grown list again.
       const pagedInCache =
         updateQueryMethodType === 'push' &&
-        CURSOR_PAGED_FIELDS.has(rootField) &&
-        typeof pageRequest.variables.after === 'string' &&
-        pageRequest.variables.after !== '';
+        appendsPageInCache(rootField, pageRequest.variables.after);
       const page = await mountAwareFetchMore(
         pagedInCache
           ? pageRequest

@@ -99,6 +99,17 @@ function entry(id: string, extra: Record<string, unknown>) {
   };
 }
 
+/** `count` entries of ALL older than every seeded one, a second apart. */
+function insertOlderEntries(count: number) {
+  for (let i = 0; i < count; i += 1) {
+    const at = new Date(Date.parse('2026-01-01T00:00:00.000Z') - i * 1000).toISOString();
+    session.service.store.insert(
+      'activityFeeds',
+      entry(`extra${i}`, { createdAt: at, bucket: 'all' }),
+    );
+  }
+}
+
 async function showList(input: FeedListInput) {
   const rendered = await renderHook(() => useActivityFeedsQuery({ variables: input }), {
     wrapper: session.Wrapper,
@@ -110,13 +121,7 @@ async function showList(input: FeedListInput) {
 describe('a feed list against the service', () => {
   it('pages to its end, stops polling, then refreshes every loaded edge in one request', async () => {
     // 27 entries of the seed in ALL, 13 more: 40, two pages and a short one.
-    for (let i = 0; i < 13; i += 1) {
-      const at = new Date(Date.parse('2026-01-01T00:00:00.000Z') - i * 1000).toISOString();
-      session.service.store.insert(
-        'activityFeeds',
-        entry(`extra${i}`, { createdAt: at, bucket: 'all' }),
-      );
-    }
+    insertOlderEntries(13);
     const { result, unmount } = await showList(ALL);
     const pollOf = () =>
       [...session.client.getObservableQueries()].find(query => query.queryName === 'activityFeeds')
@@ -154,13 +159,7 @@ describe('a feed list against the service', () => {
   });
 
   it('keeps every loaded page through a seen mark and "Mark all as read"', async () => {
-    for (let i = 0; i < 13; i += 1) {
-      const at = new Date(Date.parse('2026-01-01T00:00:00.000Z') - i * 1000).toISOString();
-      session.service.store.insert(
-        'activityFeeds',
-        entry(`extra${i}`, { createdAt: at, bucket: 'all' }),
-      );
-    }
+    insertOlderEntries(13);
     const { result, unmount } = await showList(ALL);
     await act(() => result.current.onEndReached());
     await waitFor(() => expect(cachedList(ALL)?.edges).toHaveLength(32));
