@@ -66,7 +66,8 @@ describeInBrowser('the action sections', () => {
   it('adds a subaction, pending first; completes one with its own subactions on "Yes"', async () => {
     await openCampaign();
     await section('Subactions (2)').click();
-    controls().delay(1200, { operationName: 'insertAction' });
+    // Long enough that a slow machine still finds the row pending after the checks below.
+    controls().delay(4000, { operationName: 'insertAction' });
     const field = page.getByPlaceholder('New subaction');
     await field.fill('   Hire the models  ');
     await field.blur();

@@ -1,4 +1,4 @@
-import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
+import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import {

@@ -22,7 +22,11 @@ import { Device } from '@app/platform/device';
 import { Keyboard } from '@app/platform/keyboard';
 import { Toast } from '@app/platform/toast';
 import { NavigationService } from '@app/services/NavigationService';
-import { reportMutationFailure, settleFailedCreate } from '@app/services/errors/mutationFailure';
+import {
+  ASK_SERVICE,
+  reportMutationFailure,
+  settleFailedCreate,
+} from '@app/services/errors/mutationFailure';
 import { isOnlyEmoji } from '@app/utils/emoji';
 import { getGifUrlFromMeteorLink, removeAllHTMLTags, unescapeHTML } from '@app/utils/html';
 import {
@@ -167,7 +171,7 @@ async function threadOfMessage(client: ApolloClient, messageId: string) {
   const { data } = await client.query({
     query: GROUP_QUERY,
     variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-    fetchPolicy: 'network-only',
+    ...ASK_SERVICE,
   });
   return data?.group?.messages?.edges.find(edge => edge.node._id === messageId)?.node.threadId;
 }

@@ -11,7 +11,11 @@ import { NotebookSearchType } from '@app/constants/enums';
 import { messages } from '@app/constants/messages';
 import { INSERT_NOTEBOOK_MUTATION, NOTEBOOKS_QUERY } from '@app/graphql/documents/notes';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
-import { reportMutationFailure, settleFailedCreate } from '@app/services/errors/mutationFailure';
+import {
+  ASK_SERVICE,
+  reportMutationFailure,
+  settleFailedCreate,
+} from '@app/services/errors/mutationFailure';
 import { SEND_CLOCK_SLACK_MS } from '@app/utils/sentMessageLookup';
 
 /** The notebooks the user's cached lists already show: a notebook found after a lost answer is none of them. */
@@ -61,7 +65,7 @@ export function ButtonCreateNotebook() {
         const { data } = await client.query({
           query: NOTEBOOKS_QUERY,
           variables: { workspaceId: workspace, searchType: NotebookSearchType.Mine },
-          fetchPolicy: 'network-only',
+          ...ASK_SERVICE,
         });
         found = data?.notebooks?.edges.find(
           ({ node }) =>

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ACTION_ATTACHMENTS_QUERY } from '@app/graphql/documents/actionSections';
+import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
 
 /**
  * Whether the service lists the file among the action's attachments: an attach whose answer
@@ -12,7 +13,7 @@ export async function isFileOnAction(
   const { data } = await client.query({
     query: ACTION_ATTACHMENTS_QUERY,
     variables: { actionId },
-    fetchPolicy: 'network-only',
+    ...ASK_SERVICE,
   });
   return (data?.getAction?.actionAttachments ?? []).some(file => file?._id === fileId);
 }

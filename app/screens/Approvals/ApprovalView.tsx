@@ -27,7 +27,7 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useKeyboard } from '@app/hooks/useKeyboard';
 import { useMergeState } from '@app/hooks/useMergeState';
 import { Device } from '@app/platform/device';
-import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
+import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
 import { changeFailed } from '@app/services/errors/mutationFailure';
 import { ApprovalService } from '@app/utils/approvalStatus';
 import { getKeyboardVerticalOffset, responsiveWidth } from '@app/utils/normalize';

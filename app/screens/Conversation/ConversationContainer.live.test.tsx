@@ -111,6 +111,25 @@ describe('the conversation chain against the stand-in', () => {
     expect(sends).toHaveLength(1);
   });
 
+  it('looks for a lost send with a request of its own, not one that left before the send', async () => {
+    const { seen } = await mount({ groupId: GROUP_ID });
+    const controls = session.service.controls!;
+    // A fetch of the group served before the send, its answer still on the way.
+    controls.delayAnswerNext(1, 600, { operationName: 'group' });
+    let fetching: Promise<unknown> | undefined;
+    await act(async () => {
+      fetching = seen.current.refetch();
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    controls.loseAnswerNext(1, { operationName: 'insertMessage' });
+    await act(async () => {
+      expect(await seen.current.insertMessage({ body: 'landed after all' })).toBe(true);
+      await fetching;
+    });
+    expect(controls.requests.filter(r => r.operationName === 'insertMessage')).toHaveLength(1);
+    expect(rows(seen.current).filter(body => body === 'landed after all')).toHaveLength(1);
+  });
+
   it('removes a deleted message at once, and reports no failure when the page is not cached', async () => {
     const { seen } = await mount({ groupId: GROUP_ID });
     const own = seen.current.messagesFromSub.find(

@@ -40,6 +40,7 @@ import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
 import { messages } from '@app/constants/messages';
 import { MaybeSent } from '@app/hooks/useKeptDraft';
 import {
+  ASK_SERVICE,
   reportMutationFailure,
   settleFailedCreate,
   settleFailedCreateOrLater,
@@ -284,7 +285,7 @@ export const withCreateMessageMutation: ConversationWrapper = Component =>
             const { data } = await client.query({
               query: GROUP_QUERY,
               variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-              fetchPolicy: 'network-only',
+              ...ASK_SERVICE,
             });
             const found = findSentMessage(
               (data?.group?.messages?.edges ?? []).map(edge => edge.node),
@@ -374,7 +375,7 @@ export const withEditMessage: ConversationWrapper = Component =>
               const { data } = await client.query({
                 query: GROUP_QUERY,
                 variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-                fetchPolicy: 'network-only',
+                ...ASK_SERVICE,
               });
               return (data?.group?.messages?.edges ?? []).some(
                 edge => edge.node._id === messageId && edge.node.body === body,
@@ -411,7 +412,7 @@ export const withDeleteMessage: ConversationWrapper = Component =>
             const { data } = await client.query({
               query: GROUP_QUERY,
               variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-              fetchPolicy: 'network-only',
+              ...ASK_SERVICE,
             });
             const edges = data?.group?.messages?.edges ?? [];
             const listed = edges.find(edge => edge.node._id === messageId)?.node;

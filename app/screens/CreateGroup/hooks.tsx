@@ -11,6 +11,7 @@ import type { InsertGroupMutationVariables } from '@app/graphql/generated/graphq
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { ErrorService } from '@app/services/errors';
 import {
+  ASK_SERVICE,
   reportMutationFailure,
   settleFailedCreateOrLater,
 } from '@app/services/errors/mutationFailure';
@@ -122,7 +123,9 @@ async function findNewGroup(
   const { data } = await client.query({
     query: RECENT_MESSAGES_QUERY,
     variables: { workspace: asked.workspace, first: 50, oneToOne: asked.oneToOne },
+    // Not written to the cache, but never an answer shared with a fetch that left before.
     fetchPolicy: 'no-cache',
+    context: ASK_SERVICE.context,
   });
   const members = new Set(asked.members);
   return data?.groups?.edges

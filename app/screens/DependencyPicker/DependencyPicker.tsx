@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
+import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';

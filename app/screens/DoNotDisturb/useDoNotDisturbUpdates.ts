@@ -8,7 +8,11 @@ import type {
   WeekDays,
 } from '@app/graphql/generated/graphql';
 import { messages } from '@app/constants/messages';
-import { reportMutationFailure, settleFailedCreate } from '@app/services/errors/mutationFailure';
+import {
+  ASK_SERVICE,
+  reportMutationFailure,
+  settleFailedCreate,
+} from '@app/services/errors/mutationFailure';
 import type { DisturbUpdate } from './doNotDisturbHelpers';
 
 export interface DoNotDisturbUpdates {
@@ -51,7 +55,7 @@ export function useDoNotDisturbUpdates(): DoNotDisturbUpdates {
         const landed = await settleFailedCreate(error, async () => {
           const { data } = await client.query({
             query: CURRENT_USER_QUERY,
-            fetchPolicy: 'network-only',
+            ...ASK_SERVICE,
           });
           return holdsSettings(data?.user?.doNotDisturbSettings, doNotDisturbSettings);
         });

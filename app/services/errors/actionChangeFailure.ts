@@ -1,17 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloFetchPolicy } from '@app/constants/apollo';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import type { GetActionQuery } from '@app/graphql/generated/graphql';
-import { changeFailed } from './mutationFailure';
-
-/**
- * Options of a query that asks the service what it holds now: never an answer from the cache,
- * nor one shared with a poll already on its way, which may have left before the change.
- */
-export const ASK_SERVICE = {
-  fetchPolicy: ApolloFetchPolicy.NetworkOnly,
-  context: { queryDeduplication: false },
-};
+import { ASK_SERVICE, changeFailed } from './mutationFailure';
 
 export type FetchedAction = NonNullable<GetActionQuery['getAction']>;
 

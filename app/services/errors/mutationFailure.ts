@@ -16,6 +16,15 @@ export function mutationOutcome(error: unknown): MutationOutcome {
   return 'unknown';
 }
 
+/**
+ * Options of a query that asks the service what it holds now: never an answer from the cache,
+ * nor one shared with a fetch already on its way, which may have left before the change.
+ */
+export const ASK_SERVICE = {
+  fetchPolicy: 'network-only',
+  context: { queryDeduplication: false },
+} as const;
+
 /** What a create whose answer failed turned out to be, once the service was asked. */
 export type CreateOutcome = 'created' | 'notCreated' | 'unknown';
 

@@ -32,7 +32,7 @@ import {
   getNextItemsLimit,
   isOptimisticResponse,
 } from '@app/utils/connection';
-import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
+import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
 import { createFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers, runRefetchWithCatch } from '@app/utils/SentryHelpers';
 import { hasUserAgentRole } from '@app/utils/users';

@@ -153,6 +153,21 @@ describe('the comments of an action, against the service', () => {
     expect(onInserted).toHaveBeenCalledTimes(1);
   });
 
+  it('a comment whose answer was lost is looked for with a request of its own, not a poll on its way', async () => {
+    const { handle } = await show();
+    const polled = listRequests().length;
+    // The next poll is served before the comment, its answer held past the look-up.
+    controls().delayAnswerNext(1, POLL * 4, { operationName: 'actionComments' });
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(polled));
+    controls().loseAnswerNext(1, { operationName: 'insertMessage' });
+    await act(async () => {
+      await expect(
+        handle.current!.executeInsertCommentMutation({ actionId: S.booth, body: 'Landed' }),
+      ).resolves.toBe(true);
+    });
+    expect(ownComments().filter(message => message.body === 'Landed')).toHaveLength(1);
+  });
+
   it('a second typed comment is refused while one is sent; a file comment waits and goes after', async () => {
     const { handle } = await show();
     controls().delay(400, { operationName: 'insertMessage' }, 1);

@@ -10,7 +10,7 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { CommentsList } from '@app/components/CommentsList';
 import type { EditMessagePayload } from '@app/components/MessageItem';
 import { Spinner } from '@app/components/Spinner';
@@ -45,6 +45,7 @@ import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
 import { messages } from '@app/constants/messages';
 import { MaybeSent } from '@app/hooks/useKeptDraft';
 import {
+  ASK_SERVICE,
   mutationFailed,
   reportMutationFailure,
   settleFailedCreateOrLater,
@@ -134,6 +135,7 @@ export function makeComments({
     ref: Ref<CommentsHandle>,
   ) {
     const { currentUser } = useCurrentUser();
+    const client = useApolloClient();
     const [first, setFirst] = useState<number>(COMMENTS_PAGE_SIZE);
     const result = useQueryWithEnhancedFetchMore(ACTION_COMMENTS_QUERY, {
       ...getCommentsQueryOptions(actionId, first),
@@ -251,9 +253,14 @@ export function makeComments({
           return true;
         } catch (error) {
           SentryHelpers.captureMessage('Can not create comment', { originalException: error });
-          // No answer: the service may hold it. The list fetched again says.
+          // No answer: the service may hold it. The list fetched again says; never a poll's
+          // answer, which may have left before the comment.
           const lookFor = async () => {
-            const { data: fetched } = await refetch();
+            const { data: fetched } = await client.query({
+              query: ACTION_COMMENTS_QUERY,
+              variables: { actionId, first: latest.current.first },
+              ...ASK_SERVICE,
+            });
             const edges = (fetched as ActionCommentsQuery | undefined)?.actionComments?.edges;
             return Boolean(
               findSentMessage(

@@ -1,4 +1,4 @@
-import { ASK_SERVICE } from '@app/services/errors/actionChangeFailure';
+import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
