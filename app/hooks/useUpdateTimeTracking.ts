@@ -1,4 +1,4 @@
-import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
+import { askService } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
@@ -160,13 +160,10 @@ export function useUpdateTimeTracking(action: TimeTrackedAction): SetTimeTrackin
       const latest = cached ?? { _id: actionId, timeTrackingWithUsers };
       const earlier = new Set(recordsOf(latest.timeTrackingWithUsers, userId).map(e => e.id));
       const fetchRecords = () =>
-        client
-          .query({
-            query: TIME_TRACKING_TOTAL_LIST_QUERY,
-            variables: { actionId },
-            ...ASK_SERVICE,
-          })
-          .then(({ data }) => recordsOf(data?.getAction?.timeTrackingWithUsers, userId));
+        askService(client, {
+          query: TIME_TRACKING_TOTAL_LIST_QUERY,
+          variables: { actionId },
+        }).then(({ data }) => recordsOf(data?.getAction?.timeTrackingWithUsers, userId));
       try {
         const result = await mutate({
           variables: {

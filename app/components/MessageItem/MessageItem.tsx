@@ -23,7 +23,7 @@ import { Keyboard } from '@app/platform/keyboard';
 import { Toast } from '@app/platform/toast';
 import { NavigationService } from '@app/services/NavigationService';
 import {
-  ASK_SERVICE,
+  askService,
   reportMutationFailure,
   settleFailedCreate,
 } from '@app/services/errors/mutationFailure';
@@ -168,10 +168,9 @@ async function threadOfMessage(client: ApolloClient, messageId: string) {
   });
   const groupId = cached?.containerId;
   if (!groupId) return undefined;
-  const { data } = await client.query({
+  const { data } = await askService(client, {
     query: GROUP_QUERY,
     variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-    ...ASK_SERVICE,
   });
   return data?.group?.messages?.edges.find(edge => edge.node._id === messageId)?.node.threadId;
 }

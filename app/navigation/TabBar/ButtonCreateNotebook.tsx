@@ -12,7 +12,7 @@ import { messages } from '@app/constants/messages';
 import { INSERT_NOTEBOOK_MUTATION, NOTEBOOKS_QUERY } from '@app/graphql/documents/notes';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import {
-  ASK_SERVICE,
+  askService,
   reportMutationFailure,
   settleFailedCreate,
 } from '@app/services/errors/mutationFailure';
@@ -62,10 +62,9 @@ export function ButtonCreateNotebook() {
       // No answer: the service may have made it. The newest of the user's notebooks say.
       let found: string | undefined;
       const outcome = await settleFailedCreate(error, async () => {
-        const { data } = await client.query({
+        const { data } = await askService(client, {
           query: NOTEBOOKS_QUERY,
           variables: { workspaceId: workspace, searchType: NotebookSearchType.Mine },
-          ...ASK_SERVICE,
         });
         found = data?.notebooks?.edges.find(
           ({ node }) =>

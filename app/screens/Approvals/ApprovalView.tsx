@@ -27,7 +27,7 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { useKeyboard } from '@app/hooks/useKeyboard';
 import { useMergeState } from '@app/hooks/useMergeState';
 import { Device } from '@app/platform/device';
-import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
+import { askService } from '@app/services/errors/mutationFailure';
 import { changeFailed } from '@app/services/errors/mutationFailure';
 import { ApprovalService } from '@app/utils/approvalStatus';
 import { getKeyboardVerticalOffset, responsiveWidth } from '@app/utils/normalize';
@@ -99,10 +99,9 @@ function ApprovalViewScreen({ route, navigation }: ApprovalViewProps) {
       await client.refetchQueries({ include: [APPROVAL_STAGES_QUERY] });
       return null;
     }
-    const { data } = await client.query({
+    const { data } = await askService(client, {
       query: APPROVAL_STAGES_QUERY,
       variables: queryVariables,
-      ...ASK_SERVICE,
     });
     return (
       data?.approvalStages?.edges?.find(edge => (edge?.node?._id ?? edge?.cursor) === stageId)

@@ -1,4 +1,4 @@
-import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
+import { askService } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, messages, QUERY_LIMITS } from '@app/constants';
@@ -72,16 +72,13 @@ export function useAddNewRound(actionId?: string, onCompleted?: () => void) {
       } catch (error) {
         const outcome = await createFailed(error, {
           lookFor: () =>
-            client
-              .query({
-                ...roundsRefetch(variables.actionId),
-                ...ASK_SERVICE,
-              })
-              .then(({ data }) =>
-                (data?.approvalRounds?.edges ?? []).some(
-                  edge => edge?.node?._id === variables.roundId,
-                ),
+            askService(client, {
+              ...roundsRefetch(variables.actionId),
+            }).then(({ data }) =>
+              (data?.approvalRounds?.edges ?? []).some(
+                edge => edge?.node?._id === variables.roundId,
               ),
+            ),
           notCreated: texts.roundNotAdded,
           unknown: texts.roundMaybeNotAdded,
         });
@@ -140,16 +137,13 @@ export function useInsertApprovalStage({
       } catch (error) {
         await createFailed(error, {
           lookFor: () =>
-            client
-              .query({
-                ...stagesRefetch(variables.roundId),
-                ...ASK_SERVICE,
-              })
-              .then(({ data }) =>
-                (data?.approvalStages?.edges ?? []).some(
-                  edge => edge?.node?._id === variables.stageId,
-                ),
+            askService(client, {
+              ...stagesRefetch(variables.roundId),
+            }).then(({ data }) =>
+              (data?.approvalStages?.edges ?? []).some(
+                edge => edge?.node?._id === variables.stageId,
               ),
+            ),
           notCreated: texts.stageNotAdded,
           unknown: texts.stageMaybeNotAdded,
         });

@@ -130,6 +130,24 @@ describe('the conversation chain against the stand-in', () => {
     expect(rows(seen.current).filter(body => body === 'landed after all')).toHaveLength(1);
   });
 
+  it('finds a lost send in the service’s answer while a read mark’s optimistic copy of the group is held', async () => {
+    const { seen } = await mount({ groupId: GROUP_ID });
+    const controls = session.service.controls!;
+    // The mark's optimistic layer holds the group as it was, messages and all, until answered.
+    controls.delayAnswerNext(1, 1500, { operationName: 'markGroupAsRead' });
+    let marking: Promise<unknown> | undefined;
+    await act(async () => {
+      marking = seen.current.updateReadStatus();
+    });
+    controls.loseAnswerNext(1, { operationName: 'insertMessage' });
+    await act(async () => {
+      expect(await seen.current.insertMessage({ body: 'landed behind a mark' })).toBe(true);
+      await marking;
+    });
+    expect(controls.requests.filter(r => r.operationName === 'insertMessage')).toHaveLength(1);
+    expect(rows(seen.current).filter(body => body === 'landed behind a mark')).toHaveLength(1);
+  });
+
   it('removes a deleted message at once, and reports no failure when the page is not cached', async () => {
     const { seen } = await mount({ groupId: GROUP_ID });
     const own = seen.current.messagesFromSub.find(

@@ -40,7 +40,7 @@ import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
 import { messages } from '@app/constants/messages';
 import { MaybeSent } from '@app/hooks/useKeptDraft';
 import {
-  ASK_SERVICE,
+  askService,
   reportMutationFailure,
   settleFailedCreate,
   settleFailedCreateOrLater,
@@ -282,10 +282,9 @@ export const withCreateMessageMutation: ConversationWrapper = Component =>
           SentryHelpers.captureMessage('Can not send message', { originalException: failure });
           // No answer: the service may hold it. Its newest messages say.
           const lookFor = async () => {
-            const { data } = await client.query({
+            const { data } = await askService(client, {
               query: GROUP_QUERY,
               variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-              ...ASK_SERVICE,
             });
             const found = findSentMessage(
               (data?.group?.messages?.edges ?? []).map(edge => edge.node),
@@ -372,10 +371,9 @@ export const withEditMessage: ConversationWrapper = Component =>
           async (failure: unknown) => {
             // No answer: the edit may have landed. The group's newest messages say.
             const landed = await settleFailedCreate(failure, async () => {
-              const { data } = await client.query({
+              const { data } = await askService(client, {
                 query: GROUP_QUERY,
                 variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-                ...ASK_SERVICE,
               });
               return (data?.group?.messages?.edges ?? []).some(
                 edge => edge.node._id === messageId && edge.node.body === body,
@@ -409,10 +407,9 @@ export const withDeleteMessage: ConversationWrapper = Component =>
           // A lost answer may have deleted it, and then the retry is refused as a second
           // delete: whatever failed, the group's newest messages say whether it is gone.
           const isGone = async () => {
-            const { data } = await client.query({
+            const { data } = await askService(client, {
               query: GROUP_QUERY,
               variables: { groupId, first: QUERY_LIMITS.MESSAGES },
-              ...ASK_SERVICE,
             });
             const edges = data?.group?.messages?.edges ?? [];
             const listed = edges.find(edge => edge.node._id === messageId)?.node;

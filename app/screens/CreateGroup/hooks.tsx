@@ -11,7 +11,6 @@ import type { InsertGroupMutationVariables } from '@app/graphql/generated/graphq
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { ErrorService } from '@app/services/errors';
 import {
-  ASK_SERVICE,
   reportMutationFailure,
   settleFailedCreateOrLater,
 } from '@app/services/errors/mutationFailure';
@@ -125,7 +124,7 @@ async function findNewGroup(
     variables: { workspace: asked.workspace, first: 50, oneToOne: asked.oneToOne },
     // Not written to the cache, but never an answer shared with a fetch that left before.
     fetchPolicy: 'no-cache',
-    context: ASK_SERVICE.context,
+    context: { queryDeduplication: false },
   });
   const members = new Set(asked.members);
   return data?.groups?.edges

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
+import { askService } from '@app/services/errors/mutationFailure';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -78,17 +78,14 @@ function DependencyPickerScreen() {
     const ends = getLinkEnds(actionId, chosen._id, isThisActionDependOn);
     // The links of this action, as the service holds them, written over the cached list.
     const lookFor = () =>
-      client
-        .query({
-          query: ACTION_LINKS_QUERY,
-          variables: { actionIds: [actionId] },
-          ...ASK_SERVICE,
-        })
-        .then(({ data }) =>
-          (data?.actionLinks ?? []).some(
-            link => link?.source === ends.source && link?.target === ends.target,
-          ),
-        );
+      askService(client, {
+        query: ACTION_LINKS_QUERY,
+        variables: { actionIds: [actionId] },
+      }).then(({ data }) =>
+        (data?.actionLinks ?? []).some(
+          link => link?.source === ends.source && link?.target === ends.target,
+        ),
+      );
     insertLink({
       variables: ends,
       optimisticResponse: insertActionLinkOptimisticResponse(),

@@ -9,7 +9,7 @@ import type {
 } from '@app/graphql/generated/graphql';
 import { messages } from '@app/constants/messages';
 import {
-  ASK_SERVICE,
+  askService,
   reportMutationFailure,
   settleFailedCreate,
 } from '@app/services/errors/mutationFailure';
@@ -53,9 +53,8 @@ export function useDoNotDisturbUpdates(): DoNotDisturbUpdates {
         // The user fetched again is what the screen shows, and says whether a change whose
         // answer was lost landed.
         const landed = await settleFailedCreate(error, async () => {
-          const { data } = await client.query({
+          const { data } = await askService(client, {
             query: CURRENT_USER_QUERY,
-            ...ASK_SERVICE,
           });
           return holdsSettings(data?.user?.doNotDisturbSettings, doNotDisturbSettings);
         });

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ACTION_QUERY } from '@app/graphql/documents/actionDetail';
 import type { GetActionQuery } from '@app/graphql/generated/graphql';
-import { ASK_SERVICE, changeFailed } from './mutationFailure';
+import { askService, changeFailed } from './mutationFailure';
 
 export type FetchedAction = NonNullable<GetActionQuery['getAction']>;
 
@@ -10,13 +10,10 @@ export const refetchAction = (
   client: ApolloClient,
   actionId: string,
 ): Promise<FetchedAction | null> =>
-  client
-    .query({
-      query: ACTION_QUERY,
-      variables: { actionId },
-      ...ASK_SERVICE,
-    })
-    .then(({ data }) => (data?.getAction ?? null) as FetchedAction | null);
+  askService(client, {
+    query: ACTION_QUERY,
+    variables: { actionId },
+  }).then(({ data }) => (data?.getAction ?? null) as FetchedAction | null);
 
 /**
  * The failure handler of a change to one action (`.then(done, actionChangeFailed(…))`):

@@ -1,3 +1,4 @@
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { NetInfo, type NetInfoPort } from '@app/platform/netInfo';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
@@ -17,13 +18,31 @@ export function mutationOutcome(error: unknown): MutationOutcome {
 }
 
 /**
- * Options of a query that asks the service what it holds now: never an answer from the cache,
- * nor one shared with a fetch already on its way, which may have left before the change.
+ * Asks the service what it holds now, for a change whose answer failed, and answers with the
+ * service's own answer; it is also written to the cache, so the screen shows it. Never an
+ * answer shared with a fetch already on its way, which may have left before the change, nor one
+ * read back from the cache: while any optimistic change of a record is held, a read passes
+ * through that change's copy of the record as it was (a read mark's copy of a conversation
+ * holds its older messages).
  */
-export const ASK_SERVICE = {
-  fetchPolicy: 'network-only',
-  context: { queryDeduplication: false },
-} as const;
+export async function askService<TData, TVariables extends OperationVariables>(
+  client: Pick<ApolloClient, 'query' | 'writeQuery'>,
+  { query, variables }: { query: TypedDocumentNode<TData, TVariables>; variables?: TVariables },
+): Promise<{ data: TData | undefined }> {
+  const { data } = await client.query({
+    query,
+    variables,
+    fetchPolicy: 'no-cache',
+    context: { queryDeduplication: false },
+  } as ApolloClient.QueryOptions<TData, TVariables>);
+  if (data) {
+    client.writeQuery({ query, variables, data } as ApolloClient.WriteQueryOptions<
+      TData,
+      TVariables
+    >);
+  }
+  return { data: data as TData | undefined };
+}
 
 /** What a create whose answer failed turned out to be, once the service was asked. */
 export type CreateOutcome = 'created' | 'notCreated' | 'unknown';

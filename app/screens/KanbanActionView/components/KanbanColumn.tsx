@@ -32,8 +32,7 @@ import {
   getNextItemsLimit,
   isOptimisticResponse,
 } from '@app/utils/connection';
-import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
-import { createFailed } from '@app/services/errors/mutationFailure';
+import { askService, createFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers, runRefetchWithCatch } from '@app/utils/SentryHelpers';
 import { hasUserAgentRole } from '@app/utils/users';
 import {
@@ -237,17 +236,14 @@ export function KanbanColumnBody({
           .map(edge => edge.node?._id);
       const earlier = new Set(titled(edgesRef.current));
       const lookFor = () =>
-        client
-          .query({
-            query: STATUS_KANBAN_ACTIONS,
-            variables: { ...variables, first },
-            ...ASK_SERVICE,
-          })
-          .then(({ data: answer }) =>
-            titled(
-              getEdgeList(QUERY_TYPE, answer as ListQueryPayload['data']) as ActionEdge[],
-            ).some(id => !earlier.has(id)),
-          );
+        askService(client, {
+          query: STATUS_KANBAN_ACTIONS,
+          variables: { ...variables, first },
+        }).then(({ data: answer }) =>
+          titled(getEdgeList(QUERY_TYPE, answer as ListQueryPayload['data']) as ActionEdge[]).some(
+            id => !earlier.has(id),
+          ),
+        );
       // Not awaited: the field clears while the pending card is drawn.
       insert(options)
         .catch(async error => {

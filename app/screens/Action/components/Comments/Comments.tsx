@@ -45,7 +45,7 @@ import { findSentMessage, markSend } from '@app/utils/sentMessageLookup';
 import { messages } from '@app/constants/messages';
 import { MaybeSent } from '@app/hooks/useKeptDraft';
 import {
-  ASK_SERVICE,
+  askService,
   mutationFailed,
   reportMutationFailure,
   settleFailedCreateOrLater,
@@ -256,10 +256,9 @@ export function makeComments({
           // No answer: the service may hold it. The list fetched again says; never a poll's
           // answer, which may have left before the comment.
           const lookFor = async () => {
-            const { data: fetched } = await client.query({
+            const { data: fetched } = await askService(client, {
               query: ACTION_COMMENTS_QUERY,
               variables: { actionId, first: latest.current.first },
-              ...ASK_SERVICE,
             });
             const edges = (fetched as ActionCommentsQuery | undefined)?.actionComments?.edges;
             return Boolean(

@@ -1,4 +1,4 @@
-import { ASK_SERVICE } from '@app/services/errors/mutationFailure';
+import { askService } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
@@ -52,10 +52,9 @@ export function useRemoveActionLinkMutation({
       }).catch(error =>
         changeFailed(messages.errors.actionChange.dependencyRemoved, error, {
           refetch: () =>
-            client.query({
+            askService(client, {
               query: ACTION_LINKS_QUERY,
               variables: { actionIds: [currentActionId] },
-              ...ASK_SERVICE,
             }),
           landed: ({ data }) => !(data?.actionLinks ?? []).some(link => link?._id === actionLinkId),
         }),
