@@ -111,42 +111,43 @@ describe('the conversation chain against the stand-in', () => {
     expect(sends).toHaveLength(1);
   });
 
-  it('looks for a lost send with a request of its own, not one that left before the send', async () => {
-    const { seen } = await mount({ groupId: GROUP_ID });
-    const controls = session.service.controls!;
-    // A fetch of the group served before the send, its answer still on the way.
-    controls.delayAnswerNext(1, 600, { operationName: 'group' });
-    let fetching: Promise<unknown> | undefined;
-    await act(async () => {
-      fetching = seen.current.refetch();
-      await new Promise(resolve => setTimeout(resolve, 100));
-    });
-    controls.loseAnswerNext(1, { operationName: 'insertMessage' });
-    await act(async () => {
-      expect(await seen.current.insertMessage({ body: 'landed after all' })).toBe(true);
-      await fetching;
-    });
-    expect(controls.requests.filter(r => r.operationName === 'insertMessage')).toHaveLength(1);
-    expect(rows(seen.current).filter(body => body === 'landed after all')).toHaveLength(1);
-  });
-
-  it('finds a lost send in the service’s answer while a read mark’s optimistic copy of the group is held', async () => {
-    const { seen } = await mount({ groupId: GROUP_ID });
-    const controls = session.service.controls!;
-    // The mark's optimistic layer holds the group as it was, messages and all, until answered.
-    controls.delayAnswerNext(1, 1500, { operationName: 'markGroupAsRead' });
-    let marking: Promise<unknown> | undefined;
-    await act(async () => {
-      marking = seen.current.updateReadStatus();
-    });
-    controls.loseAnswerNext(1, { operationName: 'insertMessage' });
-    await act(async () => {
-      expect(await seen.current.insertMessage({ body: 'landed behind a mark' })).toBe(true);
-      await marking;
-    });
-    expect(controls.requests.filter(r => r.operationName === 'insertMessage')).toHaveLength(1);
-    expect(rows(seen.current).filter(body => body === 'landed behind a mark')).toHaveLength(1);
-  });
+  // A send whose answer is lost is looked for on the service while something else about the
+  // group is on its way; the look-up must see the service's answer, whatever is under way.
+  it.each([
+    {
+      underWay: 'a fetch of the group that left before the send',
+      operationName: 'group',
+      start: async (props: ConversationProps) => {
+        const fetching = props.refetch();
+        await new Promise(resolve => setTimeout(resolve, 100));
+        return fetching;
+      },
+    },
+    {
+      // Its optimistic layer holds the group as it was, messages and all, until answered.
+      underWay: 'a read mark',
+      operationName: 'markGroupAsRead',
+      start: async (props: ConversationProps) => props.updateReadStatus(),
+    },
+  ])(
+    'finds a lost send on the service while $underWay is answered late',
+    async ({ operationName, start }) => {
+      const { seen } = await mount({ groupId: GROUP_ID });
+      const controls = session.service.controls!;
+      controls.delayAnswerNext(1, 1000, { operationName });
+      let underWay: Promise<unknown> | undefined;
+      await act(async () => {
+        underWay = start(seen.current).catch(() => undefined);
+      });
+      controls.loseAnswerNext(1, { operationName: 'insertMessage' });
+      await act(async () => {
+        expect(await seen.current.insertMessage({ body: 'landed after all' })).toBe(true);
+        await underWay;
+      });
+      expect(controls.requests.filter(r => r.operationName === 'insertMessage')).toHaveLength(1);
+      expect(rows(seen.current).filter(body => body === 'landed after all')).toHaveLength(1);
+    },
+  );
 
   it('removes a deleted message at once, and reports no failure when the page is not cached', async () => {
     const { seen } = await mount({ groupId: GROUP_ID });
