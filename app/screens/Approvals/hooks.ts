@@ -72,9 +72,7 @@ export function useAddNewRound(actionId?: string, onCompleted?: () => void) {
       } catch (error) {
         const outcome = await createFailed(error, {
           lookFor: () =>
-            askService(client, {
-              ...roundsRefetch(variables.actionId),
-            }).then(({ data }) =>
+            askService(client, roundsRefetch(variables.actionId)).then(({ data }) =>
               (data?.approvalRounds?.edges ?? []).some(
                 edge => edge?.node?._id === variables.roundId,
               ),
@@ -137,9 +135,7 @@ export function useInsertApprovalStage({
       } catch (error) {
         await createFailed(error, {
           lookFor: () =>
-            askService(client, {
-              ...stagesRefetch(variables.roundId),
-            }).then(({ data }) =>
+            askService(client, stagesRefetch(variables.roundId)).then(({ data }) =>
               (data?.approvalStages?.edges ?? []).some(
                 edge => edge?.node?._id === variables.stageId,
               ),
