@@ -88,7 +88,8 @@ describeInBrowser('the action’s sections and options', () => {
     await field().scrollIntoViewIfNeeded();
     await field().click();
     await field().pressSequentially('Banner is printed');
-    stack.service.controls!.delay(1200, { operationName: 'insertMessage' }, 1);
+    // Long enough that a slow machine still sees the row pending.
+    stack.service.controls!.delay(4000, { operationName: 'insertMessage' }, 1);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     const row = page.getByTestId('message-item').filter({ hasText: 'Banner is printed' });
     await row.getByRole('progressbar').waitFor();

@@ -143,7 +143,7 @@ describeInBrowser('the action screen', () => {
     await field().press('End');
     await field().pressSequentially(' see a <b');
     // Held back, so the row can be seen before the service answers.
-    stack.service.controls!.delay(1000, { operationName: 'insertMessage' }, 1);
+    stack.service.controls!.delay(4000, { operationName: 'insertMessage' }, 1);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
 
     const row = commentRow('see a <b');

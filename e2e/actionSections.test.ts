@@ -116,7 +116,7 @@ describeInBrowser('the action sections', () => {
       .getByRole('link', { name: `This is waiting on ${T.popUpStore}  to start` })
       .waitFor();
 
-    controls().delay(1500, { operationName: 'insertActionLink' });
+    controls().delay(4000, { operationName: 'insertActionLink' });
     await page.getByRole('button', { name: 'Add new dependency' }).click();
     await page.getByRole('heading', { name: 'Add dependencies' }).waitFor();
     await page.getByText('Recently viewed actions').waitFor();

@@ -124,7 +124,8 @@ describeInBrowser('boards', () => {
     await openView('Website relaunch');
     await header('To do').waitFor();
     const before = await countOf('To do');
-    stack.service.controls!.delay(1500, { operationName: 'insertAction' });
+    // Long enough that a slow machine still sees the card pending.
+    stack.service.controls!.delay(4000, { operationName: 'insertAction' });
     const field = page.getByPlaceholder('Add new action').first();
     await field.click();
     await field.fill('Write the launch post 🚀');
@@ -134,7 +135,7 @@ describeInBrowser('boards', () => {
       page.getByRole('button', { name: /Write the launch post 🚀/, disabled });
     await card(true).waitFor();
     expect(await countOf('To do')).toBe(before + 1);
-    await card(false).waitFor({ timeout: 5000 });
+    await card(false).waitFor({ timeout: 10000 });
     expect(requests('insertAction')).toHaveLength(1);
     expect(await countOf('To do')).toBe(before + 1);
   });
