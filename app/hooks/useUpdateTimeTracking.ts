@@ -1,4 +1,3 @@
-import { askService } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
@@ -10,9 +9,10 @@ import type {
   SetTimeTrackingItemToActionMutation,
 } from '@app/graphql/generated/graphql';
 import {
+  askService,
   settleFailedCreate,
-  whenOnline,
   type CreateOutcome,
+  whenOnline,
 } from '@app/services/errors/mutationFailure';
 import { getUniqueId } from '@app/utils/getUniqueId';
 import { useCurrentUser } from './useCurrentUser';

@@ -1,4 +1,3 @@
-import { askService } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { ApolloFetchPolicy, messages, QUERY_LIMITS } from '@app/constants';
@@ -20,7 +19,7 @@ import type {
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useParams } from '@app/hooks/useParams';
-import { changeFailed, createFailed } from '@app/services/errors/mutationFailure';
+import { askService, changeFailed, createFailed } from '@app/services/errors/mutationFailure';
 import { getUniqueId } from '@app/utils/getUniqueId';
 import type { ApprovalEntry } from './helpers';
 

@@ -1,5 +1,4 @@
 import React, { useMemo, useState } from 'react';
-import { askService } from '@app/services/errors/mutationFailure';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -16,7 +15,7 @@ import { withErrorGate } from '@app/hocs/withErrorGate';
 import { hasNothingToShow } from '@app/hooks/useApolloLoading';
 import { useCurrentUser } from '@app/hooks/useCurrentUser';
 import { usePrivateActionHandle } from '@app/hooks/usePrivateActionHandle';
-import { createFailed } from '@app/services/errors/mutationFailure';
+import { askService, createFailed } from '@app/services/errors/mutationFailure';
 import { AddDependencyButton, DependencyActionRow, DependencyForm } from './components';
 import {
   getLinkEnds,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { LIST_END_THRESHOLD, LIST_WINDOW_SCREENS } from '@app/constants';
+import { LIST_END_THRESHOLD, LIST_SCROLL_EVENT_MS, LIST_WINDOW_SCREENS } from '@app/constants';
 import { ListCell } from '@app/components/ListCell';
 import type { MessageListEdge } from '@app/hooks/messageList';
 
@@ -55,7 +55,7 @@ export function MessageList({
       CellRendererComponent={ListCell}
       renderItem={renderItem}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={LIST_SCROLL_EVENT_MS}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={LIST_END_THRESHOLD}

@@ -1,11 +1,10 @@
-import { askService } from '@app/services/errors/mutationFailure';
 import { useCallback } from 'react';
 import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { ACTION_LINKS_QUERY } from '@app/graphql/documents/actionSections';
 import { REMOVE_ACTION_LINK_MUTATION } from '@app/graphql/documents/actionLinks';
 import { messages } from '@app/constants/messages';
-import { changeFailed } from '@app/services/errors/mutationFailure';
+import { askService, changeFailed } from '@app/services/errors/mutationFailure';
 import { SentryHelpers } from '@app/utils/SentryHelpers';
 
 export interface RemoveActionLinkInput {
